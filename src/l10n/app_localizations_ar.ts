@@ -1,0 +1,39 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** Arabic texts; also the set of a locale the app does not support. */
+export const AppLocalizationsAr: AppLocalizations = {
+  localeName: 'ar',
+  textDirection: 'rtl',
+  appTitle: 'Oravel',
+  // Prayer names
+  prayerFajr: 'الفجر',
+  prayerSunrise: 'الشروق',
+  prayerDhuhr: 'الظهر',
+  prayerAsr: 'العصر',
+  prayerMaghrib: 'المغرب',
+  prayerIsha: 'العشاء',
+  // Calculation method names
+  methodMuslimWorldLeague: 'رابطه العالم الاسلامي',
+  methodUmmAlQura: 'تقويم أم القری',
+  methodKarachi: 'جامعة العلوم الاسلامیة کراتشی',
+  methodNorthAmerica: 'الجمعیة الاسلامیة الأمریکا الشمالیة',
+  // Madhab names
+  madhabShafi: 'مالکي،شافعي،حنبلي',
+  madhabHanafi: 'حنفي',
+  // Calendar names
+  calendarGregorian: 'ميلادي',
+  calendarHijri: 'هجري القمري',
+  calendarPersian: 'هجري الشمسي',
+  // Language names
+  languageArabic: 'العربية',
+  languageEnglish: 'الإنجليزية',
+  languagePashto: 'الباشتو',
+  languageFarsi: 'الفارسية',
+  // Sound names
+  audioAqsa: 'أقصي',
+  audioEgypt: 'مصر',
+  audioMadina: 'المدينة المنورة',
+  audioMakkah: 'مكة',
+  // Shown while the position is being detected
+  detectingLocation: 'الکشف عن الموقع الحالي',
+};

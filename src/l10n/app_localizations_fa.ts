@@ -1,0 +1,39 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** Persian texts. */
+export const AppLocalizationsFa: AppLocalizations = {
+  localeName: 'fa',
+  textDirection: 'rtl',
+  appTitle: 'Oravel',
+  // Prayer names
+  prayerFajr: 'صبح',
+  prayerSunrise: 'طلوع',
+  prayerDhuhr: 'چاشت',
+  prayerAsr: 'دیګر',
+  prayerMaghrib: 'شام',
+  prayerIsha: 'خُفتن',
+  // Calculation method names
+  methodMuslimWorldLeague: 'لیګ جهاني مسلمانان',
+  methodUmmAlQura: 'جنتري مکه مکرمه',
+  methodKarachi: 'جامعه دارالعلوم کراچي',
+  methodNorthAmerica: 'جامعه اسلامي امریکای شمالی',
+  // Madhab names
+  madhabShafi: 'مالکي،شافعي،حنبلي',
+  madhabHanafi: 'حنفي',
+  // Calendar names
+  calendarGregorian: 'میلادي',
+  calendarHijri: 'هجري قمري',
+  calendarPersian: 'هجري شمسي',
+  // Language names
+  languageArabic: 'عربي',
+  languageEnglish: 'انګلیسي',
+  languagePashto: 'پشتو',
+  languageFarsi: 'فارسي',
+  // Sound names
+  audioAqsa: 'أقصي',
+  audioEgypt: 'مصر',
+  audioMadina: 'المدينة المنورة',
+  audioMakkah: 'مكة',
+  // Shown while the position is being detected
+  detectingLocation: 'شناسي مکان فعلي',
+};

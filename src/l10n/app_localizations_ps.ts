@@ -1,0 +1,39 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** Pashto texts. */
+export const AppLocalizationsPs: AppLocalizations = {
+  localeName: 'ps',
+  textDirection: 'rtl',
+  appTitle: 'Oravel',
+  // Prayer names
+  prayerFajr: 'سهار',
+  prayerSunrise: 'لمرخاته',
+  prayerDhuhr: 'ماپښین',
+  prayerAsr: 'مازدیګر',
+  prayerMaghrib: 'ماښام',
+  prayerIsha: 'ماخستن',
+  // Calculation method names
+  methodMuslimWorldLeague: 'د مسلمانانو نړیواله ټولنه',
+  methodUmmAlQura: 'د مکې مکرمې کلیزه',
+  methodKarachi: 'جامعه دارالعلوم کراچي',
+  methodNorthAmerica: 'د شمالي امریکا اسلامي ټولنه',
+  // Madhab names
+  madhabShafi: 'مالکي،شافعي،حنبلي',
+  madhabHanafi: 'حنفي',
+  // Calendar names
+  calendarGregorian: 'میلادي',
+  calendarHijri: 'هجري قمري',
+  calendarPersian: 'هجري شمسي',
+  // Language names
+  languageArabic: 'عربي',
+  languageEnglish: 'انګلیسي',
+  languagePashto: 'پښتو',
+  languageFarsi: 'فارسي',
+  // Sound names
+  audioAqsa: 'أقصي',
+  audioEgypt: 'مصر',
+  audioMadina: 'المدينة المنورة',
+  audioMakkah: 'مكة',
+  // Shown while the position is being detected
+  detectingLocation: 'د اوسنی ځای معلومول',
+};

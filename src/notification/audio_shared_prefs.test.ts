@@ -1,0 +1,26 @@
+import { beforeEach, expect, it } from 'vitest';
+import { setPreferenceStore } from '../platform';
+import {
+  memoryPreferenceStore,
+  type MemoryPreferenceStore,
+} from '../platform/preferences/memory_preference_store';
+import { getAudio, setAudio } from './audio_shared_prefs';
+
+let store: MemoryPreferenceStore;
+beforeEach(() => {
+  store = memoryPreferenceStore();
+  setPreferenceStore(store);
+});
+
+it('reads "aqsa" from an empty store', async () => {
+  expect(await getAudio()).toBe('aqsa');
+});
+
+it.each(['makkah', 'a sound that is not in the list'])(
+  'stores "%s" under "sound" and reads it back unchecked',
+  async (name) => {
+    await setAudio(name);
+    expect(store.entries()).toEqual({ sound: name });
+    expect(await getAudio()).toBe(name);
+  },
+);

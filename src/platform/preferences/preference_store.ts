@@ -1,0 +1,11 @@
+/**
+ * The device's key-value preference store. It keeps one string per key across runs; callers that
+ * store booleans write them as "true" and "false" so the stored settings stay readable.
+ */
+export interface PreferenceStore {
+  /** The string stored under `key`, or null when the key holds nothing. */
+  get(key: string): Promise<string | null>;
+  /** Completes once the store has accepted the write; writes land in the order they were issued. */
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}

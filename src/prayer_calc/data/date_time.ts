@@ -1,0 +1,229 @@
+import { dayOfYear } from './gregorian';
+
+/** Calendar fields of a date-time, months 1-12, read in the value's own zone. */
+export interface DateTimeFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  microsecond: number;
+}
+
+const MONTHS_PER_400_YEARS = 4800;
+
+// Field reads go through one reusable Date so that reading a value allocates nothing.
+const scratch = new Date(0);
+
+function pad(value: number, width: number): string {
+  return String(Math.abs(value)).padStart(width, '0');
+}
+
+/**
+ * Epoch milliseconds of calendar fields, out-of-range fields carried over. A local value is
+ * resolved the way JavaScript resolves a wall-clock time (a skipped time moves forward, a
+ * repeated one takes the earlier offset).
+ */
+function millisFromFields(
+  isUtc: boolean,
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+): number {
+  // Date.UTC and new Date read years 0-99 as 1900-1999; 400 years written as months restore them.
+  const shifted = year >= 0 && year < 100;
+  const y = shifted ? year + 400 : year;
+  const monthIndex = shifted ? month - 1 - MONTHS_PER_400_YEARS : month - 1;
+  return isUtc
+    ? Date.UTC(y, monthIndex, day, hour, minute, second, millisecond)
+    : new Date(y, monthIndex, day, hour, minute, second, millisecond).getTime();
+}
+
+/**
+ * An immutable instant with microsecond resolution, flagged UTC or device-local. Its calendar
+ * fields are read in its own zone; `valueOf()` is the epoch milliseconds, so `+t` and `<` work.
+ */
+export class DateTime {
+  private readonly ms: number;
+  private readonly us: number;
+
+  private constructor(
+    ms: number,
+    us: number,
+    readonly isUtc: boolean,
+  ) {
+    const carry = Math.floor(us / 1000);
+    this.ms = ms + carry;
+    this.us = us - carry * 1000;
+    if (!Number.isFinite(this.ms) || Math.abs(this.ms) > 8.64e15) {
+      throw new RangeError('Invalid date-time');
+    }
+  }
+
+  /** A UTC value from fields; out-of-range fields carry over (hour 25 is 01:00 the next day). */
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    const ms = millisFromFields(true, year, month, day, hour, minute, second, millisecond);
+    return new DateTime(ms, Math.floor(microsecond), true);
+  }
+
+  /** A device-local value from fields, carried over like `utc`. */
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
+    const ms = millisFromFields(false, year, month, day, hour, minute, second, millisecond);
+    return new DateTime(ms, Math.floor(microsecond), false);
+  }
+
+  /** The value at `epochMs` milliseconds since 1970-01-01T00:00Z; a fraction becomes microseconds. */
+  static fromMillis(epochMs: number, isUtc: boolean): DateTime {
+    const whole = Math.floor(epochMs);
+    return new DateTime(whole, Math.round((epochMs - whole) * 1000), isUtc);
+  }
+
+  /** The device clock, as a device-local value. */
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  get epochMilliseconds(): number {
+    return this.ms;
+  }
+
+  valueOf(): number {
+    return this.ms;
+  }
+
+  private get date(): Date {
+    scratch.setTime(this.ms);
+    return scratch;
+  }
+
+  get year(): number {
+    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+  }
+
+  get month(): number {
+    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+  }
+
+  get day(): number {
+    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+  }
+
+  get hour(): number {
+    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+  }
+
+  get minute(): number {
+    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+  }
+
+  get second(): number {
+    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+  }
+
+  get millisecond(): number {
+    return this.isUtc ? this.date.getUTCMilliseconds() : this.date.getMilliseconds();
+  }
+
+  get microsecond(): number {
+    return this.us;
+  }
+
+  /** Minutes the value's zone is ahead of UTC at this instant: 0 for UTC values. */
+  get timeZoneOffsetMinutes(): number {
+    if (this.isUtc) return 0;
+    const behindUtc = this.date.getTimezoneOffset();
+    return behindUtc === 0 ? 0 : -behindUtc;
+  }
+
+  /** Ordinal day of the value's own date in its year, 1 for 1 January. */
+  get dayOfYear(): number {
+    return dayOfYear(this.year, this.month, this.day);
+  }
+
+  get fields(): DateTimeFields {
+    return {
+      year: this.year,
+      month: this.month,
+      day: this.day,
+      hour: this.hour,
+      minute: this.minute,
+      second: this.second,
+      millisecond: this.millisecond,
+      microsecond: this.us,
+    };
+  }
+
+  /** The instant moved by `durationMs` milliseconds; the flag stays. */
+  add(durationMs: number): DateTime {
+    const whole = Math.floor(durationMs);
+    const us = this.us + Math.round((durationMs - whole) * 1000);
+    return new DateTime(this.ms + whole, us, this.isUtc);
+  }
+
+  /** The value rebuilt from its own fields with some replaced, in its own zone, with carry-over. */
+  copyWith(changes: Partial<DateTimeFields>): DateTime {
+    const f = { ...this.fields, ...changes };
+    const { year, month, day, hour, minute, second, millisecond } = f;
+    const ms = millisFromFields(this.isUtc, year, month, day, hour, minute, second, millisecond);
+    return new DateTime(ms, Math.floor(f.microsecond), this.isUtc);
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.ms, this.us, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.ms, this.us, false) : this;
+  }
+
+  /** A JavaScript Date of the same instant (microseconds dropped), e.g. for Intl formatting. */
+  toDate(): Date {
+    return new Date(this.ms);
+  }
+
+  /** Same instant and same flag. */
+  equals(other: DateTime): boolean {
+    return this.ms === other.ms && this.us === other.us && this.isUtc === other.isUtc;
+  }
+
+  /** ISO 8601 in the value's own zone: "2024-06-21T03:14:00.000Z", "…000+05:30" when local. */
+  toISOString(): string {
+    const year = (this.year < 0 ? '-' : '') + pad(this.year, 4);
+    const date = `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+    const time = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}`;
+    const fraction = pad(this.millisecond, 3) + (this.us === 0 ? '' : pad(this.us, 3));
+    const offset = this.timeZoneOffsetMinutes;
+    const zone = this.isUtc
+      ? 'Z'
+      : `${offset < 0 ? '-' : '+'}${pad(Math.trunc(offset / 60), 2)}:${pad(offset % 60, 2)}`;
+    return `${date}T${time}.${fraction}${zone}`;
+  }
+
+  toString(): string {
+    return this.toISOString();
+  }
+}

@@ -1,0 +1,34 @@
+/**
+ * Prayer-time calculation: from a place, a date and calculation parameters to the day's six times.
+ * Pure TypeScript, no app, DOM or platform imports.
+ *
+ * Units: angles in degrees (north and east positive), adjustments and intervals in minutes.
+ * `new PrayerTimes(coordinates, date, parameters, utcOffsetMinutes?)`: `utcOffsetMinutes` is the
+ * place's offset from UTC in minutes, east positive (+05:00 is 300). Without it the six times are
+ * device-local `DateTime`s of the true instants; with it they are UTC-flagged `DateTime`s whose
+ * UTC fields read as the place's clock. Times that do not happen are null, never NaN.
+ * Durations given to `DateTime.add` are milliseconds; `+dateTime` is its epoch milliseconds.
+ */
+export { CalculationMethod } from './calculation_method';
+export {
+  CalculationParameters,
+  type CalculationParametersInit,
+  type NightPortions,
+} from './calculation_parameters';
+export { Coordinates } from './coordinates';
+export { CalendarUtil } from './data/calendar_util';
+export { DateComponents } from './data/date_components';
+export { DateTime, type DateTimeFields } from './data/date_time';
+export { TimeComponents } from './data/time_components';
+export { FormatError } from './format_error';
+export { HighLatitudeRule } from './high_latitude_rule';
+export { Astronomical } from './internal/astronomical';
+export { CalendricalHelper } from './internal/calendrical_helper';
+export { DoubleUtil } from './internal/double_util';
+export { SolarCoordinates } from './internal/solar_coordinates';
+export { SolarTime } from './internal/solar_time';
+export { getShadowLength, Madhab, ShadowLength } from './madhab';
+export { getParameters } from './method_presets';
+export { Prayer, PRAYERS } from './prayer';
+export { PrayerAdjustments } from './prayer_adjustments';
+export { PrayerTimes } from './prayer_times';

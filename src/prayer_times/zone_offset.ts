@@ -1,0 +1,67 @@
+import type { AssetLoader } from '../platform/assets';
+import {
+  TZ_ASSET_PATH,
+  TzfDatabase,
+  zoneLookup,
+  type TimeZone,
+  type TimeZoneDatabase,
+} from '../platform/time_zones';
+import type { Coordinates } from '../prayer_calc/coordinates';
+
+const database = new TzfDatabase();
+let assets: AssetLoader | null = null;
+let firstLoad: Promise<TimeZoneDatabase> | null = null;
+
+/** Chooses where assets are read from (the web loader in the app); the next use reloads through it. */
+export function configureAssets(loader: AssetLoader): void {
+  assets = loader;
+  firstLoad = null;
+}
+
+/** The bytes of the time-zone asset. */
+export function loadDefaultData(): Promise<Uint8Array> {
+  if (assets === null) {
+    return Promise.reject(new Error('No asset loader: call configureAssets before using time zones'));
+  }
+  return assets.loadBytes(TZ_ASSET_PATH);
+}
+
+/**
+ * The database once its first load has completed. Every zone lookup waits on this one promise,
+ * so a page that asks before the alert set-up has run still gets its zone; a failed load is
+ * tried again by the next caller.
+ */
+export function ensureTimeZoneDatabase(): Promise<TimeZoneDatabase> {
+  firstLoad ??= initialiseDatabase().catch((error: unknown) => {
+    firstLoad = null;
+    throw error;
+  });
+  return firstLoad;
+}
+
+/** The zone of a place; fails when the database does not hold the name the lookup gives. */
+export async function placeZone(latitude: number, longitude: number): Promise<TimeZone> {
+  const loaded = await ensureTimeZoneDatabase();
+  return loaded.getLocation(zoneLookup.zoneName(latitude, longitude));
+}
+
+/** Offset from UTC in minutes of the place's clock at that instant (default: now). */
+export async function placeZoneOffset(
+  latitude: number,
+  longitude: number,
+  at: Date | number = Date.now(),
+): Promise<number> {
+  return (await placeZone(latitude, longitude)).offsetMinutes(at);
+}
+
+/** Reloads the asset into the database and checks that it holds the zone of the place. */
+export async function setUpTimeZoneDatabase(coordinates: Coordinates): Promise<TimeZone> {
+  const loaded = await initialiseDatabase();
+  firstLoad ??= Promise.resolve(loaded);
+  return loaded.getLocation(zoneLookup.zoneName(coordinates.latitude, coordinates.longitude));
+}
+
+async function initialiseDatabase(): Promise<TimeZoneDatabase> {
+  database.initialise(await loadDefaultData());
+  return database;
+}

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import {
+  lookupAppLocalizations,
+  supportedLocales,
+  type AppLocalizations,
+} from '../l10n/app_localizations';
+import { CalculationMethod } from '../prayer_calc/calculation_method';
+import { Madhab } from '../prayer_calc/madhab';
+import { PRAYERS, Prayer } from '../prayer_calc/prayer';
+import {
+  CalExt,
+  CalcMethodExtension,
+  getAudioName,
+  LangExt,
+  MadhabExtension,
+  PrayerExt,
+} from './extensions';
+import { audios, Calendar, Language } from './settings_enums';
+
+const EN = lookupAppLocalizations('en');
+
+type Name = (l10n: AppLocalizations) => string;
+
+describe('display names in every language', () => {
+  // Columns: ar, en, fa, ps (the supported locales in order).
+  it.each<[string, Name, [string, string, string, string]]>([
+    ['fajr', (l) => PrayerExt.toStr(Prayer.fajr, l), ['الفجر', 'Fajr', 'صبح', 'سهار']],
+    ['isha', (l) => PrayerExt.toStr(Prayer.isha, l), ['العشاء', 'Isha', 'خُفتن', 'ماخستن']],
+    [
+      'karachi',
+      (l) => CalcMethodExtension.toStr(CalculationMethod.karachi, l),
+      [
+        'جامعة العلوم الاسلامیة کراتشی',
+        'University of Islamic Sciences, Karachi',
+        'جامعه دارالعلوم کراچي',
+        'جامعه دارالعلوم کراچي',
+      ],
+    ],
+    [
+      'egyptian, named like North America',
+      (l) => CalcMethodExtension.toStr(CalculationMethod.egyptian, l),
+      [
+        'الجمعیة الاسلامیة الأمریکا الشمالیة',
+        'Islamic Society of North America',
+        'جامعه اسلامي امریکای شمالی',
+        'د شمالي امریکا اسلامي ټولنه',
+      ],
+    ],
+    [
+      'shafi',
+      (l) => MadhabExtension.toStr(Madhab.shafi, l),
+      ['مالکي،شافعي،حنبلي', "Shafi'i, Maliki, Hanbali", 'مالکي،شافعي،حنبلي', 'مالکي،شافعي،حنبلي'],
+    ],
+    ['hanafi', (l) => MadhabExtension.toStr(Madhab.hanafi, l), ['حنفي', 'Hanafi', 'حنفي', 'حنفي']],
+    [
+      'Gregorian',
+      (l) => CalExt.toStr(Calendar.GEORGIAN, l),
+      ['ميلادي', 'Gregorian', 'میلادي', 'میلادي'],
+    ],
+    [
+      'solar Hijri',
+      (l) => CalExt.toStr(Calendar.PERSIAN, l),
+      ['هجري الشمسي', 'Hijri Shamsi', 'هجري شمسي', 'هجري شمسي'],
+    ],
+    ['Arabic', (l) => LangExt.toStr(Language.ARABIC, l), ['العربية', 'Arabic', 'عربي', 'عربي']],
+    ['Pashto', (l) => LangExt.toStr(Language.PASHTO, l), ['الباشتو', 'Pashto', 'پشتو', 'پښتو']],
+    [
+      'madina',
+      (l) => getAudioName(l, 'madina'),
+      ['المدينة المنورة', 'Madina', 'المدينة المنورة', 'المدينة المنورة'],
+    ],
+    ['"a1", named like makkah', (l) => getAudioName(l, 'a1'), ['مكة', 'Makkah', 'مكة', 'مكة']],
+  ])('%s', (_label, name, expected) => {
+    expect(supportedLocales.map((locale) => name(lookupAppLocalizations(locale)))).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('each table names its members in its own order', () => {
+  it.each<[string, string[], string[]]>([
+    [
+      'prayers',
+      PRAYERS.map((prayer) => PrayerExt.toStr(prayer, EN)),
+      ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'],
+    ],
+    [
+      'methods',
+      [
+        CalculationMethod.muslim_world_league,
+        CalculationMethod.umm_al_qura,
+        CalculationMethod.karachi,
+        CalculationMethod.north_america,
+      ].map((method) => CalcMethodExtension.toStr(method, EN)),
+      [
+        'Muslim World League',
+        'Umm Al Qura',
+        'University of Islamic Sciences, Karachi',
+        'Islamic Society of North America',
+      ],
+    ],
+    [
+      'calendars',
+      Object.values(Calendar).map((calendar) => CalExt.toStr(calendar, EN)),
+      ['Gregorian', 'Hijri Qamari', 'Hijri Shamsi'],
+    ],
+    [
+      'languages',
+      Object.values(Language).map((language) => LangExt.toStr(language, EN)),
+      ['English', 'Arabic', 'Pashto', 'Farsi'],
+    ],
+    [
+      'sounds',
+      audios.map((sound) => getAudioName(EN, sound)),
+      ['Aqsa', 'Egypt', 'Madina', 'Makkah'],
+    ],
+  ])('%s', (_label, names, expected) => {
+    expect(names).toEqual(expected);
+  });
+
+  // A value read from outside the typed code (an old stored text, say) still gets a name.
+  it.each<[string, Name, string]>([
+    ['prayer', (l) => PrayerExt.toStr('night' as unknown as Prayer, l), 'Isha'],
+    ['madhab', (l) => MadhabExtension.toStr('jafari' as unknown as Madhab, l), 'Hanafi'],
+    ['calendar', (l) => CalExt.toStr('julian' as unknown as Calendar, l), 'Hijri Shamsi'],
+    ['language', (l) => LangExt.toStr('URDU' as unknown as Language, l), 'Farsi'],
+  ])('names an unknown %s like the last row', (_label, name, expected) => {
+    expect(name(EN)).toBe(expected);
+  });
+});
+
+describe('LangExt.toLocale', () => {
+  it.each([
+    [Language.ARABIC, 'ar'],
+    [Language.PASHTO, 'ps'],
+    [Language.FARSI, 'fa'],
+    [Language.ENGLISH, 'en'],
+  ])('shows %s in locale %s', (language, locale) => {
+    expect(LangExt.toLocale(language)).toBe(locale);
+  });
+});

@@ -1,0 +1,30 @@
+/** Interface language. */
+export enum Language {
+  ENGLISH = 'ENGLISH',
+  ARABIC = 'ARABIC',
+  PASHTO = 'PASHTO',
+  FARSI = 'FARSI',
+}
+
+/** Display calendar; the Gregorian member keeps its historical spelling because it is stored. */
+export enum Calendar {
+  GEORGIAN = 'GEORGIAN',
+  HIJRI = 'HIJRI',
+  PERSIAN = 'PERSIAN',
+}
+
+/** How one prayer's notification alerts. The declaration order is the cycle of the today page. */
+export enum AlertMode {
+  RINGTONE = 'RINGTONE',
+  VIBRATION = 'VIBRATION',
+  SILENT = 'SILENT',
+}
+
+export const ALERT_MODE_CYCLE: readonly AlertMode[] = [
+  AlertMode.RINGTONE,
+  AlertMode.VIBRATION,
+  AlertMode.SILENT,
+];
+
+/** The call-to-prayer sounds, in the order the sound dialog lists them. */
+export const audios: readonly string[] = ['aqsa', 'egypt', 'madina', 'makkah'];

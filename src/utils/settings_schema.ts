@@ -1,0 +1,103 @@
+import { CalculationMethod } from '../prayer_calc/calculation_method';
+import { Coordinates } from '../prayer_calc/coordinates';
+import { Madhab } from '../prayer_calc/madhab';
+import { Prayer, PRAYERS } from '../prayer_calc/prayer';
+import { CoordinatesExt } from './coordinates_ext';
+import { enumCodec, enumText, type EnumCodec } from './enum_text';
+import { AlertMode, Calendar, Language } from './settings_enums';
+
+/** The place used until the user picks or detects one. */
+export const DEFAULT_COORDINATES: Coordinates = Object.freeze(new Coordinates(31.6289, 65.7372));
+
+interface Setting<K extends string, V> {
+  readonly key: K;
+  /** What a read yields while the key holds nothing; never written back. */
+  readonly defaultValue: V;
+}
+
+export type TextSetting<K extends string = string> = Setting<K, string>;
+
+export interface EnumSetting<K extends string, M extends string> extends TextSetting<K> {
+  readonly codec: EnumCodec<M>;
+}
+
+function enumSetting<K extends string, M extends string>(
+  key: K,
+  codec: EnumCodec<M>,
+  defaultMember: M,
+): EnumSetting<K, M> {
+  return { key, codec, defaultValue: codec.toText(defaultMember) };
+}
+
+/**
+ * Every setting but the alert modes: its key, its default and, for enumerations, the members a
+ * stored text is recognised as. Reads and writes go through this table only.
+ */
+export const SETTINGS = {
+  coordinates: {
+    key: 'key_coordinates',
+    defaultValue: CoordinatesExt.toStr(DEFAULT_COORDINATES),
+  } satisfies TextSetting<'key_coordinates'>,
+  calcMethod: enumSetting(
+    'key_calc_method',
+    enumCodec(
+      'CalculationMethod',
+      [
+        CalculationMethod.north_america,
+        CalculationMethod.umm_al_qura,
+        CalculationMethod.muslim_world_league,
+      ],
+      CalculationMethod.karachi,
+    ),
+    CalculationMethod.karachi,
+  ),
+  madhab: enumSetting(
+    'key_madhab',
+    enumCodec('Madhab', [Madhab.shafi], Madhab.hanafi),
+    Madhab.hanafi,
+  ),
+  // An unrecognised language reads as Persian, though an absent one reads as English.
+  language: enumSetting(
+    'language',
+    enumCodec('Language', [Language.ARABIC, Language.ENGLISH, Language.PASHTO], Language.FARSI),
+    Language.ENGLISH,
+  ),
+  calendar: enumSetting(
+    'calendar',
+    enumCodec('Calendar', [Calendar.HIJRI, Calendar.PERSIAN], Calendar.GEORGIAN),
+    Calendar.GEORGIAN,
+  ),
+  // Kept as stored, unchecked against the sound list.
+  sound: { key: 'sound', defaultValue: 'aqsa' } satisfies TextSetting<'sound'>,
+  darkMode: { key: 'dark_mode', defaultValue: false } satisfies Setting<'dark_mode', boolean>,
+} as const;
+
+/** The alert-mode keys are the prayers' text forms. */
+export type AlertModeKey = `Prayer.${Prayer}`;
+
+/** One codec for all six alert-mode keys. */
+export const ALERT_MODE_CODEC = enumCodec(
+  'AlertMode',
+  [AlertMode.RINGTONE, AlertMode.VIBRATION],
+  AlertMode.SILENT,
+);
+
+const DEFAULT_ALERT_MODES: Readonly<Record<Prayer, AlertMode>> = {
+  [Prayer.fajr]: AlertMode.RINGTONE,
+  [Prayer.sunrise]: AlertMode.SILENT,
+  [Prayer.dhuhr]: AlertMode.RINGTONE,
+  [Prayer.asr]: AlertMode.RINGTONE,
+  [Prayer.maghrib]: AlertMode.RINGTONE,
+  [Prayer.isha]: AlertMode.RINGTONE,
+};
+
+/** The alert mode of each prayer, by its key. */
+export const ALERT_MODE_SETTINGS = Object.fromEntries(
+  PRAYERS.map((prayer) => {
+    const key = enumText('Prayer', prayer);
+    return [key, { key, defaultValue: ALERT_MODE_CODEC.toText(DEFAULT_ALERT_MODES[prayer]) }];
+  }),
+) as Readonly<Record<AlertModeKey, TextSetting<AlertModeKey>>>;
+
+/** Every key the app stores under; nothing else is written. */
+export type SettingKey = (typeof SETTINGS)[keyof typeof SETTINGS]['key'] | AlertModeKey;

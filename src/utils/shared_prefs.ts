@@ -1,0 +1,89 @@
+import { platform } from '../platform';
+import { Coordinates } from '../prayer_calc/coordinates';
+import { CoordinatesExt } from './coordinates_ext';
+import { SETTINGS, type SettingKey } from './settings_schema';
+
+export { DEFAULT_COORDINATES } from './settings_schema';
+
+/** The store keeps strings; booleans are kept as these texts so the stored settings stay readable. */
+const BOOLEAN_TEXT = { true: 'true', false: 'false' } as const;
+
+/**
+ * The value stored under `key`, or `defaultValue` when the key holds nothing. The result has the
+ * default's kind: text is returned as stored, and a boolean read of any text other than "true" or
+ * "false" fails. The default is never written back.
+ */
+export function getData(key: SettingKey, defaultValue: string): Promise<string>;
+export function getData(key: SettingKey, defaultValue: boolean): Promise<boolean>;
+export async function getData(
+  key: SettingKey,
+  defaultValue: string | boolean,
+): Promise<string | boolean> {
+  const stored = await platform.preferences.get(key);
+  if (stored === null) {
+    return defaultValue;
+  }
+  if (typeof defaultValue === 'string') {
+    return stored;
+  }
+  if (stored === BOOLEAN_TEXT.true || stored === BOOLEAN_TEXT.false) {
+    return stored === BOOLEAN_TEXT.true;
+  }
+  throw new Error(`The preference "${key}" holds "${stored}", which is not a boolean`);
+}
+
+/**
+ * Stores a text or a boolean under `key`; a value of any other kind is dropped without an error.
+ * The write is handed to the store before this returns, so writes land in the order of the calls.
+ */
+export async function saveData(key: SettingKey, value: unknown): Promise<void> {
+  if (typeof value === 'string') {
+    await platform.preferences.set(key, value);
+  } else if (typeof value === 'boolean') {
+    await platform.preferences.set(key, value ? BOOLEAN_TEXT.true : BOOLEAN_TEXT.false);
+  }
+}
+
+/** Fails on a stored place that cannot be read; the caller decides what to do then. */
+export async function getCoordinates(): Promise<Coordinates> {
+  const { key, defaultValue } = SETTINGS.coordinates;
+  return coordinatesFromString(await getData(key, defaultValue));
+}
+
+export async function setCoordinates(coordinates: Coordinates): Promise<void> {
+  await saveData(SETTINGS.coordinates.key, CoordinatesExt.toStr(coordinates));
+}
+
+/** A decimal number with optional sign, fraction and exponent; hexadecimal, "NaN" and "" are not. */
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** Latitude and longitude from the first two comma-separated pieces; further pieces are ignored. */
+export function coordinatesFromString(text: string): Coordinates {
+  const pieces = text.split(',');
+  if (pieces.length < 2) {
+    throw new Error(`The place "${text}" has no comma between its latitude and longitude`);
+  }
+  const [latitude = '', longitude = ''] = pieces;
+  return new Coordinates(decimal(latitude, text), decimal(longitude, text));
+}
+
+function decimal(piece: string, text: string): number {
+  const trimmed = piece.trim();
+  if (!DECIMAL.test(trimmed)) {
+    throw new Error(`The place "${text}" has "${piece}" where a decimal number belongs`);
+  }
+  const value = Number(trimmed);
+  if (!Number.isFinite(value)) {
+    throw new Error(`The place "${text}" has "${piece}", too large for a coordinate`);
+  }
+  return value;
+}
+
+/** Fails when "dark_mode" holds a text other than "true" or "false". */
+export function isDarkMode(): Promise<boolean> {
+  return getData(SETTINGS.darkMode.key, SETTINGS.darkMode.defaultValue);
+}
+
+export async function setDarkMode(isDark: boolean): Promise<void> {
+  await saveData(SETTINGS.darkMode.key, isDark);
+}
