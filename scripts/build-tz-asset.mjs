@@ -56,16 +56,22 @@ function encodeAsset(packed) {
 }
 
 // moment-timezone's packed zone: name|abbreviations|offsets|indices|untils|population, numbers in
-// base 60, offsets in minutes west of UTC, untils as minute deltas.
+// base 60, offsets in minutes west of UTC, untils as minute deltas. Without the abbreviations,
+// offsets that differ only by name are one, and a change of name alone is no transition.
 function unpackZone(line) {
   const [name, , offsetField, indexField, untilField] = line.split('|');
-  const offsets = offsetField.split(' ').map((text) => -Math.round(unpackBase60(text) * 60));
-  const indices = [...indexField].map(unpackBase60);
+  const packedOffsets = offsetField.split(' ').map((text) => -Math.round(unpackBase60(text) * 60));
+  const offsets = [...new Set(packedOffsets)];
+  const indices = [...indexField].map((digit) =>
+    offsets.indexOf(packedOffsets[unpackBase60(digit)]),
+  );
   let at = 0;
-  const transitions = (untilField ? untilField.split(' ') : []).map((text, i) => {
-    at += Math.round(unpackBase60(text) * 60);
-    return { at, to: indices[i + 1] };
-  });
+  const transitions = (untilField ? untilField.split(' ') : [])
+    .map((text, i) => {
+      at += Math.round(unpackBase60(text) * 60);
+      return { at, to: indices[i + 1] };
+    })
+    .filter((transition, i) => transition.to !== indices[i]);
   return { name, offsets, initial: indices[0], transitions };
 }
 
@@ -89,6 +95,9 @@ function base60Digit(char) {
 }
 
 function encodeZone(zone, horizonYear) {
+  if (zone.offsets.length > 36) {
+    throw new Error(`${zone.name}: too many offsets for one base-36 digit each`);
+  }
   const tail = findRuleTail(zone, horizonYear);
   const explicit = tail ? zone.transitions.slice(0, tail.start) : zone.transitions;
   const times = explicit.map((t, i) => (i === 0 ? t.at : t.at - explicit[i - 1].at).toString(36));

@@ -47,7 +47,9 @@ step('unit tests', 'npx', [
   '--reporter=json',
   `--outputFile.json=${resultsDir}/unit.json`,
 ]);
-const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const built =
+  run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  run('build test pages', 'npx', ['vite', 'build', '-c', 'vite.fixtures.config.ts', '--logLevel', 'warn']);
 if (built) {
   step(
     'browser tests',

@@ -21,7 +21,9 @@ export function configureAssets(loader: AssetLoader): void {
 /** The bytes of the time-zone asset. */
 export function loadDefaultData(): Promise<Uint8Array> {
   if (assets === null) {
-    return Promise.reject(new Error('No asset loader: call configureAssets before using time zones'));
+    return Promise.reject(
+      new Error('No asset loader: call configureAssets before using time zones'),
+    );
   }
   return assets.loadBytes(TZ_ASSET_PATH);
 }

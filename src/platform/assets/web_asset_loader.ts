@@ -4,7 +4,9 @@ import type { AssetLoader } from './asset_loader';
 async function fetchAsset(path: string): Promise<Response> {
   const response = await fetch(new URL(path, document.baseURI));
   if (!response.ok) {
-    throw new Error(`Could not load asset "${path}": HTTP ${response.status} ${response.statusText}`);
+    throw new Error(
+      `Could not load asset "${path}": HTTP ${response.status} ${response.statusText}`,
+    );
   }
   return response;
 }

@@ -4,7 +4,9 @@ import { TimeZoneNotFoundError } from './time_zone_database';
 import { TZ_ASSET_PATH, TZ_RELEASE } from './tz_release';
 import { TzfDatabase } from './tzf_database';
 
-const tinyAsset = new TextEncoder().encode('tzf 1 test\nTest/Zone|3600|0||\nTest/Alias=Test/Zone\n');
+const tinyAsset = new TextEncoder().encode(
+  'tzf 1 test\nTest/Zone|3600|0||\nTest/Alias=Test/Zone\n',
+);
 
 describe('TzfDatabase over the built asset', () => {
   const database = new TzfDatabase();

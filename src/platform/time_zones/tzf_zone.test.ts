@@ -18,17 +18,22 @@ it('agrees with moment-timezone on every period of every zone and link', () => {
       const expected = Math.round(-offsetWest * 60);
       for (const at of probes(theirs.untils[i - 1] ?? -Infinity, theirs.untils[i]!)) {
         const actual = Math.round(ours.offsetMinutes(at) * 60);
-        if (actual !== expected) mismatches.push(`${name} at ${at}: ${actual} s, not ${expected} s`);
+        if (actual !== expected)
+          mismatches.push(`${name} at ${at}: ${actual} s, not ${expected} s`);
       }
     });
   }
   expect(mismatches.slice(0, 10)).toEqual([]);
 });
 
-/** The first and last millisecond of a period and one inside it; open ends reach ten years out. */
+/**
+ * The first and last millisecond of a period and one inside it. Open ends reach one day out only:
+ * after its last listed change moment-timezone keeps the last offset, where the asset goes on with
+ * the zone's yearly rule.
+ */
 function probes(startMs: number, endMs: number): number[] {
-  const tenYearsMs = 3.156e11;
-  const first = Number.isFinite(startMs) ? startMs : Math.min(endMs, 0) - tenYearsMs;
-  const last = Number.isFinite(endMs) ? endMs - 1 : Math.max(startMs, 0) + tenYearsMs;
+  const dayMs = 86_400_000;
+  const first = Number.isFinite(startMs) ? startMs : Math.min(endMs, 0) - dayMs;
+  const last = Number.isFinite(endMs) ? endMs - 1 : Math.max(startMs, 0) + dayMs;
   return [first, Math.floor((first + last) / 2), last];
 }

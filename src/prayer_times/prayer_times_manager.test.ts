@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setPreferenceStore } from '../platform';
+import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  DateTime,
+  getParameters,
+  Madhab,
+  PrayerTimes,
+} from '../prayer_calc';
+import { PrayerTimesManager } from './prayer_times_manager';
+
+const KANDAHAR = new Coordinates(31.6289, 65.7372);
+const KABUL_OFFSET = 270;
+const MINUTE = 60_000;
+
+function expected(method: CalculationMethod, madhab: Madhab, day: DateComponents): PrayerTimes {
+  const parameters = getParameters(method);
+  parameters.madhab = madhab;
+  return new PrayerTimes(KANDAHAR, day, parameters, KABUL_OFFSET);
+}
+
+describe('PrayerTimesManager', () => {
+  let store: ReturnType<typeof memoryPreferenceStore>;
+  beforeEach(() => {
+    store = memoryPreferenceStore();
+    setPreferenceStore(store);
+  });
+
+  it('uses karachi with the hanafi madhab when nothing is stored', async () => {
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const times = manager.getPrayerByDay(DateTime.local(2026, 6, 21, 12));
+    const reference = expected(
+      CalculationMethod.karachi,
+      Madhab.hanafi,
+      new DateComponents(2026, 6, 21),
+    );
+    expect(+times.asr!).toBe(+reference.asr!);
+    expect(+times.isha!).toBe(+reference.isha!);
+    expect(times.calculationParameters.method).toBe(CalculationMethod.karachi);
+    expect(store.entries()).toEqual({});
+  });
+
+  it('applies the stored method and madhab: umm_al_qura and shafi', async () => {
+    await store.set('key_calc_method', 'CalculationMethod.umm_al_qura');
+    await store.set('key_madhab', 'Madhab.shafi');
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const times = manager.getPrayerByDay(DateTime.local(2026, 6, 21, 12));
+    expect(+times.isha! - +times.maghrib!).toBe(90 * MINUTE);
+    const shafi = expected(
+      CalculationMethod.umm_al_qura,
+      Madhab.shafi,
+      new DateComponents(2026, 6, 21),
+    );
+    expect(+times.asr!).toBe(+shafi.asr!);
+  });
+
+  it('reads the times as the place clock', async () => {
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const times = manager.getPrayerByDay(DateTime.local(2026, 6, 21, 12));
+    expect(times.dhuhr!.isUtc).toBe(true);
+    // Kandahar's solar noon falls near 12:10 on its own clock in June.
+    expect([times.dhuhr!.hour, Math.abs(times.dhuhr!.minute - 10) <= 5]).toEqual([12, true]);
+  });
+
+  it('takes the device calendar day even when the place is already on the next day', async () => {
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    // 23:30 on the device is 04:00 on 1 April in Kabul when the device is on UTC.
+    const times = manager.getPrayerByDay(DateTime.local(2026, 3, 31, 23, 30));
+    expect([times.fajr!.month, times.fajr!.day]).toEqual([3, 31]);
+  });
+
+  it('lets the last caller decide the place and offset, set before its wait', async () => {
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const london = new Coordinates(51.5074, -0.1278);
+    const pending = PrayerTimesManager.getInstance(london, 60);
+    const during = manager.getPrayerByDay(DateTime.local(2026, 6, 21, 12));
+    expect(during.coordinates).toBe(london);
+    await pending;
+    expect(manager.getPrayerByDay(DateTime.local(2026, 6, 21, 12)).dhuhr!.hour).toBe(13);
+  });
+
+  it('uses the parameters handed in by a page, with the stored madhab', async () => {
+    await store.set('key_madhab', 'Madhab.shafi');
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    manager.calculationParameters = getParameters(CalculationMethod.north_america);
+    const times = manager.getPrayerByDay(DateTime.local(2026, 6, 21, 12));
+    expect(times.calculationParameters.method).toBe(CalculationMethod.north_america);
+    expect(times.calculationParameters.madhab).toBe(Madhab.shafi);
+  });
+});
