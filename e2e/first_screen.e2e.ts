@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   CalculationMethod,
   DateComponents,
-  DateTime,
   getParameters,
   Madhab,
   PRAYERS,
@@ -15,14 +14,11 @@ import { useBrowser } from './support/browser';
 
 const KABUL_OFFSET_MINUTES = 270;
 
-/** What the screen should show on a device set to Kabul's clock, computed in the test. */
-function expectedKabulTimes(): string[] {
-  const kabulToday = DateComponents.from(
-    DateTime.fromMillis(Date.now() + KABUL_OFFSET_MINUTES * 60_000, true),
-  );
+/** What the screen should show for Kandahar, on Kabul's clock, computed in the test. */
+function expectedKabulTimes(deviceToday: DateComponents): string[] {
   const parameters = getParameters(CalculationMethod.karachi);
   parameters.madhab = Madhab.hanafi;
-  const times = new PrayerTimes(DEFAULT_COORDINATES, kabulToday, parameters, KABUL_OFFSET_MINUTES);
+  const times = new PrayerTimes(DEFAULT_COORDINATES, deviceToday, parameters, KABUL_OFFSET_MINUTES);
   return PRAYERS.map((prayer) => {
     const time = times.timeForPrayer(prayer);
     if (!time) throw new Error(`no ${prayer} time`);
@@ -33,12 +29,17 @@ function expectedKabulTimes(): string[] {
 describe('first screen', () => {
   const browser = useBrowser();
 
-  it('shows the default place six times in the form 5:07 AM', async () => {
-    const page = await browser.openApp({ timezoneId: 'Asia/Kabul' });
+  it('shows the default place six times on its own clock, whatever the device zone', async () => {
+    const page = await browser.openApp({ timezoneId: 'America/New_York' });
     const times = await new FirstScreenPage(page).shownTimes();
     expect(times).toHaveLength(6);
     for (const time of times) expect(time).toMatch(/^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
-    expect(times).toEqual(expectedKabulTimes());
+    // The day is the device's calendar day; the clock is the place's.
+    const [year, month, day] = await page.evaluate(() => {
+      const now = new Date();
+      return [now.getFullYear(), now.getMonth() + 1, now.getDate()];
+    });
+    expect(times).toEqual(expectedKabulTimes(new DateComponents(year!, month!, day!)));
     await page.context().close();
   });
 });

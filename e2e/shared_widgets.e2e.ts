@@ -13,17 +13,22 @@ interface Shown {
 }
 
 async function shown(page: Page, testId: string): Promise<Shown> {
-  return page.getByTestId(testId).locator('span').first().evaluate((element) => {
-    const style = getComputedStyle(element);
-    return {
-      color: style.color,
-      textAlign: style.textAlign,
-      direction: style.direction,
-      lines: Math.round(element.clientHeight / parseFloat(style.lineHeight)),
-      overflows: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
-      textOverflow: style.textOverflow,
-    };
-  });
+  return page
+    .getByTestId(testId)
+    .locator('span')
+    .first()
+    .evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        color: style.color,
+        textAlign: style.textAlign,
+        direction: style.direction,
+        lines: Math.round(element.clientHeight / parseFloat(style.lineHeight)),
+        overflows:
+          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+        textOverflow: style.textOverflow,
+      };
+    });
 }
 
 describe('shared text and waiting views', () => {
@@ -50,12 +55,15 @@ describe('shared text and waiting views', () => {
     expect(start.textAlign).toBe('start');
     expect(start.direction).toBe(dir);
     const startBox = await page.getByTestId('start').getByText('Fajr').boundingBox();
-    const textLeft = await page.getByTestId('start').locator('span').evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const rect = range.getBoundingClientRect();
-      return { left: rect.left, right: rect.right };
-    });
+    const textLeft = await page
+      .getByTestId('start')
+      .locator('span')
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const rect = range.getBoundingClientRect();
+        return { left: rect.left, right: rect.right };
+      });
     // Start-aligned text hugs the left edge in LTR and the right edge in RTL.
     if (dir === 'ltr') expect(textLeft.left - (startBox?.x ?? 0)).toBeLessThan(1);
     else expect((startBox?.x ?? 0) + (startBox?.width ?? 0) - textLeft.right).toBeLessThan(1);
@@ -72,20 +80,23 @@ describe('shared text and waiting views', () => {
     await page.context().close();
   });
 
-  it.each([['light'], ['dark']] as const)('shows the activity indicator in the %s theme', async (theme) => {
-    const page = await openWidgets(theme, 'ltr');
-    const spinner = page.getByTestId('loading').locator('ion-spinner');
-    await spinner.waitFor();
-    expect(await spinner.evaluate((element) => (element as HTMLElement & { name?: string }).name)).toBe(
-      'lines',
-    );
-    const [box, area] = await Promise.all([
-      spinner.boundingBox(),
-      page.getByTestId('loading').boundingBox(),
-    ]);
-    // Centred in the space it is given.
-    expect(Math.abs(box!.x + box!.width / 2 - (area!.x + area!.width / 2))).toBeLessThan(2);
-    expect(Math.abs(box!.y + box!.height / 2 - (area!.y + area!.height / 2))).toBeLessThan(2);
-    await page.context().close();
-  });
+  it.each([['light'], ['dark']] as const)(
+    'shows the activity indicator in the %s theme',
+    async (theme) => {
+      const page = await openWidgets(theme, 'ltr');
+      const spinner = page.getByTestId('loading').locator('ion-spinner');
+      await spinner.waitFor();
+      expect(
+        await spinner.evaluate((element) => (element as HTMLElement & { name?: string }).name),
+      ).toBe('lines');
+      const [box, area] = await Promise.all([
+        spinner.boundingBox(),
+        page.getByTestId('loading').boundingBox(),
+      ]);
+      // Centred in the space it is given.
+      expect(Math.abs(box!.x + box!.width / 2 - (area!.x + area!.width / 2))).toBeLessThan(2);
+      expect(Math.abs(box!.y + box!.height / 2 - (area!.y + area!.height / 2))).toBeLessThan(2);
+      await page.context().close();
+    },
+  );
 });

@@ -2,6 +2,8 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirstScreen } from './first_screen';
+import { webAssetLoader } from './platform/assets';
+import { configureAssets } from './prayer_times/zone_offset';
 import { lightTheme, ThemeContext } from './utils/themes';
 
 import '@ionic/react/css/core.css';
@@ -11,6 +13,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 
 setupIonicReact();
+configureAssets(webAssetLoader);
 
 function App() {
   return (

@@ -12,7 +12,9 @@ declare module 'vitest' {
 // Serves the production build, and the test-only widget pages, once for every browser test file.
 export default async function setup(project: TestProject) {
   const app = await serveStatic(fileURLToPath(new URL('../../dist', import.meta.url)));
-  const fixtures = await serveStatic(fileURLToPath(new URL('../../dist-fixtures', import.meta.url)));
+  const fixtures = await serveStatic(
+    fileURLToPath(new URL('../../dist-fixtures', import.meta.url)),
+  );
   project.provide('baseUrl', app.url);
   project.provide('fixturesUrl', fixtures.url);
   const close = (server: typeof app.server) =>

@@ -3,10 +3,11 @@ import type { CalculationParameters, NightPortions } from './calculation_paramet
 import type { Coordinates } from './coordinates';
 import { CalendarUtil } from './data/calendar_util';
 import type { DateComponents } from './data/date_components';
+import type { DateTime } from './data/date_time';
 import { TimeComponents } from './data/time_components';
 import { SolarTime } from './internal/solar_time';
 import { getShadowLength } from './madhab';
-import { seasonAdjustedTwilightSeconds } from './seasonal_twilight';
+import { seasonAdjustedTwilightSeconds, type Twilight } from './seasonal_twilight';
 
 const SECOND_MS = 1000;
 const MINUTE_MS = 60_000;
@@ -34,6 +35,17 @@ function dayTime(dayStartMs: number, hours: number): number | null {
   const time = TimeComponents.fromDouble(hours);
   if (time === null) return null;
   return dayStartMs + ((time.hours * 60 + time.minutes) * 60 + time.seconds) * SECOND_MS;
+}
+
+/** The committee's seasonal twilight of the place on the date of `day`, in milliseconds. */
+function twilightMs(twilight: Twilight, coordinates: Coordinates, day: DateTime): number {
+  const seconds = seasonAdjustedTwilightSeconds(
+    twilight,
+    coordinates.latitude,
+    day.dayOfYear,
+    day.year,
+  );
+  return seconds * SECOND_MS;
 }
 
 /** A fraction of the night, truncated to whole seconds, in milliseconds. */
@@ -69,15 +81,12 @@ export function daySchedule(
   const seventhRule = moonSighting && coordinates.latitude >= MOON_SIGHTING_SEVENTH_LATITUDE;
   const seventhOfNightMs = Math.trunc(nightMs / 7000) * SECOND_MS;
   const portions: NightPortions | null = moonSighting ? null : parameters.nightPortions();
-  const twilightMs = (twilight: 'morning' | 'evening'): number =>
-    seasonAdjustedTwilightSeconds(twilight, coordinates.latitude, day.dayOfYear, day.year) *
-    SECOND_MS;
 
   let fajr = dayTime(dayMs, solarTime.hourAngle(-parameters.fajrAngle, false));
   if (seventhRule) fajr = sunrise - seventhOfNightMs;
   const safeFajr =
     portions === null
-      ? sunrise - twilightMs('morning')
+      ? sunrise - twilightMs('morning', coordinates, day)
       : sunrise - nightShareMs(portions.fajr, nightMs);
   if (fajr === null || fajr < safeFajr) fajr = safeFajr;
 
@@ -91,7 +100,7 @@ export function daySchedule(
     if (seventhRule) isha = sunset + seventhOfNightMs;
     const safeIsha =
       portions === null
-        ? sunset + twilightMs('evening')
+        ? sunset + twilightMs('evening', coordinates, day)
         : sunset + nightShareMs(portions.isha, nightMs);
     if (isha === null || isha > safeIsha) isha = safeIsha;
   }

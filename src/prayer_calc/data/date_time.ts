@@ -14,7 +14,7 @@ export interface DateTimeFields {
 
 const MONTHS_PER_400_YEARS = 4800;
 
-// Field reads go through one reusable Date so that reading a value allocates nothing.
+// Fields are broken down with one reusable Date rather than a new one per value.
 const scratch = new Date(0);
 
 function pad(value: number, width: number): string {
@@ -52,6 +52,7 @@ function millisFromFields(
 export class DateTime {
   private readonly ms: number;
   private readonly us: number;
+  private cachedFields: Readonly<DateTimeFields> | null = null;
 
   private constructor(
     ms: number,
@@ -115,37 +116,51 @@ export class DateTime {
     return this.ms;
   }
 
-  private get date(): Date {
-    scratch.setTime(this.ms);
-    return scratch;
+  /** All fields at once, broken down on first use and kept: a value never changes. */
+  get fields(): Readonly<DateTimeFields> {
+    if (this.cachedFields === null) {
+      scratch.setTime(this.ms);
+      const utc = this.isUtc;
+      this.cachedFields = Object.freeze({
+        year: utc ? scratch.getUTCFullYear() : scratch.getFullYear(),
+        month: (utc ? scratch.getUTCMonth() : scratch.getMonth()) + 1,
+        day: utc ? scratch.getUTCDate() : scratch.getDate(),
+        hour: utc ? scratch.getUTCHours() : scratch.getHours(),
+        minute: utc ? scratch.getUTCMinutes() : scratch.getMinutes(),
+        second: utc ? scratch.getUTCSeconds() : scratch.getSeconds(),
+        millisecond: utc ? scratch.getUTCMilliseconds() : scratch.getMilliseconds(),
+        microsecond: this.us,
+      });
+    }
+    return this.cachedFields;
   }
 
   get year(): number {
-    return this.isUtc ? this.date.getUTCFullYear() : this.date.getFullYear();
+    return this.fields.year;
   }
 
   get month(): number {
-    return (this.isUtc ? this.date.getUTCMonth() : this.date.getMonth()) + 1;
+    return this.fields.month;
   }
 
   get day(): number {
-    return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+    return this.fields.day;
   }
 
   get hour(): number {
-    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+    return this.fields.hour;
   }
 
   get minute(): number {
-    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
+    return this.fields.minute;
   }
 
   get second(): number {
-    return this.isUtc ? this.date.getUTCSeconds() : this.date.getSeconds();
+    return this.fields.second;
   }
 
   get millisecond(): number {
-    return this.isUtc ? this.date.getUTCMilliseconds() : this.date.getMilliseconds();
+    return this.fields.millisecond;
   }
 
   get microsecond(): number {
@@ -155,26 +170,14 @@ export class DateTime {
   /** Minutes the value's zone is ahead of UTC at this instant: 0 for UTC values. */
   get timeZoneOffsetMinutes(): number {
     if (this.isUtc) return 0;
-    const behindUtc = this.date.getTimezoneOffset();
+    scratch.setTime(this.ms);
+    const behindUtc = scratch.getTimezoneOffset();
     return behindUtc === 0 ? 0 : -behindUtc;
   }
 
   /** Ordinal day of the value's own date in its year, 1 for 1 January. */
   get dayOfYear(): number {
     return dayOfYear(this.year, this.month, this.day);
-  }
-
-  get fields(): DateTimeFields {
-    return {
-      year: this.year,
-      month: this.month,
-      day: this.day,
-      hour: this.hour,
-      minute: this.minute,
-      second: this.second,
-      millisecond: this.millisecond,
-      microsecond: this.us,
-    };
   }
 
   /** The instant moved by `durationMs` milliseconds; the flag stays. */

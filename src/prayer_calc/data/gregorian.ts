@@ -15,7 +15,3 @@ export function dayOfYear(year: number, month: number, day: number): number {
   const leapDay = month > 2 && isLeapYear(year) ? 1 : 0;
   return (DAYS_BEFORE_MONTH[month - 1] ?? 0) + leapDay + day;
 }
-
-export function daysInMonth(year: number, month: number): number {
-  return month === 12 ? 31 : dayOfYear(year, month + 1, 1) - dayOfYear(year, month, 1);
-}

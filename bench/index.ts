@@ -1,0 +1,26 @@
+import { measure, type Benchmark } from './harness';
+import { prayerTimesBenchmark } from './prayer_times.bench';
+
+/** Every benchmark, one module each, run in this order by `npm run bench`. */
+const BENCHMARKS: readonly Benchmark[] = [prayerTimesBenchmark];
+
+function table(benchmark: Benchmark): string {
+  const results = measure(benchmark);
+  const cost = new Map(results.map(({ label, nsPerOperation }) => [label, nsPerOperation]));
+  const costHeading = `ns per ${benchmark.unit}`;
+  const width = Math.max(...results.map(({ label }) => label.length));
+  const rows = results.map(
+    ({ label, nsPerOperation }) =>
+      `  ${label.padEnd(width)}  ${nsPerOperation.toFixed(0).padStart(costHeading.length)}`,
+  );
+  const ratios = benchmark.ratios.map(({ numerator, denominator, atMost }) => {
+    const ratio = (cost.get(numerator) ?? Number.NaN) / (cost.get(denominator) ?? Number.NaN);
+    const verdict = ratio <= atMost ? 'met' : 'MISSED';
+    return `  ${numerator} / ${denominator}: ${ratio.toFixed(2)} (target ≤ ${atMost}: ${verdict})`;
+  });
+  const heading = `  ${'case'.padEnd(width)}  ${costHeading}`;
+  return [benchmark.title, heading, ...rows, '', ...ratios].join('\n');
+}
+
+console.log(`Median of 5 runs after a warm-up, Node ${process.version}\n`);
+for (const benchmark of BENCHMARKS) console.log(`${table(benchmark)}\n`);

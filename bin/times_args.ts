@@ -1,0 +1,113 @@
+import { CalculationMethod, DateComponents, DateTime, Madhab } from '../src/prayer_calc';
+
+/** A bad command line; its message names the argument. */
+export class ArgumentError extends Error {
+  override name = 'ArgumentError';
+}
+
+export interface TimesOptions {
+  latitude: number;
+  longitude: number;
+  /** The day, or a day of the month when `month` is set. */
+  date: DateComponents;
+  month: boolean;
+  method: CalculationMethod;
+  madhab: Madhab;
+  /** The place's offset from UTC, east positive. */
+  utcOffsetMinutes: number;
+  json: boolean;
+}
+
+export type TimesCommand = { help: true } | { help: false; options: TimesOptions };
+
+const METHODS: readonly string[] = Object.values(CalculationMethod);
+const MADHABS: readonly string[] = Object.values(Madhab);
+const MAX_OFFSET_WEST_MINUTES = 12 * 60;
+const MAX_OFFSET_EAST_MINUTES = 14 * 60;
+
+export const USAGE = `Usage: npm run times -- --lat <degrees> --lng <degrees> [options]
+  --lat <degrees>     latitude, north positive (required)
+  --lng <degrees>     longitude, east positive (required)
+  --date YYYY-MM-DD   the day (default: today on the place's clock)
+  --month             every day of that Gregorian month
+  --method <name>     ${METHODS.join(', ')} (default: karachi)
+  --madhab <name>     ${MADHABS.join(', ')} (default: hanafi)
+  --offset ±HH:MM     the place's offset from UTC (default: +00:00)
+  --json              print JSON instead of a table`;
+
+function parseDegrees(flag: string, text: string, limit: number): number {
+  const value = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
+  if (!(Math.abs(value) <= limit)) {
+    throw new ArgumentError(`${flag} must be a number from -${limit} to ${limit}, got '${text}'`);
+  }
+  return value;
+}
+
+function parseDate(text: string): DateComponents {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const [year, month, day] = (match?.slice(1) ?? []).map(Number);
+  // A real date reads back unchanged; 2024-02-30 would carry over into March.
+  const date = year === undefined ? null : DateTime.utc(year, month, day);
+  if (date === null || date.month !== month || date.day !== day) {
+    throw new ArgumentError(`--date must be a date YYYY-MM-DD, got '${text}'`);
+  }
+  return DateComponents.from(date);
+}
+
+function parseOffsetMinutes(text: string): number {
+  const match = /^([+-])(\d{2}):([0-5]\d)$/.exec(text);
+  const minutes = match
+    ? (Number(match[2]) * 60 + Number(match[3])) * (match[1] === '-' ? -1 : 1)
+    : NaN;
+  if (!(minutes >= -MAX_OFFSET_WEST_MINUTES && minutes <= MAX_OFFSET_EAST_MINUTES)) {
+    throw new ArgumentError(`--offset must be ±HH:MM from -12:00 to +14:00, got '${text}'`);
+  }
+  return minutes;
+}
+
+function parseChoice<T extends string>(flag: string, text: string, choices: readonly string[]): T {
+  if (!choices.includes(text)) {
+    throw new ArgumentError(`${flag} must be one of ${choices.join(', ')}, got '${text}'`);
+  }
+  return text as T;
+}
+
+/** Reads the command line; `now` gives the default date, today on the place's clock. */
+export function parseTimesArgs(argv: readonly string[], now: DateTime): TimesCommand {
+  const values = new Map<string, string>();
+  const switches = new Set<string>();
+  for (let i = 0; i < argv.length; i++) {
+    const flag = argv[i] ?? '';
+    if (flag === '--help' || flag === '--month' || flag === '--json') {
+      switches.add(flag);
+    } else if (['--lat', '--lng', '--date', '--method', '--madhab', '--offset'].includes(flag)) {
+      const value = argv[++i];
+      if (value === undefined) throw new ArgumentError(`${flag} needs a value`);
+      values.set(flag, value);
+    } else {
+      throw new ArgumentError(`unknown argument '${flag}' (see --help)`);
+    }
+  }
+  if (switches.has('--help')) return { help: true };
+
+  const lat = values.get('--lat');
+  const lng = values.get('--lng');
+  if (lat === undefined) throw new ArgumentError('--lat is required');
+  if (lng === undefined) throw new ArgumentError('--lng is required');
+  const dateText = values.get('--date');
+  const utcOffsetMinutes = parseOffsetMinutes(values.get('--offset') ?? '+00:00');
+  const placeNow = DateTime.fromMillis(+now + utcOffsetMinutes * 60_000, true);
+  return {
+    help: false,
+    options: {
+      latitude: parseDegrees('--lat', lat, 90),
+      longitude: parseDegrees('--lng', lng, 180),
+      date: dateText === undefined ? DateComponents.from(placeNow) : parseDate(dateText),
+      month: switches.has('--month'),
+      method: parseChoice('--method', values.get('--method') ?? 'karachi', METHODS),
+      madhab: parseChoice('--madhab', values.get('--madhab') ?? 'hanafi', MADHABS),
+      utcOffsetMinutes,
+      json: switches.has('--json'),
+    },
+  };
+}

@@ -1,0 +1,85 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { audios } from '../src/utils/settings_enums';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const soundDir = join(root, 'public/assets/sounds');
+const committed = new Map(
+  audios.map((name) => [name, readFileSync(join(soundDir, `${name}.wav`))]),
+);
+
+const loudest = (samples: number[]) => samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
+
+function parseWav(wav: Buffer) {
+  const dataBytes = wav.readUInt32LE(40);
+  const samples = Array.from({ length: dataBytes / 2 }, (_, i) => wav.readInt16LE(44 + 2 * i));
+  return {
+    tags: [
+      wav.toString('ascii', 0, 4),
+      wav.toString('ascii', 8, 16),
+      wav.toString('ascii', 36, 40),
+    ],
+    format: wav.readUInt16LE(20),
+    channels: wav.readUInt16LE(22),
+    sampleRate: wav.readUInt32LE(24),
+    bits: wav.readUInt16LE(34),
+    fileBytesMatch: wav.readUInt32LE(4) === wav.length - 8 && dataBytes === wav.length - 44,
+    samples,
+  };
+}
+
+describe.each(audios)('%s.wav', (name) => {
+  const wav = parseWav(committed.get(name)!);
+
+  it('is 16-bit PCM mono at 22050 Hz', () => {
+    expect(wav).toMatchObject({
+      tags: ['RIFF', 'WAVEfmt ', 'data'],
+      format: 1,
+      channels: 1,
+      sampleRate: 22050,
+      bits: 16,
+      fileBytesMatch: true,
+    });
+  });
+
+  it('lasts between 5 and 30 seconds', () => {
+    const seconds = wav.samples.length / wav.sampleRate;
+    expect(seconds).toBeGreaterThanOrEqual(5);
+    expect(seconds).toBeLessThan(30);
+  });
+
+  // -3 dBFS is 23197 of 32768; a sample at full scale would mean clipping.
+  it('peaks near -3 dBFS without clipping', () => {
+    const peak = loudest(wav.samples);
+    expect(peak).toBeGreaterThan(23000);
+    expect(peak).toBeLessThan(23400);
+  });
+
+  // A sound that starts or stops away from silence clicks on the speaker.
+  it('starts and ends in silence', () => {
+    expect(loudest(wav.samples.slice(0, 20))).toBeLessThan(200);
+    expect(loudest(wav.samples.slice(-20))).toBeLessThan(200);
+  });
+});
+
+it('ships four different sounds', () => {
+  const distinct = new Set([...committed.values()].map((wav) => wav.toString('base64')));
+  expect(distinct.size).toBe(audios.length);
+});
+
+// Regenerating must reproduce the committed bytes, so the files are never stale or random.
+it('matches what scripts/make-sounds.mjs writes', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'oravel-sounds-'));
+  try {
+    execFileSync(process.execPath, [join(root, 'scripts/make-sounds.mjs'), outDir]);
+    for (const [name, wav] of committed) {
+      expect(readFileSync(join(outDir, `${name}.wav`)).equals(wav), name).toBe(true);
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}, 60_000);

@@ -1,0 +1,93 @@
+import { Capacitor, type PermissionState } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import type {
+  LaunchDetails,
+  NotificationScheduler,
+  PermissionAnswer,
+} from './notification_scheduler';
+import { alertInstant } from './request_checks';
+
+/** The status-bar icon, res/drawable/ico. */
+const SMALL_ICON = 'ico';
+/** The sounds are packaged as res/raw/<name>.wav on Android and <name>.wav in the iOS bundle. */
+const soundFile = (name: string): string => `${name}.wav`;
+/** Prayer alerts show in full on the lock screen. */
+const VISIBILITY_PUBLIC = 1;
+
+const answer = (state: PermissionState): PermissionAnswer =>
+  state === 'granted' || state === 'denied' ? state : 'prompt';
+
+/** The device's own scheduler on Android and iOS, over @capacitor/local-notifications. */
+export function capacitorScheduler() {
+  const android = Capacitor.getPlatform() === 'android';
+  let launch: LaunchDetails | null = null;
+  // The plugin keeps the tap that opened the app until a listener takes it.
+  void LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
+    launch ??= { alertId: notification.id };
+  });
+
+  // Without the exact-alarm setting the plugin opens the system settings at every schedule; read
+  // it once per initialisation and schedule inexact alarms instead while it is off.
+  let exactAllowed: Promise<boolean> | null = null;
+  const checkExact = async (): Promise<boolean> =>
+    !android || (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted';
+
+  return {
+    async cancelAll() {
+      await LocalNotifications.cancelAll();
+    },
+    getLaunchDetails: async () => launch,
+    async initialize({ requestPermission }) {
+      exactAllowed = checkExact();
+      await exactAllowed;
+      if (!requestPermission) return;
+      if ((await LocalNotifications.checkPermissions()).display !== 'prompt') return;
+      await LocalNotifications.requestPermissions();
+    },
+    async createChannel(channel) {
+      // iOS has no channels: its alerts carry their own sound.
+      if (!android) return;
+      await LocalNotifications.createChannel({
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        importance: channel.importance,
+        visibility: VISIBILITY_PUBLIC,
+        vibration: channel.vibration,
+        ...(channel.sound !== null && { sound: soundFile(channel.sound) }),
+      });
+    },
+    async schedule(request) {
+      const at = new Date(alertInstant(request));
+      const { ios } = request;
+      await LocalNotifications.schedule({
+        notifications: [
+          {
+            id: request.id,
+            title: request.title,
+            body: request.body,
+            schedule: { at, allowWhileIdle: true },
+            isExactNotification: await (exactAllowed ??= checkExact()),
+            channelId: request.android.channelId,
+            smallIcon: SMALL_ICON,
+            autoCancel: true,
+            foreground: ios.presentAlert,
+            // Android 8 and later take the sound from the channel and ignore this one.
+            ...(ios.presentSound && ios.sound !== null && { sound: soundFile(ios.sound) }),
+          },
+        ],
+      });
+    },
+    // Android's pending list still holds alerts that have fired; the scheduled ones are those
+    // that have not.
+    async pendingRequests() {
+      const { notifications } = await LocalNotifications.getAll({ state: 'SCHEDULED' });
+      return notifications.map(({ id, title }) => ({ id, title }));
+    },
+    async permissionState() {
+      const { display } = await LocalNotifications.checkPermissions();
+      const exact = android ? await LocalNotifications.checkExactNotificationSetting() : null;
+      return { display: answer(display), exactAlarm: exact && answer(exact.exact_alarm) };
+    },
+  } satisfies NotificationScheduler;
+}

@@ -1,0 +1,16 @@
+export type {
+  AlertChannel,
+  AlertPermission,
+  AlertRequest,
+  AndroidAlertSettings,
+  IosAlertSettings,
+  LaunchDetails,
+  NotificationScheduler,
+  PendingAlert,
+  PermissionAnswer,
+  SchedulerSettings,
+} from './notification_scheduler';
+export { capacitorScheduler } from './capacitor_scheduler';
+export { memoryScheduler, type MemoryScheduler, type SchedulerCall } from './memory_scheduler';
+export { orderedScheduler } from './ordered_scheduler';
+export { webScheduler } from './web_scheduler';

@@ -1,0 +1,86 @@
+/**
+ * An Android notification channel. On Android 8 and later the channel, not the alert, decides
+ * whether an alert plays a sound and vibrates; other platforms take the channel's sound and
+ * vibration as the alert's when they can.
+ */
+export interface AlertChannel {
+  id: string;
+  /** Shown to the user in the system's notification settings. */
+  name: string;
+  description: string;
+  /** Android's importance levels, 1 (min) to 5 (max). */
+  importance: 1 | 2 | 3 | 4 | 5;
+  /** The packaged sound resource the channel plays, e.g. "aqsa"; null for a channel without sound. */
+  sound: string | null;
+  vibration: boolean;
+}
+
+export interface AndroidAlertSettings {
+  /** A channel made earlier with `createChannel`. */
+  channelId: string;
+}
+
+export interface IosAlertSettings {
+  /** Show the alert while the app is in the foreground. */
+  presentAlert: boolean;
+  presentSound: boolean;
+  /** The packaged sound resource the alert plays, e.g. "aqsa"; null for an alert without sound. */
+  sound: string | null;
+}
+
+export interface AlertRequest {
+  /** A positive 32-bit integer; scheduling an identifier again replaces the earlier alert. */
+  id: number;
+  title: string;
+  body: string;
+  /** The instant at which the alert fires, once; a `Date` or milliseconds since 1970 UTC. */
+  at: Date | number;
+  android: AndroidAlertSettings;
+  ios: IosAlertSettings;
+}
+
+export interface PendingAlert {
+  id: number;
+  title: string;
+}
+
+export type PermissionAnswer = 'granted' | 'denied' | 'prompt';
+
+export interface AlertPermission {
+  /** Whether alerts may be shown at all. */
+  display: PermissionAnswer;
+  /**
+   * Android 12 and later: whether alerts fire at their exact minute rather than in a window the
+   * system picks. Null where the platform has no such setting.
+   */
+  exactAlarm: PermissionAnswer | null;
+}
+
+export interface SchedulerSettings {
+  /** Ask the user now for permission to alert (on iOS: alert, sound and badge), unless asked before. */
+  requestPermission: boolean;
+}
+
+export interface LaunchDetails {
+  /** The alert whose tap opened the app. */
+  alertId: number;
+}
+
+/** The device's local notification scheduler. */
+export interface NotificationScheduler {
+  /** Removes every pending alert of the app. */
+  cancelAll(): Promise<void>;
+  /** The alert that opened the app, or null when the app was opened otherwise. */
+  getLaunchDetails(): Promise<LaunchDetails | null>;
+  initialize(settings: SchedulerSettings): Promise<void>;
+  /** Creates the channel, or updates the name and description of an existing one. */
+  createChannel(channel: AlertChannel): Promise<void>;
+  /**
+   * Completes once the alert is pending. Fails, keeping nothing, when the request is malformed or
+   * the user has refused alerts (`permissionState` then says "denied").
+   */
+  schedule(request: AlertRequest): Promise<void>;
+  /** The alerts that have not fired yet. */
+  pendingRequests(): Promise<PendingAlert[]>;
+  permissionState(): Promise<AlertPermission>;
+}
