@@ -11,6 +11,11 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('./dist-fixtures', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    rollupOptions: { input: { widgets: fileURLToPath(new URL('./e2e/fixtures/widgets.html', import.meta.url)) } },
+    rollupOptions: {
+      input: {
+        widgets: fileURLToPath(new URL('./e2e/fixtures/widgets.html', import.meta.url)),
+        notifications: fileURLToPath(new URL('./e2e/fixtures/notifications.html', import.meta.url)),
+      },
+    },
   },
 });

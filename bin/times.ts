@@ -1,17 +1,23 @@
-import { DateTime } from '../src/prayer_calc';
+import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
+import { configureAssets, placeZone } from '../src/prayer_times/zone_offset';
 import { ArgumentError, parseTimesArgs, USAGE } from './times_args';
 import { formatJson, formatTable, timesReport } from './times_report';
 
-try {
-  const command = parseTimesArgs(process.argv.slice(2), DateTime.now());
+async function main(): Promise<void> {
+  const command = parseTimesArgs(process.argv.slice(2));
   if (command.help) {
     console.log(USAGE);
-  } else {
-    const report = timesReport(command.options);
-    console.log(command.options.json ? formatJson(report) : formatTable(report));
+    return;
   }
-} catch (error) {
+  const { options } = command;
+  configureAssets(nodeAssetLoader);
+  const zone = await placeZone(options.latitude, options.longitude);
+  const report = timesReport(options, zone, Date.now());
+  console.log(options.json ? formatJson(report) : formatTable(report));
+}
+
+main().catch((error: unknown) => {
   if (!(error instanceof ArgumentError)) throw error;
   console.error(`times: ${error.message}`);
   process.exitCode = 2;
-}
+});

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CalculationMethod, DateTime, Madhab } from '../src/prayer_calc';
+import { CalculationMethod, Madhab } from '../src/prayer_calc';
 import { ArgumentError, parseTimesArgs } from './times_args';
 
-// 22:30 UTC on 31 December 2024: already 1 January on a clock at +05:00.
-const NOW = DateTime.fromMillis(Date.UTC(2024, 11, 31, 22, 30), false);
-
 function options(...argv: string[]) {
-  const command = parseTimesArgs(argv, NOW);
+  const command = parseTimesArgs(argv);
   if (command.help) throw new Error('expected options');
   return command.options;
 }
@@ -17,7 +14,7 @@ describe('parseTimesArgs', () => {
       ...['--lat', '33.6844', '--lng', '73.0479', '--date', '2024-06-21', '--month'],
       ...['--method', 'umm_al_qura', '--madhab', 'shafi', '--offset', '-03:30', '--json'],
     );
-    expect({ ...parsed, date: parsed.date.toString() }).toEqual({
+    expect({ ...parsed, date: parsed.date?.toString() }).toEqual({
       latitude: 33.6844,
       longitude: 73.0479,
       date: '2024-06-21',
@@ -29,24 +26,24 @@ describe('parseTimesArgs', () => {
     });
   });
 
-  it('defaults to today on the place clock, karachi, hanafi and +00:00', () => {
+  it("defaults to today and the place's own zone, karachi and hanafi", () => {
     const parsed = options('--lat', '-33.9', '--lng', '-.5');
-    expect([parsed.date.toString(), parsed.method, parsed.madhab, parsed.utcOffsetMinutes]).toEqual(
-      ['2024-12-31', CalculationMethod.karachi, Madhab.hanafi, 0],
-    );
+    expect([parsed.date, parsed.method, parsed.madhab, parsed.utcOffsetMinutes]).toEqual([
+      null,
+      CalculationMethod.karachi,
+      Madhab.hanafi,
+      null,
+    ]);
     expect([parsed.latitude, parsed.longitude, parsed.month, parsed.json]).toEqual([
       -33.9,
       -0.5,
       false,
       false,
     ]);
-    expect(options('--lat', '1', '--lng', '2', '--offset', '+05:00').date.toString()).toBe(
-      '2025-01-01',
-    );
   });
 
   it('asks for help', () => {
-    expect(parseTimesArgs(['--help'], NOW)).toEqual({ help: true });
+    expect(parseTimesArgs(['--help'])).toEqual({ help: true });
   });
 
   it.each([
@@ -66,7 +63,7 @@ describe('parseTimesArgs', () => {
     [['--lat', '1', '--lng'], '--lng needs a value'],
     [['--lat', '1', '--lng', '2', '--days', '3'], "unknown argument '--days' (see --help)"],
   ])('refuses %j: %s', (argv, message) => {
-    expect(() => parseTimesArgs(argv, NOW)).toThrow(ArgumentError);
-    expect(() => parseTimesArgs(argv, NOW)).toThrow(message);
+    expect(() => parseTimesArgs(argv)).toThrow(ArgumentError);
+    expect(() => parseTimesArgs(argv)).toThrow(message);
   });
 });

@@ -8,13 +8,13 @@ export class ArgumentError extends Error {
 export interface TimesOptions {
   latitude: number;
   longitude: number;
-  /** The day, or a day of the month when `month` is set. */
-  date: DateComponents;
+  /** The day, or a day of the month when `month` is set; null for today on the place's clock. */
+  date: DateComponents | null;
   month: boolean;
   method: CalculationMethod;
   madhab: Madhab;
-  /** The place's offset from UTC, east positive. */
-  utcOffsetMinutes: number;
+  /** The place's offset from UTC, east positive; null for the offset of the place's own zone. */
+  utcOffsetMinutes: number | null;
   json: boolean;
 }
 
@@ -32,7 +32,8 @@ export const USAGE = `Usage: npm run times -- --lat <degrees> --lng <degrees> [o
   --month             every day of that Gregorian month
   --method <name>     ${METHODS.join(', ')} (default: karachi)
   --madhab <name>     ${MADHABS.join(', ')} (default: hanafi)
-  --offset ±HH:MM     the place's offset from UTC (default: +00:00)
+  --offset ±HH:MM     the place's offset from UTC (default: the place's own zone, each
+                      day with the offset in force on that day)
   --json              print JSON instead of a table`;
 
 function parseDegrees(flag: string, text: string, limit: number): number {
@@ -72,8 +73,8 @@ function parseChoice<T extends string>(flag: string, text: string, choices: read
   return text as T;
 }
 
-/** Reads the command line; `now` gives the default date, today on the place's clock. */
-export function parseTimesArgs(argv: readonly string[], now: DateTime): TimesCommand {
+/** Reads the command line. */
+export function parseTimesArgs(argv: readonly string[]): TimesCommand {
   const values = new Map<string, string>();
   const switches = new Set<string>();
   for (let i = 0; i < argv.length; i++) {
@@ -95,18 +96,17 @@ export function parseTimesArgs(argv: readonly string[], now: DateTime): TimesCom
   if (lat === undefined) throw new ArgumentError('--lat is required');
   if (lng === undefined) throw new ArgumentError('--lng is required');
   const dateText = values.get('--date');
-  const utcOffsetMinutes = parseOffsetMinutes(values.get('--offset') ?? '+00:00');
-  const placeNow = DateTime.fromMillis(+now + utcOffsetMinutes * 60_000, true);
+  const offsetText = values.get('--offset');
   return {
     help: false,
     options: {
       latitude: parseDegrees('--lat', lat, 90),
       longitude: parseDegrees('--lng', lng, 180),
-      date: dateText === undefined ? DateComponents.from(placeNow) : parseDate(dateText),
+      date: dateText === undefined ? null : parseDate(dateText),
       month: switches.has('--month'),
       method: parseChoice('--method', values.get('--method') ?? 'karachi', METHODS),
       madhab: parseChoice('--madhab', values.get('--madhab') ?? 'hanafi', MADHABS),
-      utcOffsetMinutes,
+      utcOffsetMinutes: offsetText === undefined ? null : parseOffsetMinutes(offsetText),
       json: switches.has('--json'),
     },
   };

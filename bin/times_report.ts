@@ -7,6 +7,7 @@ import {
   PrayerTimes,
   type Prayer,
 } from '../src/prayer_calc';
+import type { TimeZone } from '../src/platform/time_zones';
 import type { TimesOptions } from './times_args';
 
 /** One day: its date and the six times as "HH:MM" on the place's clock, null when absent. */
@@ -17,6 +18,8 @@ export interface TimesReport {
   longitude: number;
   method: string;
   madhab: string;
+  zone: string;
+  /** The offset of the first day shown; in a month each day uses the offset in force that day. */
   utcOffset: string;
   days: DayRow[];
 }
@@ -32,19 +35,34 @@ export function formatOffset(minutes: number): string {
 const clockTime = (time: DateTime | null) =>
   time === null ? null : `${two(time.hour)}:${two(time.minute)}`;
 
-function daysOf(options: TimesOptions): DateComponents[] {
-  const { year, month } = options.date;
-  if (!options.month) return [options.date];
+const MINUTE = 60_000;
+
+function daysOf(options: TimesOptions, today: DateComponents): DateComponents[] {
+  const first = options.date ?? today;
+  const { year, month } = first;
+  if (!options.month) return [first];
   const length = DateTime.utc(year, month + 1, 0).day;
   return Array.from({ length }, (_, i) => new DateComponents(year, month, i + 1));
 }
 
-export function timesReport(options: TimesOptions): TimesReport {
+/** The offset of a day: the one given, or the zone's at noon UTC of that date. */
+function offsetOn(options: TimesOptions, zone: TimeZone, date: DateComponents): number {
+  return (
+    options.utcOffsetMinutes ??
+    zone.offsetMinutes(Date.UTC(date.year, date.month - 1, date.day, 12))
+  );
+}
+
+/** The days asked for, on the place's clock; `now` (epoch ms) decides "today" there. */
+export function timesReport(options: TimesOptions, zone: TimeZone, now: number): TimesReport {
   const parameters = getParameters(options.method);
   parameters.madhab = options.madhab;
   const place = new Coordinates(options.latitude, options.longitude);
-  const days = daysOf(options).map((date) => {
-    const times = new PrayerTimes(place, date, parameters, options.utcOffsetMinutes);
+  const offsetNow = options.utcOffsetMinutes ?? zone.offsetMinutes(now);
+  const today = DateComponents.from(DateTime.fromMillis(now + offsetNow * MINUTE, true));
+  const dates = daysOf(options, today);
+  const days = dates.map((date) => {
+    const times = new PrayerTimes(place, date, parameters, offsetOn(options, zone, date));
     const row = { date: date.toString() } as DayRow;
     for (const prayer of PRAYERS) row[prayer] = clockTime(times.timeForPrayer(prayer));
     return row;
@@ -54,7 +72,8 @@ export function timesReport(options: TimesOptions): TimesReport {
     longitude: options.longitude,
     method: options.method,
     madhab: options.madhab,
-    utcOffset: formatOffset(options.utcOffsetMinutes),
+    zone: zone.name,
+    utcOffset: formatOffset(offsetOn(options, zone, dates[0] ?? today)),
     days,
   };
 }
@@ -72,7 +91,7 @@ export function formatTable(report: TimesReport): string {
       .map((cell, i) => cell.padEnd(widths[i] ?? 0))
       .join('  ')
       .trimEnd();
-  const heading = `${report.latitude}, ${report.longitude}  ${report.method}  ${report.madhab}  UTC${report.utcOffset}`;
+  const heading = `${report.latitude}, ${report.longitude}  ${report.zone}  UTC${report.utcOffset}  ${report.method}  ${report.madhab}`;
   const rows = report.days.map((day) => line(columns.map((name) => day[name] ?? '--:--')));
   return [heading, line([...columns]), ...rows].join('\n');
 }

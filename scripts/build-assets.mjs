@@ -1,10 +1,14 @@
 // Builds the generated assets into public/assets, one step after another. Run before the app is
 // served, tested or bundled; each step skips its write when its output is already up to date.
 import { pathToFileURL } from 'node:url';
+import { buildCitiesAsset } from './build-cities-asset.mjs';
 import { buildTzAsset } from './build-tz-asset.mjs';
 
 /** Each step resolves to a one-line account of what it did. */
-export const steps = [{ name: 'time-zone data', run: buildTzAsset }];
+export const steps = [
+  { name: 'time-zone data', run: buildTzAsset },
+  { name: 'cities', run: buildCitiesAsset },
+];
 
 export async function buildAssets() {
   for (const step of steps) {

@@ -49,7 +49,14 @@ step('unit tests', 'npx', [
 ]);
 const built =
   run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
-  run('build test pages', 'npx', ['vite', 'build', '-c', 'vite.fixtures.config.ts', '--logLevel', 'warn']);
+  run('build test pages', 'npx', [
+    'vite',
+    'build',
+    '-c',
+    'vite.fixtures.config.ts',
+    '--logLevel',
+    'warn',
+  ]);
 if (built) {
   step(
     'browser tests',

@@ -1,16 +1,62 @@
+import { webAssetLoader, type AssetLoader } from './assets';
+import { deviceCompass, type CompassService } from './compass';
+import { devicePlatform } from './device';
+import { capacitorPositionService, webPositionService, type PositionService } from './geolocation';
+import {
+  capacitorScheduler,
+  orderedScheduler,
+  webScheduler,
+  type NotificationScheduler,
+} from './notifications';
 import { capacitorPreferenceStore } from './preferences/capacitor_preference_store';
 import type { PreferenceStore } from './preferences/preference_store';
 
 let preferenceStore: PreferenceStore = capacitorPreferenceStore;
+let assetLoader: AssetLoader = webAssetLoader;
+let positionService: PositionService =
+  devicePlatform() === 'web' ? webPositionService() : capacitorPositionService();
+const compassService: CompassService = deviceCompass(() => positionService);
+// Made at start-up, not on first use: the web scheduler re-arms the alerts kept from before a reload.
+// One ordered scheduler for the whole app, so every call reaches the device in the order it was made.
+let notificationScheduler: NotificationScheduler = orderedScheduler(
+  devicePlatform() === 'web' ? webScheduler() : capacitorScheduler(),
+);
 
 /** The platform services the app runs on. Read through here on every use, so a test's choice holds. */
 export const platform = {
   get preferences(): PreferenceStore {
     return preferenceStore;
   },
+  get assets(): AssetLoader {
+    return assetLoader;
+  },
+  get geolocation(): PositionService {
+    return positionService;
+  },
+  get compass(): CompassService {
+    return compassService;
+  },
+  get notifications(): NotificationScheduler {
+    return notificationScheduler;
+  },
 };
+
+/** Node tests record alerts in memory instead of scheduling them on the device. */
+export function setNotificationScheduler(scheduler: NotificationScheduler): void {
+  notificationScheduler = scheduler;
+}
 
 /** Node tests run the settings on an in-memory store instead of the device's. */
 export function setPreferenceStore(store: PreferenceStore): void {
   preferenceStore = store;
+}
+
+/** Node tests read assets from public/ or from fixtures instead of over HTTP. */
+export function setAssetLoader(loader: AssetLoader): void {
+  assetLoader = loader;
+}
+
+/** Node tests give positions and permissions from memory instead of the device's. */
+export function setPositionService(service: PositionService): void {
+  positionService = service;
 }

@@ -50,4 +50,14 @@ describe('CalculationParameters', () => {
     });
     expect(() => parameters.nightPortions()).toThrow(/^Invalid high latitude rule$/);
   });
+
+  it('needs an isha angle for the twilight_angle rule', () => {
+    const parameters = new CalculationParameters({
+      method: CalculationMethod.other,
+      fajrAngle: 18,
+      ishaInterval: 90,
+      highLatitudeRule: HighLatitudeRule.twilight_angle,
+    });
+    expect(() => parameters.nightPortions()).toThrow('twilight_angle needs an ishaAngle');
+  });
 });

@@ -80,6 +80,7 @@ export function daySchedule(
   const moonSighting = parameters.method === CalculationMethod.moon_sighting_committee;
   const seventhRule = moonSighting && coordinates.latitude >= MOON_SIGHTING_SEVENTH_LATITUDE;
   const seventhOfNightMs = Math.trunc(nightMs / 7000) * SECOND_MS;
+  // The committee bounds fajr and isha by its seasonal twilight, the others by night portions.
   const portions: NightPortions | null = moonSighting ? null : parameters.nightPortions();
 
   let fajr = dayTime(dayMs, solarTime.hourAngle(-parameters.fajrAngle, false));
@@ -94,8 +95,9 @@ export function daySchedule(
   if (parameters.ishaInterval > 0) {
     isha = sunset + parameters.ishaInterval * MINUTE_MS;
   } else {
-    if (parameters.ishaAngle === null)
+    if (parameters.ishaAngle === null) {
       throw new Error('ishaAngle is needed when ishaInterval is 0');
+    }
     isha = dayTime(dayMs, solarTime.hourAngle(-parameters.ishaAngle, true));
     if (seventhRule) isha = sunset + seventhOfNightMs;
     const safeIsha =

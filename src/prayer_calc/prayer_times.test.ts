@@ -257,4 +257,10 @@ describe('PrayerTimes', () => {
     const p = parameters(M.karachi, 'maliki' as Madhab);
     expect(() => times(ISLAMABAD, [2024, 6, 21], p)).toThrow(/^Invalid Madhab$/);
   });
+
+  it('needs an isha angle when there is no isha interval', () => {
+    const p = parameters(M.umm_al_qura);
+    p.ishaInterval = 0;
+    expect(() => times(ISLAMABAD, [2024, 6, 21], p)).toThrow('ishaAngle is needed');
+  });
 });

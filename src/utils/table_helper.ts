@@ -1,7 +1,98 @@
-import { lunarHijri, solarHijri } from '../platform/calendars';
-import { Calendar } from './settings_enums';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { NotificationManager, type PendingReport } from '../notification/notification_manager';
+import { lunarHijri, solarHijri, type CalendarDay } from '../platform/calendars';
+import type { NotificationScheduler } from '../platform/notifications';
+import {
+  DateTime,
+  Prayer,
+  PRAYERS,
+  type CalculationParameters,
+  type Coordinates,
+  type PrayerTimes,
+} from '../prayer_calc';
+import { PrayerTimesManager, startNotifications } from '../prayer_times/prayer_times_manager';
+import { ensureTimeZoneDatabase, placeZoneOffset } from '../prayer_times/zone_offset';
+import { AlertMode, Calendar } from './settings_enums';
+import { formatJm } from './time_format';
 
+/** One day of the timetable: its day number in the shown calendar and its six times ("5:07 AM"). */
+export interface TableRow {
+  day: number;
+  times: readonly string[];
+  /** Today in the current month, day 1 in the following one. */
+  highlighted: boolean;
+}
+
+/** The shown month in its own calendar, and the day from which alerts are due. */
+interface ShownMonth {
+  year: number;
+  month: number;
+  length: number;
+  referenceDay: number;
+}
+
+// One dark flag for every timetable cell and border, set by the latest refresh.
+let tableIsDark = false;
+
+export function isTableDark(): boolean {
+  return tableIsDark;
+}
+
+function daysInGregorianMonth(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}
+
+/** Today in a converted calendar, or day 1 of the month after when `nextMonth` is set. */
+function convertedMonth(
+  toCalendar: (date: Date) => CalendarDay,
+  today: Date,
+  nextMonth: boolean,
+): ShownMonth {
+  let shown = toCalendar(today);
+  if (nextMonth) {
+    const ahead = shown.monthLength - shown.day + 1;
+    shown = toCalendar(new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead));
+  }
+  return {
+    year: shown.year,
+    month: shown.month,
+    length: shown.monthLength,
+    referenceDay: shown.day,
+  };
+}
+
+function gregorianMonth(today: Date, nextMonth: boolean): ShownMonth {
+  const shown = nextMonth ? new Date(today.getFullYear(), today.getMonth() + 1, 1) : today;
+  const year = shown.getFullYear();
+  const month = shown.getMonth() + 1;
+  return { year, month, length: daysInGregorianMonth(year, month), referenceDay: shown.getDate() };
+}
+
+/** Noon UTC of a day: the instant whose offset a day's times use, clear of night-time clock changes. */
+const noonUtcOf = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12);
+
+/**
+ * Builds the month's timetable rows and, for the current month, schedules the alerts from today
+ * to the end of the current Gregorian month.
+ */
 export class TableHelper {
+  private _place: Coordinates;
+  private _audio: string | null = null;
+  private _calendar: Calendar | null = null;
+  private _alertModes: readonly AlertMode[];
+  private readonly _alertManager: NotificationManager;
+
+  constructor(
+    localizations: AppLocalizations,
+    place: Coordinates,
+    alertModes: readonly AlertMode[],
+    scheduler?: NotificationScheduler,
+  ) {
+    this._place = place;
+    this._alertModes = alertModes;
+    this._alertManager = new NotificationManager(localizations, scheduler);
+  }
+
   /** Local midnight of the given day of `calendar`, whose month runs from 1 to 12. */
   static getDate(year: number, month: number, day: number, calendar: Calendar): Date {
     switch (calendar) {
@@ -13,5 +104,113 @@ export class TableHelper {
         // Local date construction rolls a day past the month's end into the next month; keep it.
         return new Date(year, month - 1, day);
     }
+  }
+
+  /**
+   * The rows of the current or the following month. The current month first cancels every
+   * alert and schedules its own; the following month only builds rows, so the current month's
+   * alerts stay. The calculation parameters and the refresh flag are not used: every day's times
+   * come from the prayer times manager, which reads the stored method and madhab.
+   */
+  async refreshWith(
+    isDark: boolean,
+    _calculationParameters: CalculationParameters,
+    place: Coordinates,
+    calendar: Calendar,
+    sound: string,
+    alertModes: readonly AlertMode[],
+    _refresh: boolean,
+    { nextMonth = false }: { nextMonth?: boolean } = {},
+  ): Promise<TableRow[]> {
+    tableIsDark = isDark;
+    this._place = place;
+    this._calendar = calendar;
+    this._audio = sound;
+    this._alertModes = alertModes;
+    if (nextMonth) await ensureTimeZoneDatabase();
+    else await this._alertManager.initZones(place.latitude, place.longitude);
+    return this.getTableRows(nextMonth);
+  }
+
+  async getTableRows(nextMonth: boolean): Promise<TableRow[]> {
+    const calendar = this._requireCalendar();
+    const today = new Date();
+    const shown =
+      calendar === Calendar.HIJRI
+        ? convertedMonth((date) => lunarHijri.fromGregorian(date), today, nextMonth)
+        : calendar === Calendar.PERSIAN
+          ? convertedMonth((date) => solarHijri.fromGregorian(date), today, nextMonth)
+          : gregorianMonth(today, nextMonth);
+    const rows: TableRow[] = [];
+    await this.populateTable(shown, rows, calendar, nextMonth);
+    return rows;
+  }
+
+  /**
+   * Fills `rows` with the month's days in order. Days are computed one after another because the
+   * manager's place and offset are shared state: each day sets its own offset before it reads.
+   */
+  async populateTable(
+    shown: ShownMonth,
+    rows: TableRow[],
+    calendar: Calendar,
+    nextMonth: boolean,
+  ): Promise<void> {
+    const now = new Date();
+    for (let day = 1; day <= shown.length; day++) {
+      const date = TableHelper.getDate(shown.year, shown.month, day, calendar);
+      let times: PrayerTimes;
+      try {
+        times = await this.getPrayerTimes(date);
+      } catch (error) {
+        console.error(`no times for ${date.toDateString()}`, error);
+        continue;
+      }
+      if (times.fajr === null) continue;
+      const inCurrentMonth =
+        date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
+      if (!nextMonth && inCurrentMonth && day >= shown.referenceDay) {
+        this._scheduleDay(times);
+      }
+      rows.push({
+        day,
+        times: PRAYERS.map((prayer) => {
+          const time = times.timeForPrayer(prayer);
+          return time === null ? '' : formatJm(time.hour, time.minute);
+        }),
+        highlighted: day === shown.referenceDay,
+      });
+    }
+  }
+
+  /** A day's times with the offset in force at the place on that day, so a month may cross a clock change. */
+  async getPrayerTimes(date: Date): Promise<PrayerTimes> {
+    const { latitude, longitude } = this._place;
+    const offset = await placeZoneOffset(latitude, longitude, noonUtcOf(date));
+    const manager = await PrayerTimesManager.getInstance(this._place, offset);
+    return manager.getPrayerByDay(date);
+  }
+
+  showPending(): Promise<PendingReport> {
+    return this._alertManager.checkPendingNotificationRequests();
+  }
+
+  /** The test button's alert: a moment long past, so nothing is scheduled. */
+  scheduleTest(): Promise<void> {
+    const moment = DateTime.utc(2021, 4, 28, 21, 18);
+    return this._alertManager.startNotification(Prayer.fajr, moment, 'madina', AlertMode.RINGTONE);
+  }
+
+  private _scheduleDay(times: PrayerTimes): void {
+    const sound = this._audio;
+    if (sound === null) throw new Error('The alert sound is read before the first refresh');
+    for (const started of startNotifications(this._alertManager, times, sound, this._alertModes)) {
+      started.catch((error: unknown) => console.error('alert not scheduled', error));
+    }
+  }
+
+  private _requireCalendar(): Calendar {
+    if (this._calendar === null) throw new Error('The calendar is read before the first refresh');
+    return this._calendar;
   }
 }

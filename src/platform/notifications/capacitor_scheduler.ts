@@ -30,7 +30,8 @@ export function capacitorScheduler() {
   // it once per initialisation and schedule inexact alarms instead while it is off.
   let exactAllowed: Promise<boolean> | null = null;
   const checkExact = async (): Promise<boolean> =>
-    !android || (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted';
+    !android ||
+    (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted';
 
   return {
     async cancelAll() {
@@ -71,6 +72,7 @@ export function capacitorScheduler() {
             channelId: request.android.channelId,
             smallIcon: SMALL_ICON,
             autoCancel: true,
+            // iOS then shows it while the app is open; Android raises it to a heads-up alert.
             foreground: ios.presentAlert,
             // Android 8 and later take the sound from the channel and ignore this one.
             ...(ios.presentSound && ios.sound !== null && { sound: soundFile(ios.sound) }),

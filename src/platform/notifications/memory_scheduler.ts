@@ -21,7 +21,10 @@ export interface MemorySchedulerOptions {
 
 /** A scheduler that lives as long as the object and records every call, for Node tests. */
 export function memoryScheduler(options: MemorySchedulerOptions = {}) {
-  const permission: AlertPermission = options.permission ?? { display: 'granted', exactAlarm: null };
+  const permission: AlertPermission = options.permission ?? {
+    display: 'granted',
+    exactAlarm: null,
+  };
   const calls: SchedulerCall[] = [];
   const channels = new Map<string, AlertChannel>();
   const pending = new Map<number, { id: number; at: number; request: AlertRequest }>();
@@ -52,7 +55,7 @@ export function memoryScheduler(options: MemorySchedulerOptions = {}) {
       record('schedule', request);
       const at = alertInstant(request);
       if (permission.display === 'denied') throw alertsDeniedError(request.id);
-      channelOf(channels, request);
+      channelOf(channels, request); // throws for a channel never created
       pending.set(request.id, { id: request.id, at, request });
     },
     async pendingRequests() {

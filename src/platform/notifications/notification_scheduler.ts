@@ -73,11 +73,11 @@ export interface NotificationScheduler {
   /** The alert that opened the app, or null when the app was opened otherwise. */
   getLaunchDetails(): Promise<LaunchDetails | null>;
   initialize(settings: SchedulerSettings): Promise<void>;
-  /** Creates the channel, or updates the name and description of an existing one. */
+  /** Creates the channel; Android keeps a channel's sound and vibration as first made. */
   createChannel(channel: AlertChannel): Promise<void>;
   /**
-   * Completes once the alert is pending. Fails, keeping nothing, when the request is malformed or
-   * the user has refused alerts (`permissionState` then says "denied").
+   * Completes once the alert is pending. Fails, keeping nothing, when the request is malformed,
+   * and on Android and the web while the user refuses alerts (`permissionState` says "denied").
    */
   schedule(request: AlertRequest): Promise<void>;
   /** The alerts that have not fired yet. */

@@ -46,10 +46,12 @@ describe('ordered scheduler', () => {
     const memory = memoryScheduler();
     const events: string[] = [];
     const { opened, open } = gate();
+    const started = gate();
     const ordered = orderedScheduler({
       ...memory,
       initialize: async (settings) => {
         events.push('initialize starts');
+        started.open();
         await opened;
         await memory.initialize(settings);
         events.push('initialize ends');
@@ -65,7 +67,7 @@ describe('ordered scheduler', () => {
       ordered.createChannel(RINGING),
       ordered.schedule(alertRequest(1, AT)),
     ];
-    await Promise.resolve();
+    await started.opened;
     expect(events).toEqual(['initialize starts']);
     open();
     await Promise.all(calls);

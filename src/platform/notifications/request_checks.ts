@@ -20,7 +20,9 @@ export function channelOf(
 ): AlertChannel {
   const channel = channels.get(request.android.channelId);
   if (!channel) {
-    throw new Error(`Alert ${request.id} names channel "${request.android.channelId}", never created`);
+    throw new Error(
+      `Alert ${request.id} names channel "${request.android.channelId}", never created`,
+    );
   }
   return channel;
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryScheduler } from './memory_scheduler';
 import type { AlertRequest, NotificationScheduler } from './notification_scheduler';
 import { alertRequest, RINGING, stubBrowser } from './test_doubles';

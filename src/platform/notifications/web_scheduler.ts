@@ -1,4 +1,8 @@
-import type { AlertChannel, NotificationScheduler, PermissionAnswer } from './notification_scheduler';
+import type {
+  AlertChannel,
+  NotificationScheduler,
+  PermissionAnswer,
+} from './notification_scheduler';
 import { alertInstant, alertsDeniedError, byInstant, channelOf } from './request_checks';
 import { webAlertStore as store, type StoredAlert } from './web_alert_store';
 
@@ -11,7 +15,7 @@ export const MAX_TIMER_DELAY_MS = 24 * 60 * 60 * 1000;
  */
 export const STALE_AFTER_MS = 10 * 60 * 1000;
 
-const notificationsSupported = (): boolean => 'Notification' in globalThis;
+const notificationsSupported = (): boolean => typeof globalThis.Notification === 'function';
 
 function displayPermission(): PermissionAnswer {
   if (!notificationsSupported()) return 'denied';
@@ -19,7 +23,10 @@ function displayPermission(): PermissionAnswer {
   return permission === 'default' ? 'prompt' : permission;
 }
 
-/** Through the service worker where one is registered: mobile browsers allow no other way. */
+/**
+ * Through the service worker when one controls the page, the only way mobile browsers allow;
+ * otherwise with the constructor, at once.
+ */
 async function show(alert: StoredAlert): Promise<void> {
   if (Notification.permission !== 'granted') return;
   const options: NotificationOptions = {
@@ -27,9 +34,8 @@ async function show(alert: StoredAlert): Promise<void> {
     tag: String(alert.id),
     silent: alert.silent,
   };
-  const registration =
-    'serviceWorker' in navigator ? await navigator.serviceWorker.getRegistration() : undefined;
-  if (registration) await registration.showNotification(alert.title, options);
+  const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
+  if (worker?.controller) await (await worker.ready).showNotification(alert.title, options);
   else new Notification(alert.title, options);
 }
 

@@ -10,6 +10,7 @@ describe('DateComponents', () => {
 
   it('takes the date of a local value from its local fields', () => {
     expect(DateComponents.from(DateTime.local(2024, 1, 2, 0, 5)).toString()).toBe('2024-01-02');
+    expect(new DateComponents(-44, 3, 15).toString()).toBe('-0044-03-15');
   });
 
   it('is equal by its three fields', () => {

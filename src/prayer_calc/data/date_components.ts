@@ -19,8 +19,8 @@ export class DateComponents {
 
   /** "2024-06-21". */
   toString(): string {
-    const month = String(this.month).padStart(2, '0');
-    const day = String(this.day).padStart(2, '0');
-    return `${String(this.year).padStart(4, '0')}-${month}-${day}`;
+    const pad = (value: number, width: number) => String(Math.abs(value)).padStart(width, '0');
+    const sign = this.year < 0 ? '-' : '';
+    return `${sign}${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
   }
 }

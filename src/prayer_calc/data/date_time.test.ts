@@ -29,6 +29,27 @@ describe('DateTime', () => {
     expect(value.toISOString()).toBe(iso);
   });
 
+  it('reads the same UTC fields as Date from year -1000 to 5000', () => {
+    const step = 86_399_999_937 / 7.3;
+    for (let ms = Date.UTC(-1000, 0, 1); ms < Date.UTC(5000, 0, 1); ms += step) {
+      const whole = Math.floor(ms);
+      const date = new Date(whole);
+      const { year, month, day, hour, minute, second, millisecond } = DateTime.fromMillis(
+        whole,
+        true,
+      ).fields;
+      expect([year, month, day, hour, minute, second, millisecond]).toEqual([
+        date.getUTCFullYear(),
+        date.getUTCMonth() + 1,
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+        date.getUTCMilliseconds(),
+      ]);
+    }
+  });
+
   it('carries over fields in device-local time too', () => {
     const value = DateTime.local(2024, 3, 3, 25, 30);
     expect([value.isUtc, value.year, value.month, value.day, value.hour, value.minute]).toEqual([

@@ -14,8 +14,55 @@ export interface DateTimeFields {
 
 const MONTHS_PER_400_YEARS = 4800;
 
-// Fields are broken down with one reusable Date rather than a new one per value.
+const DAY_MS = 86_400_000;
+
+// Local fields are read with one reusable Date rather than a new one per value.
 const scratch = new Date(0);
+
+/** UTC fields of an instant (civil from days: H. Hinnant, "chrono-compatible date algorithms"). */
+function utcBreakDown(ms: number, us: number): Readonly<DateTimeFields> {
+  const days = Math.floor(ms / DAY_MS);
+  const msOfDay = ms - days * DAY_MS;
+  // Count from 0000-03-01 in 400-year eras so that the leap day ends each year.
+  const z = days + 719_468;
+  const era = Math.floor(z / 146_097);
+  const dayOfEra = z - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36_524) -
+      Math.floor(dayOfEra / 146_096)) /
+      365,
+  );
+  const dayOfMarchYear =
+    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const marchMonth = Math.floor((5 * dayOfMarchYear + 2) / 153);
+  const month = marchMonth < 10 ? marchMonth + 3 : marchMonth - 9;
+  return Object.freeze({
+    year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0),
+    month,
+    day: dayOfMarchYear - Math.floor((153 * marchMonth + 2) / 5) + 1,
+    hour: Math.floor(msOfDay / 3_600_000),
+    minute: Math.floor(msOfDay / 60_000) % 60,
+    second: Math.floor(msOfDay / 1000) % 60,
+    millisecond: msOfDay % 1000,
+    microsecond: us,
+  });
+}
+
+function localBreakDown(ms: number, us: number): Readonly<DateTimeFields> {
+  scratch.setTime(ms);
+  return Object.freeze({
+    year: scratch.getFullYear(),
+    month: scratch.getMonth() + 1,
+    day: scratch.getDate(),
+    hour: scratch.getHours(),
+    minute: scratch.getMinutes(),
+    second: scratch.getSeconds(),
+    millisecond: scratch.getMilliseconds(),
+    microsecond: us,
+  });
+}
 
 function pad(value: number, width: number): string {
   return String(Math.abs(value)).padStart(width, '0');
@@ -52,7 +99,7 @@ function millisFromFields(
 export class DateTime {
   private readonly ms: number;
   private readonly us: number;
-  private cachedFields: Readonly<DateTimeFields> | null = null;
+  private utcFields: Readonly<DateTimeFields> | null = null;
 
   private constructor(
     ms: number,
@@ -116,23 +163,14 @@ export class DateTime {
     return this.ms;
   }
 
-  /** All fields at once, broken down on first use and kept: a value never changes. */
+  /**
+   * All fields at once. UTC fields are a function of the instant alone and are kept once read;
+   * local ones follow the device's zone, which may change while the app runs, so are read afresh.
+   */
   get fields(): Readonly<DateTimeFields> {
-    if (this.cachedFields === null) {
-      scratch.setTime(this.ms);
-      const utc = this.isUtc;
-      this.cachedFields = Object.freeze({
-        year: utc ? scratch.getUTCFullYear() : scratch.getFullYear(),
-        month: (utc ? scratch.getUTCMonth() : scratch.getMonth()) + 1,
-        day: utc ? scratch.getUTCDate() : scratch.getDate(),
-        hour: utc ? scratch.getUTCHours() : scratch.getHours(),
-        minute: utc ? scratch.getUTCMinutes() : scratch.getMinutes(),
-        second: utc ? scratch.getUTCSeconds() : scratch.getSeconds(),
-        millisecond: utc ? scratch.getUTCMilliseconds() : scratch.getMilliseconds(),
-        microsecond: this.us,
-      });
-    }
-    return this.cachedFields;
+    if (!this.isUtc) return localBreakDown(this.ms, this.us);
+    this.utcFields ??= utcBreakDown(this.ms, this.us);
+    return this.utcFields;
   }
 
   get year(): number {

@@ -1,0 +1,163 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AlertChannel } from './notification_scheduler';
+import { alertRequest, RINGING, SILENT, stubBrowser } from './test_doubles';
+import { MAX_TIMER_DELAY_MS, STALE_AFTER_MS, webScheduler } from './web_scheduler';
+
+const NOW = Date.UTC(2026, 2, 16, 10, 0);
+const MINUTE = 60_000;
+const DAY = 86_400_000;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+  return () => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  };
+});
+
+async function ready(...browserArgs: Parameters<typeof stubBrowser>) {
+  const browser = stubBrowser(...browserArgs);
+  const scheduler = webScheduler();
+  await scheduler.createChannel(RINGING);
+  await scheduler.createChannel(SILENT);
+  return { browser, scheduler };
+}
+
+/** What a reload does: the page's timers die with it and a new page starts a scheduler. */
+function reload() {
+  vi.clearAllTimers();
+  return webScheduler();
+}
+
+describe('web scheduler timers', () => {
+  it('waits for a far alert in steps of at most a day and fires it once, at its moment', async () => {
+    const { browser, scheduler } = await ready();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const at = NOW + 26 * DAY;
+    await scheduler.schedule(alertRequest(16020707, at, 'Fajr'));
+
+    await vi.advanceTimersByTimeAsync(26 * DAY - 1);
+    expect(browser.shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(DAY);
+    expect(browser.shown).toEqual([
+      { title: 'Fajr', options: { body: 'Time for Fajr', tag: '16020707', silent: false }, at },
+    ]);
+    expect(await scheduler.pendingRequests()).toEqual([]);
+    const delays = timers.mock.calls.map(([, delay]) => delay ?? 0);
+    expect(delays.length).toBeGreaterThanOrEqual(26);
+    expect(Math.max(...delays)).toBeLessThanOrEqual(MAX_TIMER_DELAY_MS);
+  });
+
+  it.each<[AlertChannel, boolean]>([
+    [RINGING, false],
+    [SILENT, true],
+  ])('shows an alert of the channel $id with silent $1', async (channel, silent) => {
+    const { browser, scheduler } = await ready();
+    await scheduler.schedule({
+      ...alertRequest(1, NOW + MINUTE),
+      android: { channelId: channel.id },
+    });
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(browser.shown.map(({ options }) => options.silent)).toEqual([silent]);
+  });
+
+  it('shows through the service worker when one controls the page', async () => {
+    const { browser, scheduler } = await ready();
+    const showNotification = vi.fn(async () => {});
+    vi.stubGlobal('navigator', {
+      serviceWorker: { controller: {}, ready: Promise.resolve({ showNotification }) },
+    });
+    await scheduler.schedule(alertRequest(1, NOW + MINUTE, 'Asr'));
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(showNotification.mock.calls).toEqual([
+      ['Asr', { body: 'Time for Asr', tag: '1', silent: false }],
+    ]);
+    expect(browser.shown).toEqual([]);
+  });
+});
+
+describe('web scheduler across page loads', () => {
+  it('keeps pending alerts across a reload and fires them from the new page', async () => {
+    const { browser, scheduler } = await ready();
+    await scheduler.schedule(alertRequest(2, NOW + 2 * DAY));
+    await scheduler.schedule(alertRequest(1, NOW + MINUTE));
+
+    const reloaded = reload();
+    expect(await reloaded.pendingRequests()).toEqual([
+      { id: 1, title: 'Alert 1' },
+      { id: 2, title: 'Alert 2' },
+    ]);
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(browser.shown.map(({ title }) => title)).toEqual(['Alert 1']);
+    expect(await reloaded.pendingRequests()).toEqual([{ id: 2, title: 'Alert 2' }]);
+  });
+
+  it.each([
+    ['shows', STALE_AFTER_MS, ['Alert 1']],
+    ['drops', STALE_AFTER_MS + 1, []],
+    ['drops', 5 * 60 * MINUTE, []],
+  ])('%s an alert whose moment passed %i ms before the page opened', async (_, late, shown) => {
+    const { browser, scheduler } = await ready();
+    await scheduler.schedule(alertRequest(1, NOW + MINUTE));
+    vi.clearAllTimers();
+    vi.setSystemTime(NOW + MINUTE + late);
+
+    const reloaded = webScheduler();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(browser.shown.map(({ title }) => title)).toEqual(shown);
+    expect(await reloaded.pendingRequests()).toEqual([]);
+  });
+
+  it('takes a stored list it cannot read as empty and writes a good one over it', async () => {
+    const { browser, scheduler } = await ready();
+    browser.items.set('oravel.web_alerts', '{"not": "a list"');
+    expect(await scheduler.pendingRequests()).toEqual([]);
+    await scheduler.schedule(alertRequest(1, NOW + MINUTE));
+    expect(await reload().pendingRequests()).toEqual([{ id: 1, title: 'Alert 1' }]);
+  });
+});
+
+describe('web scheduler permission', () => {
+  it.each<[NotificationPermission, boolean, number]>([
+    ['default', true, 1],
+    ['default', false, 0],
+    ['granted', true, 0],
+    ['denied', true, 0],
+  ])(
+    'with the permission %s and request %s, asks %i times in two page loads',
+    async (permission, requestPermission, asks) => {
+      // The prompt is dismissed, so the permission stays to be asked for.
+      const browser = stubBrowser(permission, 'default');
+      for (const page of [webScheduler(), reload()]) {
+        await page.initialize({ requestPermission });
+        await page.initialize({ requestPermission });
+      }
+      expect(browser.Notification.requestPermission).toHaveBeenCalledTimes(asks);
+    },
+  );
+
+  it.each<[string, () => void, string]>([
+    ['not yet given', () => stubBrowser('default'), 'prompt'],
+    ['refused', () => stubBrowser('denied'), 'denied'],
+    [
+      'of a browser without the API',
+      () => {
+        stubBrowser();
+        vi.stubGlobal('Notification', undefined);
+      },
+      'denied',
+    ],
+  ])('reports a permission $0 as $2', async (_, stubbed, display) => {
+    stubbed();
+    expect(await webScheduler().permissionState()).toEqual({ display, exactAlarm: null });
+  });
+
+  it('drops an alert without showing it when the permission was withdrawn before its moment', async () => {
+    const { browser, scheduler } = await ready();
+    await scheduler.schedule(alertRequest(1, NOW + MINUTE));
+    browser.Notification.permission = 'denied';
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(browser.shown).toEqual([]);
+    expect(await scheduler.pendingRequests()).toEqual([]);
+  });
+});

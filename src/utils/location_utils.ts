@@ -1,0 +1,130 @@
+import { platform } from '../platform';
+import type { AssetLoader } from '../platform/assets';
+import type { LocationStatus } from '../platform/compass';
+import { isGranted, type DevicePosition } from '../platform/geolocation';
+import type { Coordinates } from '../prayer_calc/coordinates';
+import { CITIES_ASSET_PATH, parseCities, type CityRecord } from './city_catalogue';
+import { checkInRange, firstInSmallestWindow } from './city_naming';
+import { citySearch } from './city_search';
+
+export { CITIES_ASSET_PATH, type CityRecord } from './city_catalogue';
+
+/** The parsed asset with what the lookups scan, prepared once. */
+interface Catalogue {
+  readonly records: readonly CityRecord[];
+  readonly latitudes: Float64Array;
+  readonly longitudes: Float64Array;
+  readonly search: (text: string) => CityRecord[];
+}
+
+function prepare(records: readonly CityRecord[]): Catalogue {
+  return {
+    records,
+    latitudes: Float64Array.from(records, (record) => record.latitude),
+    longitudes: Float64Array.from(records, (record) => record.longitude),
+    search: citySearch(records),
+  };
+}
+
+interface Load {
+  readonly loader: AssetLoader;
+  readonly catalogue: Promise<Catalogue>;
+  loaded: Catalogue | null;
+}
+
+let current: Load | null = null;
+
+/**
+ * The asset does not change while the app runs, so it is parsed once per asset loader (once per
+ * run in the app) and callers that ask together share the parse; a failed load is tried again.
+ */
+function catalogue(): Promise<Catalogue> {
+  const loader = platform.assets;
+  if (current?.loader === loader) return current.catalogue;
+  const load: Load = {
+    loader,
+    catalogue: loader.loadText(CITIES_ASSET_PATH).then((text) => prepare(parseCities(text))),
+    loaded: null,
+  };
+  load.catalogue.then(
+    (prepared) => {
+      load.loaded = prepared;
+    },
+    () => {
+      if (current === load) current = null;
+    },
+  );
+  current = load;
+  return load.catalogue;
+}
+
+/** The world-cities catalogue, naming a position after a city, and the device position. */
+export class LocationUtils {
+  /** The catalogue in file order, parsed from the asset on the first use only. */
+  static async getCities(): Promise<readonly CityRecord[]> {
+    return (await catalogue()).records;
+  }
+
+  /** The catalogue once it has been loaded; null before. */
+  static get citiesList(): readonly CityRecord[] | null {
+    return current?.loader === platform.assets ? (current.loaded?.records ?? null) : null;
+  }
+
+  /**
+   * The records whose city or country contains the text, both lower-cased (Unicode, independent
+   * of the language), in file order; an empty text matches every record.
+   */
+  static async searchCities(search = ''): Promise<readonly CityRecord[]> {
+    return (await catalogue()).search(search);
+  }
+
+  /**
+   * "City, Country" of the first record in file order within the smallest window of `range`,
+   * `range` + 0.1, … degrees around the position that holds any record; null when no window
+   * ever holds one (an empty catalogue).
+   */
+  static async getCityName(coordinates: Coordinates, range = 0.1): Promise<string | null> {
+    const { records, latitudes, longitudes } = await catalogue();
+    const index = firstInSmallestWindow(latitudes, longitudes, coordinates, range);
+    const record = index === null ? undefined : records[index];
+    return record === undefined ? null : `${record.cityAscii}, ${record.country}`;
+  }
+
+  /** Whether the point lies in the square window of `range` degrees around the coordinates. */
+  static checkInRange(
+    latitude: number,
+    longitude: number,
+    coordinates: Coordinates,
+    range: number,
+  ): boolean {
+    return checkInRange(latitude, longitude, coordinates, range);
+  }
+
+  /**
+   * The device position, asking for permission first where it was not given yet; null when
+   * location services are off or the user refuses. Fails when the reading itself fails.
+   */
+  static async getLocationData(): Promise<DevicePosition | null> {
+    const positions = platform.geolocation;
+    if (!(await positions.isLocationServiceEnabled())) return null;
+    if ((await positions.checkPermission()) === 'denied') {
+      if (!isGranted(await positions.requestPermission())) return null;
+    }
+    return positions.getCurrentPosition();
+  }
+
+  /**
+   * Publishes one location status: the current one, or, when services are on and permission is
+   * denied, the one after asking the user.
+   */
+  static async checkLocationStatus(publish: (status: LocationStatus) => void): Promise<void> {
+    const { compass } = platform;
+    const status = await compass.getLocationStatus();
+    if (status.enabled && status.permission === 'denied') {
+      await compass.requestPermission();
+      publish(await compass.getLocationStatus());
+    } else {
+      publish(status);
+    }
+  }
+}
