@@ -1,8 +1,7 @@
 import { measure, type Benchmark } from './harness';
+import { citiesBenchmark } from './cities.bench';
+import { monthRefreshBenchmark } from './month_refresh.bench';
 import { prayerTimesBenchmark } from './prayer_times.bench';
-
-/** Every benchmark, one module each, run in this order by `npm run bench`. */
-const BENCHMARKS: readonly Benchmark[] = [prayerTimesBenchmark];
 
 function table(benchmark: Benchmark): string {
   const results = measure(benchmark);
@@ -22,5 +21,12 @@ function table(benchmark: Benchmark): string {
   return [benchmark.title, heading, ...rows, '', ...ratios].join('\n');
 }
 
+/** Every benchmark, one module each, run in this order by `npm run bench`; each prints a section. */
+const SECTIONS: readonly (() => string | Promise<string>)[] = [
+  () => table(prayerTimesBenchmark),
+  monthRefreshBenchmark,
+  citiesBenchmark,
+];
+
 console.log(`Median of 5 runs after a warm-up, Node ${process.version}\n`);
-for (const benchmark of BENCHMARKS) console.log(`${table(benchmark)}\n`);
+for (const section of SECTIONS) console.log(`${await section()}\n`);

@@ -111,9 +111,10 @@ export class NotificationManager {
     const moment = DateTime.local(time.year, time.month, time.day, time.hour, time.minute).toUtc();
     const now = Date.now();
     if (+moment < now) return null;
-    console.debug(`now: ${new Date(now).toISOString()}`);
-    console.debug(`dateTime: ${time.toString()}`);
-    console.debug(`schedule: ${moment.toString()}`);
+    // Values rather than built strings: a month's refresh makes hundreds of these lines.
+    console.debug('now:', new Date(now));
+    console.debug('dateTime:', time);
+    console.debug('schedule:', moment);
     return moment;
   }
 

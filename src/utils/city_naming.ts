@@ -1,24 +1,8 @@
 import type { Coordinates } from '../prayer_calc/coordinates';
 
 // Degrees throughout. A position is named after the first record in file order inside a square
-// window around it that starts at a given range and grows by 0.1 until it holds any record.
-
-/**
- * Whether the point lies in the square window of `range` around the coordinates, bounds included.
- * There is no wrap at ±180° longitude and no narrowing towards the poles.
- */
-export function checkInRange(
-  latitude: number,
-  longitude: number,
-  coordinates: Coordinates,
-  range: number,
-): boolean {
-  if (longitude === coordinates.longitude && latitude === coordinates.latitude) return true;
-  return (
-    Math.abs(longitude - coordinates.longitude) <= range &&
-    Math.abs(latitude - coordinates.latitude) <= range
-  );
-}
+// window around it (LocationUtils.checkInRange) that starts at a given range and grows by 0.1
+// until it holds any record.
 
 const RANGE_STEP = 0.1;
 /** No two places on Earth differ by more in latitude or in longitude. */

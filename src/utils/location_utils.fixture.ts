@@ -10,7 +10,7 @@ export const FIXTURE_ROWS: readonly (readonly string[])[] = [
   ['Outer Ridge', 'Outer Ridge', '-30.45', '100', 'Ruritania'],
   ['Ridge', 'Ridge', '-30', '100.38', 'Ruritania'],
   ['Valley', 'Valley', '-29.65', '100', 'Ruritania'],
-  // Either side of the 180° meridian, 0.1° apart on the Earth.
+  // Seen from (0, 179.95): 0.1° away across the 180° meridian, and 0.95° away on this side.
   ['West Cape', 'West Cape', '0', '-179.95', 'Oceania'],
   ['Atoll', 'Atoll', '0', '179', 'Oceania'],
   ['Zürich', 'Zurich', '47.3769', '8.5417', 'Switzerland', 'further fields are ignored'],

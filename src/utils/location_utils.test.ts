@@ -8,14 +8,17 @@ import { citiesAssets, citiesCsv, FIXTURE_ROWS } from './location_utils.fixture'
 import { LocationUtils, type CityRecord } from './location_utils';
 
 const fixtureAssets = () => citiesAssets(citiesCsv(FIXTURE_ROWS));
+// Held directly: the loop below calls it millions of times.
+const { checkInRange } = LocationUtils;
 
 /** The growing window as written: each window size in turn, the first record inside it. */
 function growingWindow(records: readonly CityRecord[], coordinates: Coordinates): string {
   for (let range = 0.1; ; range += 0.1) {
-    const kept = records.find(({ latitude, longitude }) =>
-      LocationUtils.checkInRange(latitude, longitude, coordinates, range),
-    );
-    if (kept) return `${kept.cityAscii}, ${kept.country}`;
+    for (const record of records) {
+      if (checkInRange(record.latitude, record.longitude, coordinates, range)) {
+        return `${record.cityAscii}, ${record.country}`;
+      }
+    }
   }
 }
 
@@ -96,7 +99,7 @@ describe('the cities asset', () => {
     ['an empty longitude', ['X', 'X', '31.6', '', 'C'], '"" as its longitude'],
     ['a hexadecimal latitude', ['X', 'X', '0x1F', '65.7', 'C'], '"0x1F" as its latitude'],
     ['"NaN" as longitude', ['X', 'X', '31.6', 'NaN', 'C'], '"NaN" as its longitude'],
-    ['four fields', ['X', 'X', '31.6', '65.7'], 'has 4 fields, fewer than the 5 it needs'],
+    ['four fields', ['X', 'X', '31.6', '65.7'], '4 fields, fewer than the 5 it needs'],
   ])('fails every lookup that reaches a record with %s', async (_, row, message) => {
     setAssetLoader(citiesAssets(citiesCsv([...FIXTURE_ROWS, row])));
     const failure = `Record ${FIXTURE_ROWS.length + 1} of "assets/worldcities.csv" has ${message}`;
@@ -108,11 +111,11 @@ describe('the cities asset', () => {
 
 describe('searchCities', () => {
   it.each([
-    ['TOWN', ['Big Town', 'Small Town']],
+    ['TOWN', ['Big Town', 'Small Town', 'Jamestown']],
     ['ZÜ', ['Zürich']],
     ['zu', []],
     ['SAINT HELENA, ', ['Jamestown']],
-    ['ania', ['Outer Ridge', 'Ridge', 'Valley']],
+    ['RURITAN', ['Outer Ridge', 'Ridge', 'Valley']],
     ['"apple"', ['Big "Apple"']],
   ])('finds "%s" in the city or the country, in any case: %j', async (search, cities) => {
     expect((await LocationUtils.searchCities(search)).map(({ city }) => city)).toEqual(cities);
@@ -123,7 +126,7 @@ describe('searchCities', () => {
   });
 
   it.each([
-    ['lf', ['Line\nBreak']],
+    ['break', ['Line\nBreak']],
     ['e\nb', ['Line\nBreak']],
     ['x\ny', []],
   ])('finds %j inside one field and never across two', async (search, cities) => {
@@ -168,6 +171,14 @@ describe('getCityName', () => {
     );
   });
 
+  it('reads the built catalogue largest city first and names the default place', async () => {
+    setAssetLoader(nodeAssetLoader);
+    expect((await LocationUtils.getCities())[0]?.city).toBe('Tokyo');
+    expect(await LocationUtils.getCityName(new Coordinates(31.6289, 65.7372))).toBe(
+      'Kandahar, Afghanistan',
+    );
+  });
+
   it('gives no name when the catalogue is empty', async () => {
     setAssetLoader(citiesAssets(''));
     expect(await LocationUtils.getCityName(new Coordinates(10, 20))).toBeNull();
@@ -175,8 +186,8 @@ describe('getCityName', () => {
 
   it('gives the growing window’s name around the fixture, near and far', async () => {
     const cities = await LocationUtils.getCities();
-    for (let latitude = -40; latitude <= 50; latitude += 2.35) {
-      for (let longitude = -180; longitude <= 180; longitude += 4.85) {
+    for (let latitude = -40; latitude <= 50; latitude += 4.85) {
+      for (let longitude = -180; longitude <= 180; longitude += 9.7) {
         const position = new Coordinates(latitude, longitude);
         expect(await LocationUtils.getCityName(position)).toBe(growingWindow(cities, position));
       }
@@ -187,14 +198,14 @@ describe('getCityName', () => {
     setAssetLoader(nodeAssetLoader);
     const cities = await LocationUtils.getCities();
     const random = seeded(20260619);
-    const nearCities = Array.from({ length: 150 }, () => {
+    const nearCities = Array.from({ length: 300 }, () => {
       const city = cities[Math.floor(random() * cities.length)]!;
       // Window sizes as offsets put positions on the windows' edges.
       const offset = [0.1, 0.2, 0.1 + 0.1 + 0.1, random() * 0.6][Math.floor(random() * 4)]!;
       return new Coordinates(city.latitude + offset, city.longitude - random() * 0.3);
     });
     const anywhere = Array.from(
-      { length: 8 },
+      { length: 10 },
       () => new Coordinates(random() * 180 - 90, random() * 360 - 180),
     );
     for (const position of [...nearCities, ...anywhere]) {

@@ -4,7 +4,7 @@ import type { LocationStatus } from '../platform/compass';
 import { isGranted, type DevicePosition } from '../platform/geolocation';
 import type { Coordinates } from '../prayer_calc/coordinates';
 import { CITIES_ASSET_PATH, parseCities, type CityRecord } from './city_catalogue';
-import { checkInRange, firstInSmallestWindow } from './city_naming';
+import { firstInSmallestWindow } from './city_naming';
 import { citySearch } from './city_search';
 
 export { CITIES_ASSET_PATH, type CityRecord } from './city_catalogue';
@@ -90,14 +90,21 @@ export class LocationUtils {
     return record === undefined ? null : `${record.cityAscii}, ${record.country}`;
   }
 
-  /** Whether the point lies in the square window of `range` degrees around the coordinates. */
+  /**
+   * Whether the point lies in the square window of `range` degrees around the coordinates, bounds
+   * included. There is no wrap at ±180° longitude and no narrowing towards the poles.
+   */
   static checkInRange(
     latitude: number,
     longitude: number,
     coordinates: Coordinates,
     range: number,
   ): boolean {
-    return checkInRange(latitude, longitude, coordinates, range);
+    if (longitude === coordinates.longitude && latitude === coordinates.latitude) return true;
+    return (
+      Math.abs(longitude - coordinates.longitude) <= range &&
+      Math.abs(latitude - coordinates.latitude) <= range
+    );
   }
 
   /**

@@ -7,5 +7,9 @@ export {
   type PositionWatch,
 } from './position_service';
 export { capacitorPositionService } from './capacitor_position_service';
-export { memoryPositionService, type MemoryPositionService } from './memory_position_service';
+export {
+  memoryPositionService,
+  type MemoryPositionService,
+  type MemoryPositionState,
+} from './memory_position_service';
 export { webPositionService } from './web_position_service';
