@@ -1,10 +1,9 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FirstScreen } from './first_screen';
-import { webAssetLoader } from './platform/assets';
+import { App } from './app';
+import { platform } from './platform';
 import { configureAssets } from './prayer_times/zone_offset';
-import { lightTheme, ThemeContext } from './utils/themes';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -12,23 +11,17 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 
-setupIonicReact();
-configureAssets(webAssetLoader);
-
-function App() {
-  return (
-    <ThemeContext.Provider value={lightTheme}>
-      <IonApp>
-        <FirstScreen />
-      </IonApp>
-    </ThemeContext.Provider>
+/** Start-up: the toolkit and the platform services first, then the root component. */
+function main(): void {
+  setupIonicReact();
+  configureAssets(platform.assets);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
   );
 }
 
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+main();

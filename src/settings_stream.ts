@@ -13,7 +13,7 @@ export type SettingsEvent =
   | { kind: 'madhab'; value: Madhab }
   | { kind: 'method'; value: CalculationMethod }
   | { kind: 'sound'; value: string }
-  | { kind: 'alertModes'; value: readonly AlertMode[] };
+  | { kind: 'alertModes'; value: AlertMode[] };
 
 export type SettingsListener = (event: SettingsEvent) => void;
 

@@ -9,12 +9,14 @@ declare module 'vitest' {
   }
 }
 
+const folder = (setting: string | undefined, fallback: string) =>
+  setting ?? fileURLToPath(new URL(fallback, import.meta.url));
+
 // Serves the production build, and the test-only widget pages, once for every browser test file.
+// E2E_DIST and E2E_FIXTURES_DIST point at other builds, so that several builds can be tested at once.
 export default async function setup(project: TestProject) {
-  const app = await serveStatic(fileURLToPath(new URL('../../dist', import.meta.url)));
-  const fixtures = await serveStatic(
-    fileURLToPath(new URL('../../dist-fixtures', import.meta.url)),
-  );
+  const app = await serveStatic(folder(process.env.E2E_DIST, '../../dist'));
+  const fixtures = await serveStatic(folder(process.env.E2E_FIXTURES_DIST, '../../dist-fixtures'));
   project.provide('baseUrl', app.url);
   project.provide('fixturesUrl', fixtures.url);
   const close = (server: typeof app.server) =>

@@ -49,6 +49,8 @@ const createdChannels = new WeakMap<NotificationScheduler, Set<string>>();
 export class NotificationManager {
   private _ready = false;
   private _preparation = 0;
+  /** The user has refused alerts: nothing would fire, so nothing is scheduled (the pending dialog says why). */
+  private _alertsRefused = false;
 
   constructor(
     private readonly _localizations: AppLocalizations,
@@ -73,6 +75,7 @@ export class NotificationManager {
       .catch((error: unknown) => console.error('cancel all failed', error));
     await this._scheduler.getLaunchDetails();
     await this._scheduler.initialize({ requestPermission: true });
+    this._alertsRefused = (await this._scheduler.permissionState()).display === 'denied';
   }
 
   /** Builds the platform settings of one alert and schedules it. */
@@ -90,7 +93,8 @@ export class NotificationManager {
   /** Schedules the alert at its moment, unless the manager is not ready, is overtaken or the moment passed. */
   async _showNotification(settings: AlertSettings, prayer: Prayer, time: DateTime): Promise<void> {
     const moment = this._nextInstanceOfPrayer(time);
-    if (!this._ready || moment === null || this._preparation !== latestPreparation) return;
+    if (!this._ready || this._alertsRefused || moment === null) return;
+    if (this._preparation !== latestPreparation) return;
     const title = PrayerExt.toStr(prayer, this._localizations);
     const request: AlertRequest = {
       id: this._getId(moment, enumText('Prayer', prayer)),

@@ -1,4 +1,5 @@
 import { webAssetLoader, type AssetLoader } from './assets';
+import { cloudBannerSource, cloudConfigFromEnv, noBannerSource, type BannerSource } from './banner';
 import { deviceCompass, type CompassService } from './compass';
 import { devicePlatform } from './device';
 import { capacitorPositionService, webPositionService, type PositionService } from './geolocation';
@@ -22,6 +23,11 @@ let notificationScheduler: NotificationScheduler = orderedScheduler(
   devicePlatform() === 'web' ? webScheduler() : capacitorScheduler(),
 );
 
+const cloudConfig = cloudConfigFromEnv(
+  (import.meta.env ?? {}) as Record<string, string | undefined>,
+);
+const bannerSource: BannerSource = cloudConfig ? cloudBannerSource(cloudConfig) : noBannerSource;
+
 /** The platform services the app runs on. Read through here on every use, so a test's choice holds. */
 export const platform = {
   get preferences(): PreferenceStore {
@@ -38,6 +44,9 @@ export const platform = {
   },
   get notifications(): NotificationScheduler {
     return notificationScheduler;
+  },
+  get banner(): BannerSource {
+    return bannerSource;
   },
 };
 

@@ -1,0 +1,95 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useRef, useState } from 'react';
+import { Route } from 'react-router-dom';
+import { localizationsOf } from './l10n/language_locales';
+import { LocalizationsContext } from './l10n/localizations_context';
+import { INITIAL_STATE, setVariables, type AppState } from './app_state';
+import { MainPage } from './main_page';
+import { LocationPage } from './pages/location_page';
+import { ROUTES } from './pages/page_props';
+import { QiblaPage } from './pages/qibla_page';
+import { ResourcePage } from './pages/resource_page';
+import { getParameters } from './prayer_calc';
+import { SettingsStream, type SettingsEvent } from './settings_stream';
+import { startUpLoads } from './start_up';
+import { TableHelper } from './utils/table_helper';
+import { darkTheme, lightTheme, ThemeContext } from './utils/themes';
+
+/** The app-wide settings stream; its one listener is the root component. */
+export const _streamController = new SettingsStream();
+
+/** Refreshes the month's alerts from the state; nobody waits for it or uses its rows. */
+function refreshAlerts(state: AppState): void {
+  const l10n = localizationsOf(state.language);
+  const helper = new TableHelper(l10n, state.place, state.alertModes);
+  helper
+    .refreshWith(
+      state.isDark,
+      getParameters(state.method),
+      state.place,
+      state.calendar,
+      state.sound,
+      state.alertModes,
+      state.refresh,
+    )
+    .catch((error: unknown) => console.error('alert refresh failed', error));
+}
+
+/** Keeps the document's language, direction and palette in step with the state. */
+function useDocumentSettings(state: AppState): void {
+  const l10n = localizationsOf(state.language);
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = l10n.localeName;
+    root.dir = l10n.textDirection;
+    root.classList.toggle('ion-palette-dark', state.isDark);
+    document.title = l10n.appTitle;
+  }, [l10n, state.isDark]);
+}
+
+/** The root component: one application state, changed only by settings events. */
+export function App() {
+  const [state, setState] = useState<AppState>(INITIAL_STATE);
+  const stateRef = useRef(state);
+  const started = useRef(false);
+
+  useEffect(() => {
+    const stopListening = _streamController.listen((event: SettingsEvent) => {
+      const next = setVariables(stateRef.current, event);
+      stateRef.current = next;
+      if (next.refresh) refreshAlerts(next);
+      setState(next);
+    });
+    if (!started.current) {
+      started.current = true;
+      startUpLoads((event) => _streamController.publish(event));
+    }
+    return stopListening;
+  }, []);
+
+  useDocumentSettings(state);
+  const l10n = localizationsOf(state.language);
+  return (
+    <LocalizationsContext.Provider value={l10n}>
+      <ThemeContext.Provider value={state.isDark ? darkTheme : lightTheme}>
+        <IonApp>
+          <IonReactRouter>
+            <IonRouterOutlet>
+              <Route
+                path={ROUTES.main}
+                element={<MainPage state={state} stream={_streamController} />}
+              />
+              <Route
+                path={ROUTES.location}
+                element={<LocationPage stream={_streamController} isDark={state.isDark} />}
+              />
+              <Route path={ROUTES.resource} element={<ResourcePage />} />
+              <Route path={ROUTES.qibla} element={<QiblaPage />} />
+            </IonRouterOutlet>
+          </IonReactRouter>
+        </IonApp>
+      </ThemeContext.Provider>
+    </LocalizationsContext.Provider>
+  );
+}

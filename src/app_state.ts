@@ -1,0 +1,74 @@
+import { CalculationMethod, Coordinates, Madhab, PRAYERS } from './prayer_calc';
+import type { SettingsEvent } from './settings_stream';
+import { DEFAULT_COORDINATES } from './utils/shared_prefs';
+import { AlertMode, Calendar, Language } from './utils/settings_enums';
+
+/** Everything the interface is built from. */
+export interface AppState {
+  readonly isDark: boolean;
+  readonly method: CalculationMethod;
+  readonly madhab: Madhab;
+  readonly calendar: Calendar;
+  readonly language: Language;
+  readonly place: Coordinates;
+  /** The app's one list, handed to the pages; today's page changes it in place, then publishes it. */
+  readonly alertModes: AlertMode[];
+  readonly sound: string;
+  /** Set by the first event that changes computed times; from then on every event refreshes. */
+  readonly refresh: boolean;
+}
+
+/** In force only until each stored setting has been loaded and published. */
+export const INITIAL_STATE: AppState = Object.freeze({
+  isDark: false,
+  method: CalculationMethod.north_america,
+  madhab: Madhab.hanafi,
+  calendar: Calendar.GEORGIAN,
+  language: Language.ENGLISH,
+  place: DEFAULT_COORDINATES,
+  alertModes: Array<AlertMode>(6).fill(AlertMode.RINGTONE),
+  sound: 'a1',
+  refresh: false,
+});
+
+const isMemberOf =
+  <T extends string>(members: Record<string, T>) =>
+  (value: unknown): value is T =>
+    typeof value === 'string' && (Object.values(members) as string[]).includes(value);
+
+const isAlertMode = isMemberOf(AlertMode);
+
+function isAlertModeList(value: unknown): value is AlertMode[] {
+  return Array.isArray(value) && value.length === PRAYERS.length && value.every(isAlertMode);
+}
+
+/**
+ * Applies one settings event. Events of an unknown kind, or whose value is not of the kind's
+ * type, change nothing; events that change computed times also set `refresh`.
+ */
+export function setVariables(state: AppState, event: unknown): AppState {
+  if (typeof event !== 'object' || event === null || !('kind' in event)) return state;
+  const { kind, value } = event as { kind: SettingsEvent['kind']; value: unknown };
+  switch (kind) {
+    case 'darkMode':
+      return typeof value === 'boolean' ? { ...state, isDark: value } : state;
+    case 'language':
+      return isMemberOf(Language)(value) ? { ...state, language: value } : state;
+    case 'place':
+      return value instanceof Coordinates ? { ...state, place: value, refresh: true } : state;
+    case 'calendar':
+      return isMemberOf(Calendar)(value) ? { ...state, calendar: value, refresh: true } : state;
+    case 'madhab':
+      return isMemberOf(Madhab)(value) ? { ...state, madhab: value, refresh: true } : state;
+    case 'method':
+      return isMemberOf(CalculationMethod)(value)
+        ? { ...state, method: value, refresh: true }
+        : state;
+    case 'sound':
+      return typeof value === 'string' ? { ...state, sound: value, refresh: true } : state;
+    case 'alertModes':
+      return isAlertModeList(value) ? { ...state, alertModes: value, refresh: true } : state;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,169 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AppState } from './app_state';
+import { useLocalizations } from './l10n/localizations_context';
+import { useOpenRoute } from './navigation';
+import { ROUTES, type QiblaRouteArguments } from './pages/page_props';
+import { SettingsPage } from './pages/settings_page';
+import { TablePage } from './pages/table_page';
+import { TodayPrayersPage } from './pages/today_prayers_page';
+import { platform } from './platform';
+import { getParameters } from './prayer_calc';
+import type { SettingsStream } from './settings_stream';
+import { CalExt, LangExt } from './utils/extensions';
+import { CachedNetworkImage } from './widgets/cached_network_image';
+import { BannerProgress, MainTabBar } from './widgets/main_ui_widgets';
+import './main_page.css';
+
+const BANNER_TIME_MS = 3000;
+const TICK_MS = 1000;
+const BANNER_FETCH_LIMIT_MS = 5000;
+const TODAY_TAB = 2;
+
+function withTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the banner took too long')), limitMs);
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+/** Where the banner image comes from: still asking, an address, or none to show. */
+type BannerAddress = { state: 'fetching' } | { state: 'found'; url: string } | { state: 'none' };
+
+function Splash({ onShown }: { onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return <img src="assets/splash.jpeg" alt="Oravel" />;
+}
+
+/** The start-up banner; `startTimer` begins a countdown that ends it. */
+function Banner({ startTimer }: { startTimer: () => void }) {
+  const [address, setAddress] = useState<BannerAddress>({ state: 'fetching' });
+  useEffect(() => {
+    let current = true;
+    withTimeLimit(platform.banner.fetchImageAddress(), BANNER_FETCH_LIMIT_MS).then(
+      (url) => current && setAddress(url ? { state: 'found', url } : { state: 'none' }),
+      (error: unknown) => {
+        console.error('no banner document', error);
+        if (current) setAddress({ state: 'none' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="banner" data-testid="banner">
+          {address.state === 'none' && <Splash onShown={startTimer} />}
+          {address.state === 'found' && (
+            <CachedNetworkImage
+              url={address.url}
+              alt="Oravel"
+              progressView={(progress) => (
+                <BannerProgress progress={progress} startTimer={startTimer} />
+              )}
+              errorView={<img src="assets/splash.jpeg" alt="Oravel" />}
+              onError={startTimer}
+              onLoad={startTimer}
+            />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface MainPageProps {
+  state: AppState;
+  stream: SettingsStream;
+}
+
+/** The home page: the banner for a few seconds, then the app bar, the tab pages and the tab bar. */
+export function MainPage({ state, stream }: MainPageProps) {
+  const l10n = useLocalizations();
+  const openRoute = useOpenRoute();
+  const [bannerEnded, setBannerEnded] = useState(false);
+  const [selected, setSelected] = useState(TODAY_TAB);
+  // Every countdown takes from the same three seconds, so the banner ends about 3 s after the first.
+  const remainingMs = useRef(BANNER_TIME_MS);
+
+  const startTimer = useCallback(() => {
+    const ticker = setInterval(() => {
+      remainingMs.current -= TICK_MS;
+      if (remainingMs.current <= 0) {
+        clearInterval(ticker);
+        setBannerEnded(true);
+      }
+    }, TICK_MS);
+  }, []);
+
+  if (!bannerEnded) return <Banner startTimer={startTimer} />;
+
+  const params = getParameters(state.method);
+  const onNavItemChanged = (index: number) => {
+    if (index === 0) {
+      const args: QiblaRouteArguments = {
+        coordinates: state.place,
+        calendar: state.calendar,
+        params,
+        isDark: state.isDark,
+      };
+      openRoute(ROUTES.qibla, args);
+    } else {
+      setSelected(index);
+    }
+  };
+
+  return (
+    <IonPage className="main-view">
+      <div
+        className="main-background"
+        style={{
+          backgroundImage: `url(assets/${state.isDark ? 'dark_blank' : 'light_blank'}.png)`,
+        }}
+      />
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle style={{ textAlign: 'start' }}>{l10n.appTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {selected === 1 && (
+          <TablePage
+            isDark={state.isDark}
+            params={params}
+            calendar={state.calendar}
+            place={state.place}
+            sound={state.sound}
+            alertModes={state.alertModes}
+            refresh={state.refresh}
+          />
+        )}
+        {selected === 2 && (
+          <TodayPrayersPage
+            isDark={state.isDark}
+            params={params}
+            calendar={state.calendar}
+            stream={stream}
+            place={state.place}
+            alertModes={state.alertModes}
+          />
+        )}
+        {selected === 3 && (
+          <SettingsPage
+            isDark={state.isDark}
+            method={state.method}
+            madhab={state.madhab}
+            calendarName={CalExt.toStr(state.calendar, l10n)}
+            languageName={LangExt.toStr(state.language, l10n)}
+            sound={state.sound}
+            stream={stream}
+          />
+        )}
+      </IonContent>
+      <MainTabBar selected={selected} isDark={state.isDark} onSelect={onNavItemChanged} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,51 @@
+import type { CalculationMethod, CalculationParameters, Coordinates, Madhab } from '../prayer_calc';
+import type { SettingsStream } from '../settings_stream';
+import type { AlertMode, Calendar } from '../utils/settings_enums';
+
+/** What the main page hands each tab's page; every prop is replaced on each settings event. */
+export interface TablePageProps {
+  isDark: boolean;
+  params: CalculationParameters;
+  calendar: Calendar;
+  place: Coordinates;
+  sound: string;
+  alertModes: readonly AlertMode[];
+  refresh: boolean;
+}
+
+export interface TodayPrayersPageProps {
+  isDark: boolean;
+  params: CalculationParameters;
+  calendar: Calendar;
+  stream: SettingsStream;
+  place: Coordinates;
+  /** The app's own list: the page changes it in place before publishing it. */
+  alertModes: AlertMode[];
+}
+
+export interface SettingsPageProps {
+  isDark: boolean;
+  method: CalculationMethod;
+  madhab: Madhab;
+  /** Display names, in the interface language. */
+  calendarName: string;
+  languageName: string;
+  sound: string;
+  stream: SettingsStream;
+}
+
+/** Navigation arguments of the "Qibla" route. */
+export interface QiblaRouteArguments {
+  coordinates: Coordinates;
+  calendar: Calendar;
+  params: CalculationParameters;
+  isDark: boolean;
+}
+
+/** Route paths of the pages opened on top of the main page. */
+export const ROUTES = {
+  main: '/',
+  location: '/location_route',
+  resource: '/resource_route',
+  qibla: '/Qibla',
+} as const;

@@ -1,0 +1,98 @@
+import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { calendarOutline, listOutline, navigateOutline, settingsOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { TAB_LABELS } from '../l10n/tab_labels';
+import type { ImageProgress } from './cached_network_image';
+
+const SELECTED_TAB_COLOUR = '#ff8f00';
+
+/** The four tabs, in order: qibla (opens a page on top), timetable, today, settings. */
+export function bottomNavItems(): { label: string; icon: string }[] {
+  const icons = [navigateOutline, calendarOutline, listOutline, settingsOutline];
+  return TAB_LABELS.map((label, index) => ({ label, icon: icons[index] ?? listOutline }));
+}
+
+interface TabBarProps {
+  selected: number;
+  isDark: boolean;
+  onSelect: (index: number) => void;
+}
+
+/** The tab bar; the labels are not shown but stay each button's accessible name. */
+export function MainTabBar({ selected, isDark, onSelect }: TabBarProps) {
+  const unselected = isDark ? '#ffffff' : '#000000';
+  return (
+    <IonTabBar slot="bottom" selectedTab={String(selected)}>
+      {bottomNavItems().map(({ label, icon }, index) => (
+        <IonTabButton
+          key={label}
+          tab={String(index)}
+          selected={index === selected}
+          onClick={() => onSelect(index)}
+          style={{ color: index === selected ? SELECTED_TAB_COLOUR : unselected }}
+        >
+          <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 28 }} />
+          <IonLabel className="visually-hidden">{label}</IonLabel>
+        </IonTabButton>
+      ))}
+    </IonTabBar>
+  );
+}
+
+/** A ring filled to the fraction received. */
+function ProgressRing({ fraction }: { fraction: number }) {
+  const radius = 20;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <svg
+      width="56"
+      height="56"
+      viewBox="0 0 56 56"
+      role="progressbar"
+      aria-label="Loading the banner"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
+    >
+      <circle
+        cx="28"
+        cy="28"
+        r={radius}
+        fill="none"
+        stroke="rgba(128,128,128,0.3)"
+        strokeWidth="5"
+      />
+      <circle
+        cx="28"
+        cy="28"
+        r={radius}
+        fill="none"
+        stroke="#ff8f00"
+        strokeWidth="5"
+        strokeDasharray={`${circumference * fraction} ${circumference}`}
+        transform="rotate(-90 28 28)"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The banner's download progress: a filled ring while the size is known and the download
+ * unfinished; otherwise an empty view, and the countdown starts.
+ */
+export function BannerProgress({
+  progress,
+  startTimer,
+}: {
+  progress: ImageProgress | null;
+  startTimer: () => void;
+}) {
+  const total = progress?.total ?? null;
+  const fraction = progress && total !== null ? progress.received / total : null;
+  const showsRing = progress !== null && fraction !== null && fraction <= 1 && fraction !== 1;
+  const noProgress = progress !== null && !showsRing;
+  useEffect(() => {
+    if (noProgress) startTimer();
+  }, [noProgress, startTimer]);
+  return showsRing ? <ProgressRing fraction={fraction} /> : null;
+}
