@@ -8,6 +8,12 @@ import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDependencies } from './ensure-deps.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+// A made-up cloud project for the banner's browser test, whose requests the test answers itself.
+const BANNER_TEST_PROJECT = {
+  VITE_FIREBASE_API_KEY: 'test-api-key',
+  VITE_FIREBASE_PROJECT_ID: 'oravel-banner-test',
+  VITE_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+};
 const resultsDir = `${root}test-results`;
 
 function run(label, command, args, env = {}) {
@@ -49,6 +55,12 @@ step('unit tests', 'npx', [
 ]);
 const built =
   run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']) &&
+  run(
+    'build with a test banner project',
+    'npx',
+    ['vite', 'build', '--outDir', 'dist-banner', '--logLevel', 'warn'],
+    BANNER_TEST_PROJECT,
+  ) &&
   run('build test pages', 'npx', [
     'vite',
     'build',

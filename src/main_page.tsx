@@ -36,7 +36,13 @@ function Splash({ onShown }: { onShown: () => void }) {
 }
 
 /** The start-up banner; `startTimer` begins a countdown that ends it. */
-function Banner({ startTimer }: { startTimer: () => void }) {
+function Banner({
+  startTimer,
+  onImageShown,
+}: {
+  startTimer: () => void;
+  onImageShown: () => void;
+}) {
   const [address, setAddress] = useState<BannerAddress>({ state: 'fetching' });
   useEffect(() => {
     let current = true;
@@ -66,7 +72,7 @@ function Banner({ startTimer }: { startTimer: () => void }) {
               )}
               errorView={<img src="assets/splash.jpeg" alt="Oravel" />}
               onError={startTimer}
-              onLoad={startTimer}
+              onLoad={onImageShown}
             />
           )}
         </div>
@@ -88,8 +94,10 @@ export function MainPage({ state, stream }: MainPageProps) {
   const [selected, setSelected] = useState(TODAY_TAB);
   // Every countdown takes from the same three seconds, so the banner ends about 3 s after the first.
   const remainingMs = useRef(BANNER_TIME_MS);
+  const countdownStarted = useRef(false);
 
   const startTimer = useCallback(() => {
+    countdownStarted.current = true;
     const ticker = setInterval(() => {
       remainingMs.current -= TICK_MS;
       if (remainingMs.current <= 0) {
@@ -99,7 +107,12 @@ export function MainPage({ state, stream }: MainPageProps) {
     }, TICK_MS);
   }, []);
 
-  if (!bannerEnded) return <Banner startTimer={startTimer} />;
+  // An image shown from the cache reports no progress, so nothing else would end the banner.
+  const startTimerIfIdle = useCallback(() => {
+    if (!countdownStarted.current) startTimer();
+  }, [startTimer]);
+
+  if (!bannerEnded) return <Banner startTimer={startTimer} onImageShown={startTimerIfIdle} />;
 
   const params = getParameters(state.method);
   const onNavItemChanged = (index: number) => {

@@ -6,6 +6,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
     fixturesUrl: string;
+    /** The app built with a test cloud project, for the banner tests. */
+    bannerUrl: string;
   }
 }
 
@@ -18,10 +20,12 @@ export default async function setup(project: TestProject) {
   const app = await serveStatic(folder(process.env.E2E_DIST, '../../dist'));
   const fixtures = await serveStatic(folder(process.env.E2E_FIXTURES_DIST, '../../dist-fixtures'));
   project.provide('baseUrl', app.url);
+  const banner = await serveStatic(folder(process.env.E2E_BANNER_DIST, '../../dist-banner'));
   project.provide('fixturesUrl', fixtures.url);
+  project.provide('bannerUrl', banner.url);
   const close = (server: typeof app.server) =>
     new Promise<void>((resolve) => server.close(() => resolve()));
   return async () => {
-    await Promise.all([close(app.server), close(fixtures.server)]);
+    await Promise.all([close(app.server), close(fixtures.server), close(banner.server)]);
   };
 }

@@ -1,0 +1,64 @@
+// Angles in degrees unless a name says radians; bearings clockwise from north.
+
+const DEG_TO_RAD = 0.017453292519943295;
+const RAD_TO_DEG = 57.29577951308232;
+
+/** The Kaaba, in radians: 21.422487° N, 39.826206° E. */
+export const KAABA_LATITUDE_RAD = 0.3738929321156825;
+export const KAABA_LONGITUDE_RAD = 0.6950984232775208;
+
+/**
+ * The initial great-circle course towards the Kaaba, between −90 and 270. The one-argument
+ * arctangent only gives −90 to 90, so the quadrant is restored from which side of the Kaaba's
+ * meridian the position lies on and whether it is north or south of the Kaaba's latitude.
+ * At the Kaaba itself there is no direction and the result is NaN.
+ */
+export function qiblaBearing(latitudeDeg: number, longitudeDeg: number): number {
+  const phi = latitudeDeg * DEG_TO_RAD;
+  const lambda = longitudeDeg * DEG_TO_RAD;
+  const delta = KAABA_LONGITUDE_RAD - lambda;
+  let t =
+    Math.atan(
+      Math.sin(delta) /
+        (Math.cos(phi) * Math.tan(KAABA_LATITUDE_RAD) - Math.sin(phi) * Math.cos(delta)),
+    ) * RAD_TO_DEG;
+
+  const antimeridian = KAABA_LONGITUDE_RAD + -180 * DEG_TO_RAD;
+  const kaabaToWest = lambda > KAABA_LONGITUDE_RAD || lambda < antimeridian;
+  const kaabaToEast = antimeridian <= lambda && lambda <= KAABA_LONGITUDE_RAD;
+
+  if (phi > KAABA_LATITUDE_RAD) {
+    if (kaabaToWest && t > 0 && t <= 90) t += 180;
+    else if (kaabaToEast && t > -90 && t < 0) t += 180;
+  } else if (phi < KAABA_LATITUDE_RAD) {
+    if (kaabaToWest && t > 0 && t < 90) t += 180;
+    if (kaabaToEast && t > -90 && t <= 0) t += 180;
+  }
+  return t;
+}
+
+/** What the compass shows for one heading and one position. */
+export interface Direction {
+  /** The device's heading; 0 when the sensor reports none. */
+  readonly heading: number;
+  readonly bearing: number;
+  /** heading + (360 − bearing): turned back by this much, the needle points at the Kaaba. */
+  readonly needleAngle: number;
+}
+
+export function directionFor(
+  heading: number | null,
+  position: { readonly latitude: number; readonly longitude: number },
+): Direction {
+  const headingDeg = heading ?? 0;
+  const bearing = qiblaBearing(position.latitude, position.longitude);
+  return { heading: headingDeg, bearing, needleAngle: headingDeg + (360 - bearing) };
+}
+
+/**
+ * The on-screen turn of an image, in radians, clockwise positive: the dial is turned back by the
+ * heading and the needle by its angle.
+ */
+export function screenRotationRad(angleDeg: number): number {
+  return angleDeg * DEG_TO_RAD * -1;
+}

@@ -1,0 +1,76 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { locationOutline } from 'ionicons/icons';
+import type { SupportedLocale } from '../l10n/app_localizations';
+import { useLocalizations } from '../l10n/localizations_context';
+
+/** Opaque dark red, for the icon and the message alike. */
+const ERROR_COLOUR = '#b00020';
+const ICON_SIZE = 150;
+const GAP = 32;
+
+// The Arabic label begins with a space, as the operator wrote it.
+const RETRY_LABEL: Readonly<Record<SupportedLocale, string>> = {
+  en: 'Retry',
+  ps: 'بیا هڅه وکړی',
+  fa: 'دوباره امتحان کنید',
+  ar: ' أعد المحاولة',
+};
+
+export interface LocationErrorWidgetProps {
+  /** What went wrong, in the interface language. */
+  message: string;
+  /** Run when Retry is pressed; without one the button stays enabled and does nothing. */
+  onRetry?: () => void;
+  isDark: boolean;
+  /** An ionicons icon shown above the message; a location pin unless given. */
+  icon?: string;
+}
+
+/** The error view of the pages that need the position: icon, message and a Retry button. */
+export function LocationErrorWidget({
+  message,
+  onRetry,
+  isDark,
+  icon = locationOutline,
+}: LocationErrorWidgetProps) {
+  const l10n = useLocalizations();
+  return (
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
+    >
+      <IonIcon
+        icon={icon}
+        aria-hidden="true"
+        style={{ fontSize: ICON_SIZE, color: ERROR_COLOUR, flex: 'none' }}
+      />
+      <span
+        style={{
+          marginTop: GAP,
+          color: ERROR_COLOUR,
+          fontWeight: 700,
+          textAlign: 'center',
+        }}
+      >
+        {message}
+      </span>
+      <IonButton
+        fill="solid"
+        onClick={() => onRetry?.()}
+        style={{
+          marginTop: GAP,
+          '--background': isDark ? '#ffffff' : '#000000',
+          '--color': isDark ? '#000000' : '#ffffff',
+        }}
+      >
+        {RETRY_LABEL[l10n.localeName]}
+      </IonButton>
+    </div>
+  );
+}
