@@ -1,13 +1,50 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // Ionic's per-component modules register custom elements only when imported by name, so
 // declaring them free of side effects lets the bundler drop every component the app never uses.
 const ionicComponentModule = /node_modules\/@ionic\/core\/components\/.*\.js$/;
 
+// Every packaged asset is precached, so after one visit the app starts and works offline.
+// The cities list is larger than Workbox's default limit.
+const PRECACHE_LIMIT_BYTES = 8 * 1024 * 1024;
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'Oravel',
+        short_name: 'Oravel',
+        description: 'Prayer times, alerts, monthly timetable and qibla compass',
+        display: 'standalone',
+        start_url: './',
+        scope: './',
+        background_color: '#ffffff',
+        theme_color: '#3880ff',
+        icons: [
+          { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'assets/icons/icon-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,jpeg,svg,wav,csv,tzf,webmanifest}'],
+        maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     rollupOptions: {

@@ -15,6 +15,8 @@ export const PHONE: BrowserContextOptions = {
   isMobile: true,
   hasTouch: true,
   locale: 'en-US',
+  // Tests see every request; the offline tests opt back in to the service worker.
+  serviceWorkers: 'block',
 };
 
 // Chromium's background services try to reach the network, which is closed here.
