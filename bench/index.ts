@@ -1,5 +1,6 @@
 import { measure, type Benchmark } from './harness';
 import { citiesBenchmark } from './cities.bench';
+import { firstScreenSizeBenchmark } from './first_screen_size.bench';
 import { monthRefreshBenchmark } from './month_refresh.bench';
 import { prayerTimesBenchmark } from './prayer_times.bench';
 
@@ -26,6 +27,7 @@ const SECTIONS: readonly (() => string | Promise<string>)[] = [
   () => table(prayerTimesBenchmark),
   monthRefreshBenchmark,
   citiesBenchmark,
+  firstScreenSizeBenchmark,
 ];
 
 console.log(`Median of 5 runs after a warm-up, Node ${process.version}\n`);

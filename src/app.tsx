@@ -1,25 +1,18 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { localizationsOf } from './l10n/language_locales';
 import { LocalizationsContext } from './l10n/localizations_context';
 import { INITIAL_STATE, setVariables, type AppState } from './app_state';
+import { LocationPage, QiblaPage, ResourcePage } from './lazy_pages';
 import { MainPage } from './main_page';
-import { LocationPage } from './pages/location_page';
 import { ROUTES } from './pages/page_props';
-import { ResourcePage } from './pages/resource_page';
 import { getParameters } from './prayer_calc';
 import { SettingsStream, type SettingsEvent } from './settings_stream';
 import { startUpLoads } from './start_up';
 import { TableHelper } from './utils/table_helper';
 import { darkTheme, lightTheme, ThemeContext } from './utils/themes';
-import { LoadingIndicator } from './widgets/loading_indicator';
-
-// The compass is loaded only when it is opened, so it does not weigh on the first screen.
-const QiblaPage = lazy(() =>
-  import('./pages/qibla_page').then((module) => ({ default: module.QiblaPage })),
-);
 
 /** The app-wide settings stream; its one listener is the root component. */
 export const _streamController = new SettingsStream();
@@ -90,14 +83,7 @@ export function App() {
                 element={<LocationPage stream={_streamController} isDark={state.isDark} />}
               />
               <Route path={ROUTES.resource} element={<ResourcePage />} />
-              <Route
-                path={ROUTES.qibla}
-                element={
-                  <Suspense fallback={<LoadingIndicator />}>
-                    <QiblaPage />
-                  </Suspense>
-                }
-              />
+              <Route path={ROUTES.qibla} element={<QiblaPage />} />
             </IonRouterOutlet>
           </IonReactRouter>
         </IonApp>

@@ -1,11 +1,10 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppState } from './app_state';
+import { SettingsPage, TablePage } from './lazy_pages';
 import { useLocalizations } from './l10n/localizations_context';
 import { useOpenRoute } from './navigation';
 import { ROUTES, type QiblaRouteArguments } from './pages/page_props';
-import { SettingsPage } from './pages/settings_page';
-import { TablePage } from './pages/table_page';
 import { TodayPrayersPage } from './pages/today_prayers_page';
 import { platform } from './platform';
 import { getParameters } from './prayer_calc';
