@@ -30,6 +30,7 @@ export const IMAGES = Object.freeze([
   { source: 'splash.svg', output: 'splash.jpeg', width: 1080 },
   { source: 'icon.svg', output: 'icons/icon-192.png', width: 192 },
   { source: 'icon.svg', output: 'icons/icon-512.png', width: 512 },
+  { source: 'notification_ico.svg', output: 'icons/notification-ico.png', width: 96 },
 ]);
 
 /** The bytes of one output image, encoded as its file name says. */
