@@ -1,6 +1,118 @@
+import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useLocalizations } from '../l10n/localizations_context';
+import type { PendingReport } from '../notification/notification_manager';
+import { TableHelper, type TableRow } from '../utils/table_helper';
+import { dataTable, headerTable } from '../utils/table_views';
+import { dateStyle, textWidget, useTheme } from '../utils/themes';
+import { Utils } from '../utils/utils';
 import type { TablePageProps } from './page_props';
+import './table_page.css';
 
-/** Built in the pages work; the shell already hands it its final props. */
-export function TablePage(_props: TablePageProps) {
-  return <div data-page="table_page" />;
+/** A month as the table shows it: the heading goes with the rows it was built with. */
+interface ShownMonth {
+  heading: string;
+  rows: readonly TableRow[];
+}
+
+/**
+ * Builds the month's rows through the builder, which also reschedules the alerts (the following
+ * month's refresh leaves them as they are).
+ */
+async function updateRows(
+  builder: TableHelper,
+  inputs: TablePageProps,
+  nextMonth: boolean,
+): Promise<ShownMonth> {
+  const { isDark, params, place, calendar, sound, alertModes, refresh } = inputs;
+  const heading = Utils.getDate(calendar, nextMonth);
+  const rows = await builder.refreshWith(
+    isDark,
+    params,
+    place,
+    calendar,
+    sound,
+    alertModes,
+    refresh,
+    { nextMonth },
+  );
+  console.debug(`updateRows : ${rows.length}`);
+  return { heading, rows };
+}
+
+/** The pending dialog's text: the count, and why alerts may not come when something stands in the way. */
+function pendingText(report: PendingReport): string {
+  return report.warning === null ? report.message : `${report.message}\n\n${report.warning}`;
+}
+
+/** The month's timetable tab: test buttons, the month heading that flips to the next month, and the table. */
+export function TablePage(props: TablePageProps) {
+  const { isDark, params, calendar, place, sound, alertModes, refresh } = props;
+  const l10n = useLocalizations();
+  const theme = useTheme();
+  const [presentAlert] = useIonAlert();
+  const [builder] = useState(() => new TableHelper(l10n, place, alertModes));
+  const [nextMonth, setNextMonth] = useState(false);
+  const [shown, setShown] = useState<ShownMonth>(() => ({
+    heading: Utils.getDate(calendar, false),
+    rows: [],
+  }));
+
+  // Every build with new inputs from the main page, and every flip of the month, refreshes the
+  // rows and the alerts; the rows arriving start nothing. Only the latest refresh is shown, and a
+  // failed one leaves the month shown before.
+  useEffect(() => {
+    let latest = true;
+    const inputs = { isDark, params, calendar, place, sound, alertModes, refresh };
+    updateRows(builder, inputs, nextMonth).then(
+      (month) => latest && setShown(month),
+      (error: unknown) => console.error('timetable not refreshed', error),
+    );
+    return () => {
+      latest = false;
+    };
+  }, [builder, isDark, params, calendar, place, sound, alertModes, refresh, nextMonth]);
+
+  const scheduleTest = () => {
+    builder.scheduleTest().catch((error: unknown) => console.error('test alert failed', error));
+  };
+  const showPending = () => {
+    builder.showPending().then(
+      (report) =>
+        presentAlert({ message: pendingText(report), buttons: ['OK'], cssClass: 'pending-dialog' }),
+      (error: unknown) => {
+        console.error('pending alerts not read', error);
+        const reason = error instanceof Error ? error.message : String(error);
+        void presentAlert({
+          message: `The pending notifications could not be read: ${reason}`,
+          buttons: ['OK'],
+        });
+      },
+    );
+  };
+
+  const colour = isDark ? '#ffffff' : '#000000';
+  return (
+    <div className="table-page">
+      <div className="table-test-buttons">
+        <IonButton fill="clear" onClick={scheduleTest}>
+          Show Notification
+        </IonButton>
+        <IonButton fill="clear" onClick={showPending}>
+          Pending Notification
+        </IonButton>
+      </div>
+      <h2 className="table-heading">
+        <button type="button" onClick={() => setNextMonth((shownNext) => !shownNext)}>
+          {textWidget(shown.heading, dateStyle(), isDark)}
+          <IonIcon icon={arrowForward} flipRtl aria-hidden="true" style={{ color: colour }} />
+        </button>
+      </h2>
+      <div className="table-area" role="table" aria-label={shown.heading}>
+        {headerTable(l10n, theme, isDark)}
+        {dataTable(shown.rows, theme, isDark)}
+      </div>
+    </div>
+  );
 }

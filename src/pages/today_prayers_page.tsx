@@ -1,6 +1,101 @@
-import type { TodayPrayersPageProps } from './page_props';
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, locationSharp } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useLocalizations } from '../l10n/localizations_context';
+import { useOpenRoute } from '../navigation';
+import {
+  PRAYERS,
+  type CalculationParameters,
+  type Coordinates,
+  type PrayerTimes,
+} from '../prayer_calc';
+import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
+import { placeZoneOffset } from '../prayer_times/zone_offset';
+import { LocationUtils } from '../utils/location_utils';
+import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
+import { Utils } from '../utils/utils';
+import { prayerTodayItem } from '../widgets/today_prayers_widgets';
+import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
+import { ROUTES, type TodayPrayersPageProps } from './page_props';
+import './today_prayers_page.css';
 
-/** Built in the pages work; the shell already hands it its final props. */
-export function TodayPrayersPage(_props: TodayPrayersPageProps) {
-  return <div data-page="today_prayers_page" />;
+interface Shown {
+  times: (times: PrayerTimes) => void;
+  placeName: (name: string) => void;
+}
+
+/**
+ * Today's times for the place, then its name. The page's parameters are set on the manager
+ * because they are newer than the stored ones: a method change is published before it is stored.
+ */
+async function init(place: Coordinates, params: CalculationParameters, show: Shown): Promise<void> {
+  const offset = await placeZoneOffset(place.latitude, place.longitude);
+  const manager = await PrayerTimesManager.getInstance(place, offset);
+  manager.calculationParameters = params;
+  show.times(manager.getPrayerByDay(new Date()));
+  // A latitude of exactly 0.0 is never named.
+  if (place.latitude === 0) return;
+  show.placeName((await LocationUtils.getCityName(place)) ?? '');
+}
+
+/** The home tab: the place, today's date in the chosen calendar and the six times with their alert modes. */
+export function TodayPrayersPage(props: TodayPrayersPageProps) {
+  const { isDark, params, calendar, stream, place, alertModes } = props;
+  const l10n = useLocalizations();
+  const theme = useTheme();
+  const openRoute = useOpenRoute();
+  const [times, setTimes] = useState<PrayerTimes | null>(null);
+  const [placeName, setPlaceName] = useState('');
+
+  // Every build with new inputs from the main page starts a new init; only the latest one shows,
+  // and the page's own updates start none.
+  useEffect(() => {
+    let latest = true;
+    init(place, params, {
+      times: (found) => latest && setTimes(found),
+      placeName: (name) => latest && setPlaceName(name),
+    }).catch((error: unknown) => console.error("today's prayers not updated", error));
+    return () => {
+      latest = false;
+    };
+  }, [isDark, params, calendar, stream, place, alertModes]);
+
+  const colour = isDark ? '#ffffff' : '#000000';
+  const texts = TODAY_TEXTS[l10n.localeName];
+  const background = isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
+  return (
+    <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
+      <div className="today-place">
+        <button
+          type="button"
+          aria-label={placeName ? `${texts.place}: ${placeName}` : texts.place}
+          onClick={() => openRoute(ROUTES.location)}
+          style={{ color: colour }}
+        >
+          <IonIcon icon={locationSharp} aria-hidden="true" />
+          {textWidget(placeName, getTitleStyle(theme), isDark)}
+        </button>
+      </div>
+      <p className="today-date">
+        <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
+        {textWidget(Utils.getDate(calendar, false, true), dateStyle(), isDark, {
+          center: true,
+          maxLines: 2,
+        })}
+      </p>
+      <ul className="today-entries">
+        {PRAYERS.map((prayer, index) =>
+          prayerTodayItem(
+            isDark,
+            { l10n, theme },
+            index,
+            times?.timeForPrayer(prayer) ?? null,
+            prayer,
+            stream,
+            alertModes,
+          ),
+        )}
+      </ul>
+    </div>
+  );
 }

@@ -1,0 +1,92 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { StoredAlert } from '../../src/platform/notifications/web_alert_store';
+import { MainView } from './main_view';
+
+const HIGHLIGHT = 'rgb(100, 181, 246)';
+
+/** The alerts the web scheduler holds, soonest first, as it keeps them between page loads. */
+export async function pendingAlerts(page: Page): Promise<StoredAlert[]> {
+  const alerts = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('oravel.web_alerts') ?? '[]') as StoredAlert[],
+  );
+  return alerts.sort((a, b) => a.at - b.at || a.id - b.id);
+}
+
+/** One row of the month's table: its day number and its six times. */
+export interface ShownRow {
+  day: number;
+  times: string[];
+  highlighted: boolean;
+}
+
+/** The month's prayers tab. */
+export class TimetablePage {
+  private constructor(readonly page: Page) {}
+
+  /** Opens the app in the context, waits out the banner and selects the timetable tab. */
+  static async open(context: BrowserContext): Promise<TimetablePage> {
+    const page = await context.newPage();
+    await page.goto('./');
+    const main = new MainView(page);
+    await main.waitForTabs();
+    await main.open("Month's prayers");
+    return new TimetablePage(page);
+  }
+
+  heading(): Locator {
+    return this.page.getByRole('heading', { level: 2 });
+  }
+
+  async headingText(): Promise<string> {
+    return ((await this.heading().textContent()) ?? '').trim();
+  }
+
+  /** Taps the month heading, which flips between this month and the next. */
+  async flipMonth(): Promise<void> {
+    await this.heading().getByRole('button').click();
+  }
+
+  table(): Locator {
+    return this.page.getByRole('table');
+  }
+
+  async columnTitles(): Promise<string[]> {
+    return (await this.table().getByRole('columnheader').allTextContents()).map((t) => t.trim());
+  }
+
+  /** The rows under the header, in order. */
+  async rows(): Promise<ShownRow[]> {
+    return this.table()
+      .getByRole('row')
+      .filter({ has: this.page.getByRole('cell') })
+      .evaluateAll(
+        (rows, highlight) =>
+          rows.map((row) => {
+            const [day, ...times] = Array.from(row.querySelectorAll('td'), (cell) =>
+              (cell.textContent ?? '').trim(),
+            );
+            return {
+              day: Number(day),
+              times,
+              highlighted: getComputedStyle(row).backgroundColor === highlight,
+            };
+          }),
+        HIGHLIGHT,
+      );
+  }
+
+  async showNotification(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Show Notification' }).click();
+  }
+
+  /** Opens the pending dialog, reads what it says and closes it with "OK". */
+  async readPendingDialog(): Promise<string> {
+    await this.page.getByRole('button', { name: 'Pending Notification' }).click();
+    const dialog = this.page.getByRole('alertdialog');
+    await dialog.waitFor();
+    const text = ((await dialog.locator('.alert-message').textContent()) ?? '').trim();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    return text;
+  }
+}

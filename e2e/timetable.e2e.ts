@@ -1,0 +1,124 @@
+import { mkdir } from 'node:fs/promises';
+import { describe, expect, it } from 'vitest';
+import { seedSettings, type StoredSettings } from './pages/main_view';
+import { pendingAlerts, TimetablePage } from './pages/timetable';
+import { useBrowser } from './support/browser';
+
+// 10:00 in Kabul on 16 December 2026 (7 Rajab 1448, 25 Qaws 1405).
+const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
+const KABUL = { key_coordinates: '34.5553,69.2075' };
+const TODAYS_TIMES = ['5:23 AM', '6:53 AM', '11:50 AM', '3:06 PM', '4:44 PM', '6:14 PM'];
+// Dhuhr to Isha of today, then six a day from the 17th to the 31st of December.
+const ALERTS_LEFT_THIS_MONTH = 4 + 15 * 6;
+
+const days = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+describe("month's prayers", () => {
+  const browser = useBrowser();
+
+  async function openTimetable(settings: StoredSettings = {}): Promise<TimetablePage> {
+    const context = await browser.newContext({
+      timezoneId: 'Asia/Kabul',
+      permissions: ['notifications'],
+    });
+    await context.clock.install({ time: KABUL_MORNING });
+    await seedSettings(context, { ...KABUL, ...settings });
+    return TimetablePage.open(context);
+  }
+
+  /** Waits until the month's refresh has scheduled the `count` alerts left in it. */
+  async function settledAlerts(table: TimetablePage, count = ALERTS_LEFT_THIS_MONTH) {
+    await expect.poll(async () => (await pendingAlerts(table.page)).length).toBe(count);
+    return pendingAlerts(table.page);
+  }
+
+  it.each([
+    { calendar: 'Calendar.GEORGIAN', heading: 'December 2026', length: 31, today: 16, alerts: 94 },
+    // Rajab runs into January: alerts still stop at the end of December.
+    { calendar: 'Calendar.HIJRI', heading: 'رجب 1448', length: 30, today: 7, alerts: 94 },
+    // Qaws ends on 21 December: today's four, then six a day for five days.
+    { calendar: 'Calendar.PERSIAN', heading: '1405 قوس', length: 30, today: 25, alerts: 34 },
+  ])('$calendar: the month in that calendar with today highlighted', async (month) => {
+    const table = await openTimetable({ calendar: month.calendar });
+    await expect.poll(async () => (await table.rows()).length).toBe(month.length);
+
+    expect(await table.headingText()).toBe(month.heading);
+    const rows = await table.rows();
+    expect(rows.map((row) => row.day)).toEqual(days(month.length));
+    const highlighted = rows.filter((row) => row.highlighted);
+    expect(highlighted.map((row) => row.day)).toEqual([month.today]);
+    // Today is the same day whatever the calendar.
+    expect(highlighted[0]?.times).toEqual(TODAYS_TIMES);
+    await settledAlerts(table, month.alerts);
+    await table.page.context().close();
+  });
+
+  it('flips to the next month without touching the alerts, and back again', async () => {
+    const table = await openTimetable();
+    const before = await settledAlerts(table);
+
+    await table.flipMonth();
+    await expect.poll(() => table.headingText()).toBe('January 2027');
+    const january = await table.rows();
+    expect(january.map((row) => row.day)).toEqual(days(31));
+    expect(january.filter((row) => row.highlighted).map((row) => row.day)).toEqual([1]);
+    expect(await pendingAlerts(table.page)).toEqual(before);
+
+    await table.flipMonth();
+    await expect.poll(() => table.headingText()).toBe('December 2026');
+    const december = await table.rows();
+    expect(december.filter((row) => row.highlighted).map((row) => row.day)).toEqual([16]);
+    expect(december[15]?.times).toEqual(TODAYS_TIMES);
+    expect((await settledAlerts(table)).map((alert) => alert.id)).toEqual(
+      before.map((alert) => alert.id),
+    );
+    await table.page.context().close();
+  });
+
+  it('"Pending Notification" tells how many alerts are pending; "Show Notification" adds none', async () => {
+    const table = await openTimetable();
+    await settledAlerts(table);
+
+    await table.showNotification();
+    expect(await table.readPendingDialog()).toBe(
+      `${ALERTS_LEFT_THIS_MONTH} pending notification requests`,
+    );
+    expect(await table.page.getByRole('alertdialog').count()).toBe(0);
+    await table.page.context().close();
+  });
+
+  it.each([
+    { look: 'light English', settings: {}, dir: 'ltr', border: 'rgb(0, 0, 0)', day: 'Day' },
+    {
+      look: 'dark Persian',
+      settings: { language: 'Language.FARSI', dark_mode: 'true', calendar: 'Calendar.PERSIAN' },
+      dir: 'rtl',
+      border: 'rgb(255, 255, 255)',
+      day: 'روز',
+    },
+  ] as { look: string; settings: StoredSettings; dir: string; border: string; day: string }[])(
+    '$look: direction, borders and column titles',
+    async ({ look, settings, dir, border, day }) => {
+      const table = await openTimetable(settings);
+      await expect.poll(async () => (await table.rows()).length).toBeGreaterThanOrEqual(28);
+
+      expect(await table.page.evaluate(() => document.documentElement.dir)).toBe(dir);
+      expect((await table.columnTitles())[0]).toBe(day);
+      const cell = table.table().getByRole('cell').first();
+      expect(await cell.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe(
+        border,
+      );
+      // Times keep their left-to-right order ("5:23 AM") on right-to-left pages too.
+      const time = table.table().getByRole('cell').nth(1).locator('span');
+      expect(await time.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+
+      await mkdir('test-results/screenshots', { recursive: true });
+      const file = `timetable-${look.replace(' ', '-').toLowerCase()}.png`;
+      await table.page.screenshot({
+        path: `test-results/screenshots/${file}`,
+        animations: 'disabled',
+      });
+      await table.page.context().close();
+    },
+  );
+});

@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+import type { AppLocalizations, SupportedLocale } from '../l10n/app_localizations';
+import { PRAYERS } from '../prayer_calc';
+import { PrayerExt } from './extensions';
+import type { TableRow } from './table_helper';
+import { getSubStyle, textWidget, type AppTheme } from './themes';
+import './table_views.css';
+
+/** The first column's title; the Arabic one is written with the Persian letter yeh. */
+const DAY_HEADER: Readonly<Record<SupportedLocale, string>> = {
+  en: 'Day',
+  ar: 'یوم',
+  fa: 'روز',
+  ps: 'ورځ',
+};
+
+const HEADER_GREEN = '#4caf50';
+const HIGHLIGHT_BLUE = '#64b5f6';
+
+const borderColour = (isDark: boolean) => (isDark ? '#ffffff' : '#000000');
+
+/** One cell's text: small, centred, on one line, cut with an ellipsis. */
+function cellText(text: string, theme: AppTheme, isDark: boolean): ReactElement {
+  return textWidget(text, { ...getSubStyle(theme), fontSize: 10 }, isDark, { center: true });
+}
+
+/** A cell of the rows; `column` keys it within its row. */
+export function createTableCell(
+  text: string,
+  theme: AppTheme,
+  isDark: boolean,
+  column: number,
+): ReactElement {
+  return (
+    <td key={column} role="cell" style={{ borderColor: borderColour(isDark) }}>
+      {cellText(text, theme, isDark)}
+    </td>
+  );
+}
+
+/** The seven column titles: "Day" and the six prayers' names. */
+export function createTableHeader(
+  l10n: AppLocalizations,
+  theme: AppTheme,
+  isDark: boolean,
+): ReactElement[] {
+  const titles = [DAY_HEADER[l10n.localeName], ...PRAYERS.map((p) => PrayerExt.toStr(p, l10n))];
+  return titles.map((title, column) => (
+    <th key={column} role="columnheader" style={{ borderColor: borderColour(isDark) }}>
+      {cellText(title, theme, isDark)}
+    </th>
+  ));
+}
+
+// The header and the rows are two tables so the header can stay put while the rows scroll; the
+// page wraps both in one accessible table, so each is only a group of rows to assistive technology.
+
+/** The header row on green, in place above the rows. */
+export function headerTable(l10n: AppLocalizations, theme: AppTheme, isDark: boolean) {
+  return (
+    <div className="timetable-header">
+      <table role="presentation" style={{ backgroundColor: HEADER_GREEN }}>
+        <thead role="rowgroup">
+          <tr role="row">{createTableHeader(l10n, theme, isDark)}</tr>
+        </thead>
+      </table>
+    </div>
+  );
+}
+
+/** The month's rows in a scrolling area, the reference day's row on light blue. */
+export function dataTable(rows: readonly TableRow[], theme: AppTheme, isDark: boolean) {
+  return (
+    <div className="timetable-rows">
+      <table role="presentation">
+        <tbody role="rowgroup">
+          {rows.map((row) => (
+            <tr
+              key={row.day}
+              role="row"
+              style={row.highlighted ? { backgroundColor: HIGHLIGHT_BLUE } : undefined}
+            >
+              {[String(row.day), ...row.times].map((text, column) =>
+                createTableCell(text, theme, isDark, column),
+              )}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { volumeHigh, volumeMute } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { DateTime, Prayer } from '../prayer_calc';
+import type { SettingsStream } from '../settings_stream';
+import { enumText } from '../utils/enum_text';
+import { PrayerExt } from '../utils/extensions';
+import { AlertMode } from '../utils/settings_enums';
+import { getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
+import { formatJm } from '../utils/time_format';
+import { changeAlertMode } from '../utils/today_prayers_helper';
+import { LoadingIndicator } from './loading_indicator';
+import { TODAY_TEXTS } from './today_prayers_texts';
+import './today_prayers_widgets.css';
+
+// A phone between two pairs of motion bars; the icon set has no vibration icon of its own.
+const vibrationIcon =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  "<rect width='176' height='352' x='168' y='80' rx='40' ry='40' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/>" +
+  "<path d='M112 160v192M48 208v96M400 160v192M464 208v96' stroke-linecap='round' class='ionicon-fill-none ionicon-stroke-width'/>" +
+  '</svg>';
+
+/** The alert icon of each mode and its colour: deep orange, grey and green. */
+const ALERT_ICONS: Readonly<Record<AlertMode, { icon: string; colour: string }>> = {
+  [AlertMode.VIBRATION]: { icon: vibrationIcon, colour: '#ff5722' },
+  [AlertMode.SILENT]: { icon: volumeMute, colour: '#9e9e9e' },
+  [AlertMode.RINGTONE]: { icon: volumeHigh, colour: '#4caf50' },
+};
+
+/** What an entry takes from the interface around it: the texts and the theme in force. */
+export interface ViewContext {
+  l10n: AppLocalizations;
+  theme: AppTheme;
+}
+
+const ENTRY_STYLE = { fontWeight: 400 } as const;
+
+/**
+ * One of today's entries: the time, the prayer's name and its alert icon, whose tap moves the
+ * prayer to its next alert mode. The loading view while the time is not known yet.
+ */
+export function prayerTodayItem(
+  isDark: boolean,
+  { l10n, theme }: ViewContext,
+  index: number,
+  time: DateTime | null,
+  prayer: Prayer,
+  stream: SettingsStream,
+  alertModes: AlertMode[],
+): ReactElement {
+  if (time === null) {
+    return (
+      <li key={prayer} className="today-entry">
+        <LoadingIndicator />
+      </li>
+    );
+  }
+  const style = { ...getTitleStyle(theme), ...ENTRY_STYLE };
+  const name = PrayerExt.toStr(prayer, l10n);
+  const mode = alertModes[index] ?? AlertMode.RINGTONE;
+  const { icon, colour } = ALERT_ICONS[mode] ?? ALERT_ICONS[AlertMode.RINGTONE];
+  const texts = TODAY_TEXTS[l10n.localeName];
+  return (
+    <li key={prayer} className="today-entry">
+      <span className="today-entry-time">
+        {textWidget(formatJm(time.hour, time.minute), style, isDark)}
+      </span>
+      <span className="today-entry-name">{textWidget(name, style, isDark, { center: true })}</span>
+      <IonButton
+        fill="clear"
+        className="today-entry-alert"
+        aria-label={texts.alertIcon(name, texts.modes[mode])}
+        onClick={() => changeAlertMode(enumText('Prayer', prayer), alertModes, stream, index)}
+      >
+        <IonIcon slot="icon-only" icon={icon} aria-hidden="true" style={{ color: colour }} />
+      </IonButton>
+    </li>
+  );
+}
