@@ -31,13 +31,6 @@ interface ShownMonth {
   referenceDay: number;
 }
 
-// One dark flag for every timetable cell and border, set by the latest refresh.
-let tableIsDark = false;
-
-export function isTableDark(): boolean {
-  return tableIsDark;
-}
-
 function daysInGregorianMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
@@ -109,11 +102,12 @@ export class TableHelper {
   /**
    * The rows of the current or the following month. The current month first cancels every
    * alert and schedules its own; the following month only builds rows, so the current month's
-   * alerts stay. The calculation parameters and the refresh flag are not used: every day's times
-   * come from the prayer times manager, which reads the stored method and madhab.
+   * alerts stay. The dark flag, the calculation parameters and the refresh flag are not used:
+   * the table views take the theme from their page, and every day's times come from the prayer
+   * times manager, which reads the stored method and madhab.
    */
   async refreshWith(
-    isDark: boolean,
+    _isDark: boolean,
     _calculationParameters: CalculationParameters,
     place: Coordinates,
     calendar: Calendar,
@@ -122,7 +116,6 @@ export class TableHelper {
     _refresh: boolean,
     { nextMonth = false }: { nextMonth?: boolean } = {},
   ): Promise<TableRow[]> {
-    tableIsDark = isDark;
     this._place = place;
     this._calendar = calendar;
     this._audio = sound;
