@@ -1,4 +1,154 @@
-/** Built in the pages work; it reads its navigation arguments itself. */
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+} from '@ionic/react';
+import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useLocalizations } from '../l10n/localizations_context';
+import { useCloseRoute, useRouteArguments } from '../navigation';
+import { platform } from '../platform';
+import { getCal, getCalcParams } from '../prayer_times/prayers_shared_prefs';
+import { getCoordinates, isDarkMode } from '../utils/shared_prefs';
+import { getTitleStyle, textWidget, useTheme } from '../utils/themes';
+import { LoadingIndicator } from '../widgets/loading_indicator';
+import { LocationErrorWidget } from '../widgets/location_error_widget';
+import { QiblahCompass } from '../widgets/qiblah_compass';
+import { QIBLA_TEXTS } from '../widgets/qiblah_compass_texts';
+import type { QiblaRouteArguments } from './page_props';
+import './qibla_page.css';
+
+type SensorCheck =
+  | { state: 'pending' }
+  | { state: 'failed'; reason: string }
+  | { state: 'answered'; supported: boolean };
+
+/** A reload straight into the page has no route arguments: the stored settings stand in. */
+async function storedArguments(): Promise<QiblaRouteArguments> {
+  const [coordinates, calendar, params, isDark] = await Promise.all([
+    getCoordinates(),
+    getCal(),
+    getCalcParams(),
+    isDarkMode(),
+  ]);
+  return { coordinates, calendar, params, isDark };
+}
+
+/**
+ * The qibla route. The router keeps a page it has left and shows that same one when the route
+ * opens again, so each visit gets a fresh view, with the arguments it was opened with, and a left
+ * page lets go of the compass and the position watch.
+ */
 export function QiblaPage() {
-  return <div data-page="qibla_page" />;
+  const [visit, setVisit] = useState({ number: 0, onScreen: true });
+  useIonViewWillEnter(() =>
+    setVisit((current) =>
+      current.onScreen ? current : { number: current.number + 1, onScreen: true },
+    ),
+  );
+  useIonViewDidLeave(() => setVisit((current) => ({ ...current, onScreen: false })));
+  return (
+    <IonPage className="qibla-page">{visit.onScreen && <QiblaVisit key={visit.number} />}</IonPage>
+  );
+}
+
+/** One visit: checks for a compass, then hands over to the status view. */
+function QiblaVisit() {
+  const l10n = useLocalizations();
+  const theme = useTheme();
+  const closeRoute = useCloseRoute();
+  const texts = QIBLA_TEXTS[l10n.localeName];
+  // Read once, when the visit starts: closing the page changes the location before it leaves.
+  const routed = useRouteArguments<QiblaRouteArguments>();
+  const [routeArguments] = useState(routed);
+  const [stored, setStored] = useState<QiblaRouteArguments | null>(null);
+  const [check, setCheck] = useState<SensorCheck>({ state: 'pending' });
+
+  useEffect(() => {
+    let current = true;
+    platform.compass.isSensorSupported().then(
+      (supported) => current && setCheck({ state: 'answered', supported }),
+      (error: unknown) =>
+        current &&
+        setCheck({
+          state: 'failed',
+          reason: error instanceof Error ? error.message : String(error),
+        }),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const closeUnreadable = useEffectEvent((error: unknown) => {
+    console.error('no stored settings for the qibla page', error);
+    closeRoute();
+  });
+  useEffect(() => {
+    if (routeArguments !== null) return;
+    let current = true;
+    storedArguments().then(
+      (found) => current && setStored(found),
+      (error: unknown) => current && closeUnreadable(error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [routeArguments]);
+
+  const args = routeArguments ?? stored;
+  const isDark = args?.isDark ?? theme.isDark;
+  const colour = isDark ? '#ffffff' : '#000000';
+
+  let body;
+  if (args === null || check.state === 'pending') {
+    body = <LoadingIndicator />;
+  } else if (check.state === 'failed') {
+    body = (
+      <div className="qibla-centre">
+        {textWidget(`Error: ${check.reason}`, getTitleStyle(theme), isDark, {
+          center: true,
+          maxLines: 4,
+        })}
+      </div>
+    );
+  } else if (!check.supported) {
+    body = (
+      <LocationErrorWidget message={texts.noCompass} icon={alertCircleOutline} isDark={isDark} />
+    );
+  } else {
+    body = (
+      <QiblahCompass
+        coordinates={args.coordinates}
+        calendar={args.calendar}
+        params={args.params}
+        isDark={isDark}
+      />
+    );
+  }
+
+  return (
+    <>
+      <div
+        className="qibla-background"
+        style={{ backgroundImage: `url(assets/${isDark ? 'dark_blank' : 'light_blank'}.png)` }}
+      />
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label={texts.back} onClick={closeRoute} style={{ color: colour }}>
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{body}</IonContent>
+    </>
+  );
 }

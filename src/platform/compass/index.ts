@@ -1,2 +1,13 @@
-export type { CompassService, LocationStatus } from './compass_service';
+export type {
+  CompassService,
+  DirectionListener,
+  DirectionStream,
+  LocationStatus,
+} from './compass_service';
 export { deviceCompass } from './device_compass';
+export {
+  orientationHeadingSensor,
+  type HeadingSensor,
+  type OrientationScope,
+} from './heading_sensor';
+export { directionFor, needleAngle, qiblaBearing, type Direction } from './qibla_direction';

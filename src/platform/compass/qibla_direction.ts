@@ -11,7 +11,6 @@ export const KAABA_LONGITUDE_RAD = 0.6950984232775208;
  * The initial great-circle course towards the Kaaba, between −90 and 270. The one-argument
  * arctangent only gives −90 to 90, so the quadrant is restored from which side of the Kaaba's
  * meridian the position lies on and whether it is north or south of the Kaaba's latitude.
- * At the Kaaba itself there is no direction and the result is NaN.
  */
 export function qiblaBearing(latitudeDeg: number, longitudeDeg: number): number {
   const phi = latitudeDeg * DEG_TO_RAD;
@@ -42,8 +41,12 @@ export interface Direction {
   /** The device's heading; 0 when the sensor reports none. */
   readonly heading: number;
   readonly bearing: number;
-  /** heading + (360 − bearing): turned back by this much, the needle points at the Kaaba. */
   readonly needleAngle: number;
+}
+
+/** How far the needle is turned back so that it points at the Kaaba whatever the heading. */
+export function needleAngle(heading: number, bearing: number): number {
+  return heading + (360 - bearing);
 }
 
 export function directionFor(
@@ -52,13 +55,5 @@ export function directionFor(
 ): Direction {
   const headingDeg = heading ?? 0;
   const bearing = qiblaBearing(position.latitude, position.longitude);
-  return { heading: headingDeg, bearing, needleAngle: headingDeg + (360 - bearing) };
-}
-
-/**
- * The on-screen turn of an image, in radians, clockwise positive: the dial is turned back by the
- * heading and the needle by its angle.
- */
-export function screenRotationRad(angleDeg: number): number {
-  return angleDeg * DEG_TO_RAD * -1;
+  return { heading: headingDeg, bearing, needleAngle: needleAngle(headingDeg, bearing) };
 }

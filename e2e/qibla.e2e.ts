@@ -1,0 +1,272 @@
+import { mkdir } from 'node:fs/promises';
+import type { BrowserContext, BrowserContextOptions, Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { seedSettings, type StoredSettings } from './pages/main_view';
+import {
+  blockLocation,
+  dismissLocationPrompt,
+  QiblaView,
+  removeCompass,
+  switchOffLocation,
+  takeOverCompass,
+} from './pages/qibla';
+import { useBrowser } from './support/browser';
+
+// 10:00 in Kabul on 16 December 2026, with Kabul stored as the place.
+const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
+const KABUL = { key_coordinates: '34.5553,69.2075' };
+// Karachi method, Hanafi madhab: the stored defaults.
+const KABUL_TIMES = {
+  Fajr: '5:23 AM',
+  Sunrise: '6:53 AM',
+  Dhuhr: '11:50 AM',
+  Asr: '3:06 PM',
+  Maghrib: '4:44 PM',
+  Isha: '6:14 PM',
+};
+
+const KANDAHAR = { latitude: 31.6289, longitude: 65.7372 };
+const KANDAHAR_BEARING = 252.6;
+
+// A great circle that heads due east is at its northernmost point there: tan φ = tan φK / cos Δλ.
+// Sixty degrees west of the Kaaba that is about 38.1° N, in the Atlantic west of Portugal.
+const RAD = Math.PI / 180;
+const DUE_WEST_OF_KAABA = {
+  latitude: Math.atan(Math.tan(21.422487 * RAD) / Math.cos(60 * RAD)) / RAD,
+  longitude: 39.826206 - 60,
+};
+
+/** The smaller angle between two directions, in degrees. */
+const gap = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
+
+describe('qibla compass', () => {
+  const browser = useBrowser();
+
+  async function qiblaContext(options: BrowserContextOptions = {}, settings: StoredSettings = {}) {
+    const context = await browser.newContext({
+      timezoneId: 'Asia/Kabul',
+      geolocation: KANDAHAR,
+      permissions: ['geolocation'],
+      ...options,
+    });
+    await context.clock.install({ time: KABUL_MORNING });
+    await seedSettings(context, { ...KABUL, ...settings });
+    await takeOverCompass(context);
+    return context;
+  }
+
+  async function expectTurn(qibla: QiblaView, image: Locator, degrees: number) {
+    await expect.poll(async () => gap(await qibla.rotation(image), degrees)).toBeLessThan(0.5);
+  }
+
+  it('points the needle to the Kaaba from Kandahar and turns the dial against the heading', async () => {
+    const context = await qiblaContext();
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+    await qibla.needle.waitFor();
+
+    await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING);
+    await expectTurn(qibla, qibla.dial, 0);
+
+    // alpha 330 is a heading of 30°, alpha 90 one of 270°: north and the Kaaba stay where they are.
+    for (const [alpha, heading] of [
+      [330, 30],
+      [90, 270],
+    ] as const) {
+      await qibla.turnDevice(alpha);
+      await expectTurn(qibla, qibla.dial, 360 - heading);
+      await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING - heading);
+    }
+
+    // Leaving drops the compass; on the next visit it follows the device again.
+    await qibla.button('Back').click();
+    await qibla.needle.waitFor({ state: 'detached' });
+    await qibla.openAgain();
+    await qibla.turnDevice(350);
+    await expectTurn(qibla, qibla.dial, 350);
+    await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING - 10);
+    await context.close();
+  });
+
+  it('turns the needle by −270° for heading 0 and bearing 90: its tip points east', async () => {
+    const context = await qiblaContext({ geolocation: DUE_WEST_OF_KAABA });
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+    await qibla.needle.waitFor();
+
+    await expectTurn(qibla, qibla.needle, -270);
+    await expectTurn(qibla, qibla.dial, 0);
+    await context.close();
+  });
+
+  it("shows the stored place, today's date and the six times around the dial", async () => {
+    const context = await qiblaContext();
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+    await qibla.needle.waitFor();
+
+    await qibla.button('Kabul, Afghanistan').waitFor();
+    expect(await qibla.dateLine().innerText()).toBe('Wednesday, December 16, 2026');
+    for (const [name, time] of Object.entries(KABUL_TIMES)) {
+      await expect.poll(() => qibla.labelText(name)).toBe(`${name}\n${time}`);
+    }
+
+    const dial = await qibla.box(qibla.dial);
+    const at = (name: string) => qibla.box(qibla.label(name));
+    const [fajr, isha, dhuhr, asr, sunrise, maghrib] = await Promise.all([
+      at('Fajr'),
+      at('Isha'),
+      at('Dhuhr'),
+      at('Asr'),
+      at('Sunrise'),
+      at('Maghrib'),
+    ]);
+    const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+    // Fajr and Dhuhr sit 50 above the middle, Isha and Asr 50 below: each has a margin of 100.
+    for (const [label, offset] of [
+      [fajr, -50],
+      [dhuhr, -50],
+      [isha, 50],
+      [asr, 50],
+    ] as const) {
+      expect(Math.abs(middle(label) - (middle(dial) + offset))).toBeLessThan(2);
+    }
+    expect(fajr.x + fajr.width).toBeLessThan(dial.x);
+    expect(dhuhr.x).toBeGreaterThan(dial.x + dial.width);
+    expect(sunrise.y + sunrise.height).toBeLessThan(dial.y);
+    expect(maghrib.y).toBeGreaterThan(dial.y + dial.height);
+    // The Kaaba is drawn at its natural size of 48 points, above the dial's middle.
+    const kaaba = await qibla.box(qibla.kaaba);
+    expect([kaaba.width, kaaba.height]).toEqual([48, 48]);
+    expect(kaaba.y + kaaba.height).toBeLessThan(middle(dial));
+
+    await qibla.button('Kabul, Afghanistan').click();
+    await qibla.page.waitForURL('**/location_route');
+    await context.close();
+  });
+
+  it('shows the place button waiting for a place on latitude 0, with the times', async () => {
+    const context = await qiblaContext({}, { key_coordinates: '0,32.5' });
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+
+    await expect.poll(() => qibla.labelText('Fajr')).toMatch(/^Fajr\n\d{1,2}:\d\d [AP]M$/);
+    expect(await qibla.button('Detecting current location...').isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('falls back to the stored settings after a reload straight into the page', async () => {
+    const context = await qiblaContext({}, { dark_mode: 'true' });
+    const qibla = await QiblaView.load(context);
+    await qibla.turnDevice(0);
+    await qibla.needle.waitFor();
+
+    await qibla.button('Kabul, Afghanistan').waitFor();
+    await expect.poll(() => qibla.labelText('Fajr')).toBe(`Fajr\n${KABUL_TIMES.Fajr}`);
+    expect(await qibla.needle.evaluate((element) => getComputedStyle(element).filter)).toBe(
+      'brightness(0) invert(1)',
+    );
+    await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING);
+
+    await qibla.button('Back').click();
+    await qibla.page.waitForURL((url) => url.pathname === '/');
+    await context.close();
+  });
+
+  it('asks again on Retry after a refusal and shows the compass once allowed', async () => {
+    const context = await qiblaContext();
+    await dismissLocationPrompt(context, new URL(inject('baseUrl')).origin);
+    const qibla = await QiblaView.open(context);
+    await qibla.errorView('Location service permission denied').waitFor();
+
+    await context.grantPermissions(['geolocation']);
+    await qibla.retry();
+    await qibla.turnDevice(0);
+    await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING);
+    expect(await qibla.errorView('Location service permission denied').count()).toBe(0);
+    expect(new URL(qibla.page.url()).pathname).toBe('/Qibla');
+    await context.close();
+  });
+
+  it.each<{
+    problem: string;
+    prepare: (context: BrowserContext) => Promise<void>;
+    settings: StoredSettings;
+    message: string;
+    retry: string;
+  }>([
+    {
+      problem: 'location services are off',
+      prepare: switchOffLocation,
+      settings: {},
+      message: 'Please enable Location (GPS) Service',
+      retry: 'Retry',
+    },
+    {
+      problem: 'the device has no compass',
+      prepare: removeCompass,
+      settings: {},
+      message: 'No compass found',
+      retry: 'Retry',
+    },
+    {
+      problem: 'the site is blocked from the position, in Arabic',
+      prepare: blockLocation,
+      settings: { language: 'Language.ARABIC' },
+      message: 'تم رفض اذن خدمة الموقع نهائيا',
+      retry: ' أعد المحاولة',
+    },
+  ])('tells when $problem, and Retry changes nothing', async (problem) => {
+    const context = await qiblaContext({}, problem.settings);
+    await problem.prepare(context);
+    const qibla = await QiblaView.open(context);
+    await qibla.errorView(problem.message).waitFor();
+
+    await qibla.retry(problem.retry);
+    expect(await qibla.errorView(problem.message).isVisible()).toBe(true);
+    expect(await qibla.compassShown()).toBe(false);
+    await context.close();
+  });
+
+  it.each<{ look: string; settings: StoredSettings; dir: string; fajr: string; recolour: string }>([
+    {
+      look: 'light English',
+      settings: {},
+      dir: 'ltr',
+      fajr: 'Fajr',
+      recolour: 'brightness(0)',
+    },
+    {
+      look: 'dark Arabic',
+      settings: { language: 'Language.ARABIC', dark_mode: 'true' },
+      dir: 'rtl',
+      fajr: 'الفجر',
+      recolour: 'brightness(0) invert(1)',
+    },
+  ])(
+    '$look: direction, recoloured dial and needle',
+    async ({ look, settings, dir, fajr, recolour }) => {
+      const context = await qiblaContext({}, settings);
+      const qibla = await QiblaView.open(context);
+      await qibla.turnDevice(0);
+      await qibla.needle.waitFor();
+      await expect.poll(() => qibla.labelText(fajr)).toBe(`${fajr}\n${KABUL_TIMES.Fajr}`);
+
+      expect(await qibla.page.evaluate(() => document.documentElement.dir)).toBe(dir);
+      for (const image of [qibla.dial, qibla.needle]) {
+        expect(await image.evaluate((element) => getComputedStyle(element).filter)).toBe(recolour);
+      }
+      // The labels keep their sides of the dial in either direction.
+      const dial = await qibla.box(qibla.dial);
+      const fajrLabel = await qibla.box(qibla.label(fajr));
+      expect(fajrLabel.x + fajrLabel.width).toBeLessThan(dial.x);
+
+      await mkdir('test-results/screenshots', { recursive: true });
+      await qibla.page.screenshot({
+        path: `test-results/screenshots/qibla-${look.replace(' ', '-').toLowerCase()}.png`,
+        animations: 'disabled',
+      });
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,249 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { calendarOutline, locationSharp } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLocalizations } from '../l10n/localizations_context';
+import { useOpenRoute } from '../navigation';
+import { ROUTES } from '../pages/page_props';
+import { platform } from '../platform';
+import type { Direction, LocationStatus } from '../platform/compass';
+import {
+  Prayer,
+  type CalculationParameters,
+  type Coordinates,
+  type PrayerTimes,
+} from '../prayer_calc';
+import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
+import { placeZoneOffset } from '../prayer_times/zone_offset';
+import { PrayerExt } from '../utils/extensions';
+import { LocationUtils } from '../utils/location_utils';
+import type { Calendar } from '../utils/settings_enums';
+import { dateStyle, getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
+import { formatJm } from '../utils/time_format';
+import { Utils } from '../utils/utils';
+import { LoadingIndicator } from './loading_indicator';
+import { LocationErrorWidget } from './location_error_widget';
+import { QIBLA_TEXTS } from './qiblah_compass_texts';
+import { statusViewOf } from './qiblah_status';
+import './qiblah_compass.css';
+
+const DEG_TO_RAD = 0.017453292519943295;
+
+// A pin struck through; the icon set has no location-off icon of its own.
+const locationOffIcon =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
+  "<path d='M256 48c-79.5 0-144 61.39-144 137 0 87 96 224.87 131.25 272.49a15.77 15.77 0 0025.5 0C304 409.89 400 272.07 400 185c0-75.61-64.5-137-144-137z' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/>" +
+  "<circle cx='256' cy='192' r='48' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/>" +
+  "<path d='M96 64l320 384' stroke-linecap='round' class='ionicon-fill-none ionicon-stroke-width'/>" +
+  '</svg>';
+
+interface QiblahCompassProps {
+  coordinates: Coordinates;
+  calendar: Calendar;
+  /** Handed on by the qibla route; the compass itself reads the stored method. */
+  params: CalculationParameters;
+  isDark: boolean;
+}
+
+/** The status view: the compass once positions may be read, otherwise what stands in the way. */
+export function QiblahCompass({ coordinates, calendar, isDark }: QiblahCompassProps) {
+  const l10n = useLocalizations();
+  const [status, setStatus] = useState<LocationStatus | null>(null);
+  // Statuses count only while the view is on screen.
+  const open = useRef(false);
+  const checkLocationStatus = useCallback(() => {
+    LocationUtils.checkLocationStatus((next) => {
+      if (open.current) setStatus(next);
+    }).catch((error: unknown) => console.error('no location status', error));
+  }, []);
+
+  // Leaving drops the shared compass stream, so the next visit reads the sensors afresh.
+  useEffect(() => {
+    open.current = true;
+    checkLocationStatus();
+    return () => {
+      open.current = false;
+      platform.compass.drop();
+    };
+  }, [checkLocationStatus]);
+
+  const view = statusViewOf(status);
+  let shown;
+  switch (view.kind) {
+    case 'waiting':
+      shown = <LoadingIndicator />;
+      break;
+    case 'compass':
+      shown = <QiblahCompassWidget coordinates={coordinates} calendar={calendar} isDark={isDark} />;
+      break;
+    case 'empty':
+      shown = null;
+      break;
+    case 'error':
+      shown = (
+        <LocationErrorWidget
+          message={QIBLA_TEXTS[l10n.localeName][view.message]}
+          icon={locationOffIcon}
+          onRetry={checkLocationStatus}
+          isDark={isDark}
+        />
+      );
+  }
+  return <div className="qiblah-status">{shown}</div>;
+}
+
+interface Prepared {
+  times: (times: PrayerTimes) => void;
+  placeName: (name: string) => void;
+}
+
+/** Today's times at the stored place, then its name; a failing step ends the preparation. */
+async function prepare(place: Coordinates, show: Prepared): Promise<void> {
+  const offset = await placeZoneOffset(place.latitude, place.longitude);
+  const manager = await PrayerTimesManager.getInstance(place, offset);
+  show.times(manager.getPrayerByDay(new Date()));
+  // A latitude of exactly 0 is never named.
+  if (place.latitude === 0) return;
+  const name = await LocationUtils.getCityName(place);
+  if (name !== null) show.placeName(name);
+}
+
+/** Where each label sits around the dial, by its class in the stylesheet, and its margin. */
+const LABELS: readonly { prayer: Prayer; place: string; margin: CSSProperties }[] = [
+  { prayer: Prayer.fajr, place: 'left', margin: { marginBottom: 100 } },
+  { prayer: Prayer.isha, place: 'left', margin: { marginTop: 100 } },
+  { prayer: Prayer.maghrib, place: 'bottom', margin: { marginBottom: 100 } },
+  { prayer: Prayer.dhuhr, place: 'right', margin: { marginBottom: 100 } },
+  { prayer: Prayer.asr, place: 'right', margin: { marginTop: 100 } },
+  { prayer: Prayer.sunrise, place: 'top', margin: { marginTop: 50 } },
+];
+
+interface QiblahCompassWidgetProps {
+  coordinates: Coordinates;
+  calendar: Calendar;
+  isDark: boolean;
+}
+
+/** The compass view: the place button, today's date, and the dial with the day's times around it. */
+export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCompassWidgetProps) {
+  const l10n = useLocalizations();
+  const theme = useTheme();
+  const openRoute = useOpenRoute();
+  const [times, setTimes] = useState<PrayerTimes | null>(null);
+  const [placeName, setPlaceName] = useState<string | null>(null);
+
+  // Prepared again whenever the status view hands in new inputs; only the latest one shows.
+  useEffect(() => {
+    let latest = true;
+    prepare(coordinates, {
+      times: (found) => latest && setTimes(found),
+      placeName: (name) => latest && setPlaceName(name),
+    }).catch((error: unknown) => console.error('qibla times not prepared', error));
+    return () => {
+      latest = false;
+    };
+  }, [coordinates, calendar, isDark]);
+
+  const colour = isDark ? '#ffffff' : '#000000';
+  const label = (prayer: Prayer): string => {
+    const name = PrayerExt.toStr(prayer, l10n);
+    const time = times?.timeForPrayer(prayer);
+    // Isolated, so that "5:07 AM" keeps its order inside right-to-left text.
+    return time ? `${name}\n\u2066${formatJm(time.hour, time.minute)}\u2069` : name;
+  };
+  return (
+    <div className="qiblah-view">
+      <div className="qiblah-band">
+        <IonButton
+          fill="clear"
+          className="qiblah-place"
+          onClick={() => openRoute(ROUTES.location)}
+          style={{ color: colour }}
+        >
+          <IonIcon slot="start" icon={locationSharp} aria-hidden="true" />
+          {textWidget(placeName ?? l10n.detectingLocation, getTitleStyle(theme), isDark)}
+        </IonButton>
+      </div>
+      <div className="qiblah-band qiblah-date">
+        <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
+        {/* Long dates wrap rather than lose their year on a narrow phone. */}
+        {textWidget(
+          Utils.getDate(calendar, false, true),
+          { ...dateStyle(), fontSize: 24 },
+          isDark,
+          {
+            center: true,
+            maxLines: 2,
+          },
+        )}
+      </div>
+      <div className="qiblah-area">
+        <div className="qiblah-layer">
+          <DialAndNeedle isDark={isDark} />
+        </div>
+        {LABELS.map(({ prayer, place, margin }) => (
+          <div key={prayer} className={`qiblah-layer qiblah-${place}`}>
+            <div className="qiblah-label" style={margin}>
+              {textWidget(label(prayer), getSubStyle(theme), isDark, { maxLines: 2 })}
+            </div>
+          </div>
+        ))}
+        <div className="qiblah-layer qiblah-top">
+          {/* Drawn at three device pixels per point: its natural size is a third of its pixels. */}
+          <img
+            className="qiblah-kaaba"
+            src="assets/kaaba.png"
+            srcSet="assets/kaaba.png 3x"
+            alt=""
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** What the dial shows: nothing yet, the latest direction, or unturned after a failure. */
+type Turn = { kind: 'waiting' } | { kind: 'turned'; direction: Direction } | { kind: 'failed' };
+
+const turned = (angleDeg: number, isDark: boolean): CSSProperties => ({
+  // Positive angles turn clockwise on screen: the images are turned back by theirs.
+  transform: `rotate(${angleDeg * DEG_TO_RAD * -1}rad)`,
+  filter: isDark ? 'brightness(0) invert(1)' : 'brightness(0)',
+});
+
+/** The dial turned against the heading, so north stays north, and the needle towards the Kaaba. */
+function DialAndNeedle({ isDark }: { isDark: boolean }) {
+  const [turn, setTurn] = useState<Turn>({ kind: 'waiting' });
+  const onError = useCallback((error: Error) => {
+    console.error('compass reading failed', error);
+    setTurn((shown) => (shown.kind === 'waiting' ? { kind: 'failed' } : shown));
+  }, []);
+
+  useEffect(
+    () =>
+      platform.compass.directionStream().listen({
+        onDirection: (direction) => setTurn({ kind: 'turned', direction }),
+        onError,
+      }),
+    [onError],
+  );
+
+  if (turn.kind === 'waiting') return <LoadingIndicator />;
+  const { heading, needleAngle } =
+    turn.kind === 'turned' ? turn.direction : { heading: 0, needleAngle: 0 };
+  return (
+    <div className="qiblah-dial">
+      <img
+        src="assets/compass1.png"
+        alt=""
+        className="qiblah-compass"
+        style={turned(heading, isDark)}
+      />
+      <img
+        src="assets/needle.png"
+        alt=""
+        className="qiblah-needle"
+        style={turned(needleAngle, isDark)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { SupportedLocale } from '../l10n/app_localizations';
+
+export interface QiblaTexts {
+  readonly noCompass: string;
+  readonly servicesOff: string;
+  readonly permissionDenied: string;
+  readonly deniedForever: string;
+  /** The accessible name of the top bar's back arrow. */
+  readonly back: string;
+}
+
+/** The qibla page's own texts; the operator's wording is kept as written. */
+export const QIBLA_TEXTS: Readonly<Record<SupportedLocale, QiblaTexts>> = {
+  en: {
+    noCompass: 'No compass found',
+    servicesOff: 'Please enable Location (GPS) Service',
+    permissionDenied: 'Location service permission denied',
+    deniedForever: 'Location service Denied Forever',
+    back: 'Back',
+  },
+  ps: {
+    noCompass: 'هیڅ کمپاس ونه موندل شو',
+    servicesOff: 'هيله ده د ځای خدمت (جي پي ایس) فعال کړئ',
+    permissionDenied: 'دځای معلومني خدمت اجازه ترلاسه نه سوه',
+    deniedForever: 'د ځای معلومني خدمت اجازه د تل لپاره تر لاسه نه سوه',
+    back: 'شاته',
+  },
+  fa: {
+    noCompass: 'قطب نما پیدا نشد',
+    servicesOff: 'سرویس موقعیت مکان (جي پي ایس) را فعال کنید',
+    permissionDenied: 'برای تعین خدمت مکاني اجازه داده نشد',
+    deniedForever: 'خدمت سرويس مکاني تا هميش اجازه داده نشد',
+    back: 'بازگشت',
+  },
+  ar: {
+    noCompass: 'لم يتم العثور على بوصلة',
+    servicesOff: 'الرجاء تمكين خدمة الموقع لطفا (جي پي ایس)',
+    permissionDenied: 'تم رفض اذن خدمة الموقع',
+    deniedForever: 'تم رفض اذن خدمة الموقع نهائيا',
+    back: 'رجوع',
+  },
+};
