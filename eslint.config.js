@@ -5,7 +5,17 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-banner', 'dist-fixtures', '.scratch', 'node_modules', 'public', 'test-results', 'android', 'ios'],
+    ignores: [
+      'dist',
+      'dist-banner',
+      'dist-fixtures',
+      '.scratch',
+      'node_modules',
+      'public',
+      'test-results',
+      'android',
+      'ios',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],
