@@ -42,6 +42,10 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // A new version takes over at once and serves the next start; settings live in storage
+        // the worker never touches.
+        skipWaiting: true,
+        clientsClaim: true,
       },
     }),
   ],

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
+import { TodayPage } from './pages/today';
+import { useBrowser } from './support/browser';
+
+/** A full set of valid stored settings, every key of the store. */
+const VALID: StoredSettings = {
+  key_coordinates: '34.5553,69.2075',
+  key_calc_method: 'CalculationMethod.umm_al_qura',
+  key_madhab: 'Madhab.shafi',
+  language: 'Language.ENGLISH',
+  calendar: 'Calendar.HIJRI',
+  sound: 'egypt',
+  'Prayer.fajr': 'AlertMode.VIBRATION',
+  'Prayer.sunrise': 'AlertMode.SILENT',
+  'Prayer.dhuhr': 'AlertMode.RINGTONE',
+  'Prayer.asr': 'AlertMode.RINGTONE',
+  'Prayer.maghrib': 'AlertMode.SILENT',
+  'Prayer.isha': 'AlertMode.VIBRATION',
+  dark_mode: 'true',
+};
+
+describe('stored settings corrupted one key at a time', () => {
+  const browser = useBrowser();
+
+  it.each(Object.keys(VALID))(
+    'still starts with "%s" corrupted, keeping every other setting',
+    async (key) => {
+      const context = await browser.newContext({
+        permissions: ['geolocation'],
+        geolocation: { latitude: 1, longitude: 2 },
+      });
+      const corrupted = { ...VALID, [key]: '\u0000garbage,,,' };
+      await seedSettings(context, corrupted);
+      const today = await TodayPage.open(context);
+      await expect
+        .poll(() => today.times().then((times) => times.length), { timeout: 10_000 })
+        .toBe(6);
+      // Nothing was rewritten: the corrupt text stays for the user to change, the rest as it was.
+      expect(await storedSettings(today.page)).toEqual(corrupted);
+      const root = today.page.locator('html');
+      // Fallbacks: an unreadable flag is light, an unknown language text reads as Persian.
+      expect((await root.getAttribute('class'))?.includes('ion-palette-dark')).toBe(
+        key !== 'dark_mode',
+      );
+      expect(await root.getAttribute('lang')).toBe(key === 'language' ? 'fa' : 'en');
+      await context.close();
+    },
+  );
+});
+
+describe('assets that fail to load', () => {
+  const browser = useBrowser();
+
+  it("shows today's waiting view, not a blank app, while the time-zone data cannot be had", async () => {
+    const context = await browser.newContext();
+    await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
+    await context.route(/\.tzf$/, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+    const today = await TodayPage.open(context);
+    await expect.poll(() => today.loadingViews().count()).toBeGreaterThan(0);
+    expect(await new MainView(today.page).tab('Settings').isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('keeps the times on screen when the cities list cannot be had', async () => {
+    const context = await browser.newContext();
+    await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
+    await context.route(/worldcities\.csv$/, (route) => route.fulfill({ status: 503, body: '' }));
+    const today = await TodayPage.open(context);
+    await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
+    await context.close();
+  });
+});
