@@ -1,6 +1,113 @@
-import type { SettingsPageProps } from './page_props';
+import { IonToggle } from '@ionic/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { useLocalizations } from '../l10n/localizations_context';
+import { useOpenRoute } from '../navigation';
+import { ChoiceDialogView, type ShownDialog } from '../settings/choice_dialog';
+import { chooseDarkMode, reportUnstored } from '../settings/settings_choices';
+import { SettingsHelper, type DialogHost } from '../settings/settings_helper';
+import { SETTINGS_TEXTS } from '../settings/settings_texts';
+import { infoWidget, sectionDivider, settingWidget } from '../settings/settings_widgets';
+import { CalcMethodExtension, getAudioName, MadhabExtension } from '../utils/extensions';
+import { isDarkMode } from '../utils/shared_prefs';
+import { useTheme } from '../utils/themes';
+import { ROUTES, type SettingsPageProps } from './page_props';
+import type { ResourceRouteArguments, ResourceTag } from './resource_route';
+import '../settings/settings.css';
 
-/** Built in the pages work; the shell already hands it its final props. */
-export function SettingsPage(_props: SettingsPageProps) {
-  return <div data-page="settings_page" />;
+/** The switch shows off until the stored flag has been read, even when the dark theme is in force. */
+function useStoredDarkMode(): [boolean, (isDark: boolean) => void] {
+  const [isOn, setOn] = useState(false);
+  useEffect(() => {
+    let current = true;
+    isDarkMode().then(
+      (stored) => current && setOn(stored),
+      (error: unknown) => console.error('The dark-mode flag could not be read', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return [isOn, setOn];
+}
+
+/** The settings tab: every setting with its value, each changed in a dialog, and the information texts. */
+export function SettingsPage({
+  isDark,
+  method,
+  madhab,
+  calendarName,
+  languageName,
+  sound,
+  stream,
+}: SettingsPageProps) {
+  const l10n = useLocalizations();
+  const theme = useTheme();
+  const openRoute = useOpenRoute();
+  const [switchOn, setSwitchOn] = useStoredDarkMode();
+  const [shown, setShown] = useState<ShownDialog | null>(null);
+
+  const closeDialog = () => setShown((last) => last && { ...last, isOpen: false });
+  const host: DialogHost = {
+    l10n,
+    theme,
+    open: (dialog) =>
+      setShown((last) => ({ dialog, serial: (last?.serial ?? 0) + 1, isOpen: true })),
+    close: closeDialog,
+  };
+  const helper = new SettingsHelper(stream, host, isDark);
+  const texts = SETTINGS_TEXTS[l10n.localeName];
+
+  const onDarkModeChanged = (next: boolean) => {
+    chooseDarkMode(stream, next).catch(reportUnstored('dark mode'));
+    setSwitchOn(next);
+  };
+  const openResource = (tag: ResourceTag) => {
+    const args: ResourceRouteArguments = { tag, isDark };
+    openRoute(ROUTES.resource, args);
+  };
+
+  const row = (content: ReactElement, onTap: () => void) => (
+    <button type="button" className="settings-tap" onClick={onTap}>
+      {content}
+    </button>
+  );
+
+  return (
+    <div className="settings-page" data-testid="settings-page">
+      {row(
+        settingWidget(theme, texts.calcMethod, CalcMethodExtension.toStr(method, l10n), isDark),
+        () => helper.showCalcMethods(true, method),
+      )}
+      {row(
+        settingWidget(theme, texts.juristicMethod, MadhabExtension.toStr(madhab, l10n), isDark),
+        () => helper.showCalcMethods(false, madhab),
+      )}
+      {row(settingWidget(theme, texts.calendar, calendarName, isDark), () =>
+        helper.showCalendars(),
+      )}
+      {row(settingWidget(theme, texts.language, languageName, isDark), () =>
+        helper.showLanguages(),
+      )}
+      {row(settingWidget(theme, texts.audio, getAudioName(l10n, sound), isDark), () =>
+        helper.showAudios(),
+      )}
+      {row(settingWidget(theme, texts.location, '', isDark), () => openRoute(ROUTES.location))}
+      {settingWidget(
+        theme,
+        texts.darkMode,
+        <IonToggle
+          className="dark-mode-switch"
+          checked={switchOn}
+          aria-label={texts.darkMode}
+          onIonChange={(event) => onDarkModeChanged(event.detail.checked)}
+        />,
+        isDark,
+      )}
+      {sectionDivider(isDark)}
+      {row(infoWidget(theme, texts.learning, isDark), () => openResource('learning'))}
+      {row(infoWidget(theme, texts.aboutApp, isDark), () => openResource('about_us'))}
+      {row(infoWidget(theme, texts.aboutMadrasah, isDark), () => openResource('about_madrasah'))}
+      <ChoiceDialogView shown={shown} theme={theme} isDark={isDark} onDismissed={closeDialog} />
+    </div>
+  );
 }

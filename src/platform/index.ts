@@ -11,6 +11,7 @@ import {
 } from './notifications';
 import { capacitorPreferenceStore } from './preferences/capacitor_preference_store';
 import type { PreferenceStore } from './preferences/preference_store';
+import { webUrlLauncher, type UrlLauncher } from './url_launcher';
 
 let preferenceStore: PreferenceStore = capacitorPreferenceStore;
 let assetLoader: AssetLoader = webAssetLoader;
@@ -47,6 +48,9 @@ export const platform = {
   },
   get banner(): BannerSource {
     return bannerSource;
+  },
+  get urlLauncher(): UrlLauncher {
+    return webUrlLauncher;
   },
 };
 

@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The settings tab: its rows, the choice dialog over it and the dark-mode switch. */
+export class SettingsView {
+  constructor(readonly page: Page) {}
+
+  get area(): Locator {
+    return this.page.getByTestId('settings-page');
+  }
+
+  /** The row whose title is `title`; its accessible name is the title and the value under it. */
+  row(title: string): Locator {
+    return this.area.getByRole('button', { name: title });
+  }
+
+  /** The text shown under a row's title. */
+  async value(title: string): Promise<string> {
+    const text = (await this.row(title).textContent()) ?? '';
+    return text.slice(title.length).trim();
+  }
+
+  async rowTitles(): Promise<string[]> {
+    return this.area.locator('.settings-row > span:first-child').allTextContents();
+  }
+
+  darkModeSwitch(name = 'Dark Mode'): Locator {
+    return this.area.getByRole('switch', { name });
+  }
+
+  /** The open dialog, named by its title or by its row's title. */
+  dialog(name?: string): Locator {
+    return this.page.getByRole('dialog', { name, exact: true });
+  }
+
+  /** What the dialog holds: it is slotted into the dialog, not inside it in the document. */
+  get dialogContent(): Locator {
+    return this.page.getByTestId('choice-dialog');
+  }
+
+  get dialogTitle(): Locator {
+    return this.dialogContent.getByRole('heading');
+  }
+
+  /** The square box that holds the dialog's list. */
+  get dialogBox(): Locator {
+    return this.dialogContent.getByTestId('choice-box');
+  }
+
+  /** The dialog's entries: radio buttons in the method and madhab dialogs, buttons in the others. */
+  entries(kind: 'radio' | 'button'): Locator {
+    return this.dialogContent.getByRole(kind);
+  }
+
+  entry(kind: 'radio' | 'button', name: string): Locator {
+    return this.dialogContent.getByRole(kind, { name, exact: true });
+  }
+
+  /** Opens a row's dialog and waits until it has come in: a tap during that is not taken. */
+  async openDialog(title: string): Promise<void> {
+    await this.row(title).click();
+    await this.dialog().waitFor({ state: 'visible' });
+    await this.page.waitForFunction(() => {
+      const shadow = document.querySelector('ion-modal.show-modal')?.shadowRoot;
+      const wrapper = shadow?.querySelector('.modal-wrapper');
+      return (
+        wrapper !== null &&
+        wrapper !== undefined &&
+        getComputedStyle(wrapper).opacity === '1' &&
+        shadow?.getAnimations().every((animation) => animation.playState !== 'running')
+      );
+    });
+  }
+
+  async choose(kind: 'radio' | 'button', name: string): Promise<void> {
+    await this.entry(kind, name).click();
+  }
+
+  /** Closes the dialog the way a person does without choosing: a tap beside it. */
+  async dismissDialog(): Promise<void> {
+    await this.page.mouse.click(8, 8);
+    await this.dialogClosed();
+  }
+
+  async dialogClosed(): Promise<void> {
+    await this.dialog().waitFor({ state: 'hidden' });
+  }
+}

@@ -1,0 +1,2 @@
+export { isOpenableAddress, type UrlLauncher } from './url_launcher';
+export { webUrlLauncher } from './web_url_launcher';

@@ -1,0 +1,195 @@
+import { IonRadio, IonRadioGroup } from '@ionic/react';
+import type { ReactElement } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { CalculationMethod, Madhab } from '../prayer_calc';
+import {
+  CalcMethodExtension,
+  CalExt,
+  getAudioName,
+  LangExt,
+  MadhabExtension,
+} from '../utils/extensions';
+import { audios, Calendar, Language } from '../utils/settings_enums';
+import { getSubStyle, textWidget, type AppTheme } from '../utils/themes';
+import {
+  chooseCalendar,
+  chooseLanguage,
+  chooseMadhab,
+  chooseMethod,
+  chooseSound,
+  reportUnstored,
+  type SettingsPublisher,
+} from './settings_choices';
+import { SETTINGS_TEXTS } from './settings_texts';
+
+/** What a choice dialog shows: an optional title over a square box of `size` pixels. */
+export interface ChoiceDialog {
+  readonly title: string | null;
+  /** The dialog's accessible name, also when it shows no title. */
+  readonly label: string;
+  readonly size: number;
+  readonly body: ReactElement;
+}
+
+/** The page the dialogs open over: its texts, its theme, and where a dialog is shown. */
+export interface DialogHost {
+  readonly l10n: AppLocalizations;
+  readonly theme: AppTheme;
+  open(dialog: ChoiceDialog): void;
+  close(): void;
+}
+
+interface Entry<V> {
+  readonly value: V;
+  readonly name: string;
+}
+
+const METHODS = [
+  CalculationMethod.karachi,
+  CalculationMethod.north_america,
+  CalculationMethod.umm_al_qura,
+  CalculationMethod.muslim_world_league,
+] as const;
+const MADHABS = [Madhab.shafi, Madhab.hanafi] as const;
+const LANGUAGES = [Language.ENGLISH, Language.ARABIC, Language.PASHTO, Language.FARSI] as const;
+const CALENDARS = [Calendar.GEORGIAN, Calendar.HIJRI, Calendar.PERSIAN] as const;
+
+const BOX = { method: 300, madhab: 150, language: 250, calendar: 150, sound: 250 } as const;
+
+/** The settings dialogs; made afresh at every build of the settings page, holding nothing of its own. */
+export class SettingsHelper {
+  constructor(
+    private readonly stream: SettingsPublisher,
+    private readonly host: DialogHost,
+    private readonly isDark: boolean,
+  ) {}
+
+  private get texts() {
+    return SETTINGS_TEXTS[this.host.l10n.localeName];
+  }
+
+  /** The method dialog when `isMethod`, otherwise the madhab dialog; both carry the method's title. */
+  showCalcMethods(isMethod: true, current: CalculationMethod): void;
+  showCalcMethods(isMethod: false, current: Madhab): void;
+  showCalcMethods(isMethod: boolean, current: CalculationMethod | Madhab): void {
+    const { l10n } = this.host;
+    const title = this.texts.calcMethod;
+    const body = isMethod
+      ? this.radioList(
+          METHODS.map((value) => ({ value, name: CalcMethodExtension.toStr(value, l10n) })),
+          current,
+          (method: CalculationMethod) => chooseMethod(this.stream, method),
+          'method',
+        )
+      : this.radioList(
+          MADHABS.map((value) => ({ value, name: MadhabExtension.toStr(value, l10n) })),
+          current,
+          (madhab: Madhab) => chooseMadhab(this.stream, madhab),
+          'madhab',
+        );
+    this.host.open({ title, label: title, size: isMethod ? BOX.method : BOX.madhab, body });
+  }
+
+  showLanguages(): void {
+    const { l10n } = this.host;
+    this.host.open({
+      title: null,
+      label: this.texts.language,
+      size: BOX.language,
+      body: this.tapList(
+        LANGUAGES.map((value) => ({ value, name: LangExt.toStr(value, l10n) })),
+        (language) => chooseLanguage(this.stream, language),
+        'language',
+      ),
+    });
+  }
+
+  showCalendars(): void {
+    const { l10n } = this.host;
+    this.host.open({
+      title: null,
+      label: this.texts.calendar,
+      size: BOX.calendar,
+      body: this.tapList(
+        CALENDARS.map((value) => ({ value, name: CalExt.toStr(value, l10n) })),
+        (calendar) => chooseCalendar(this.stream, calendar),
+        'calendar',
+      ),
+    });
+  }
+
+  showAudios(): void {
+    const { l10n } = this.host;
+    this.host.open({
+      title: null,
+      label: this.texts.audio,
+      size: BOX.sound,
+      body: this.tapList(
+        audios.map((value) => ({ value, name: getAudioName(l10n, value) })),
+        (name) => chooseSound(this.stream, name),
+        'sound',
+      ),
+    });
+  }
+
+  private entryName(name: string): ReactElement {
+    return textWidget(name, getSubStyle(this.host.theme), this.isDark, { maxLines: 3 });
+  }
+
+  /**
+   * Radio buttons react only when one becomes selected, so the entry in force cannot be chosen
+   * again; the dialog closes once the choice is stored.
+   */
+  private radioList<V extends string>(
+    entries: readonly Entry<V>[],
+    current: string,
+    choose: (value: V) => Promise<void>,
+    setting: string,
+  ): ReactElement {
+    const onChosen = async (value: V) => {
+      await choose(value).catch(reportUnstored(setting));
+      this.host.close();
+    };
+    return (
+      <IonRadioGroup value={current} onIonChange={(event) => void onChosen(event.detail.value)}>
+        {entries.map(({ value, name }) => (
+          <IonRadio
+            key={value}
+            value={value}
+            labelPlacement="end"
+            justify="start"
+            className="choice-radio"
+          >
+            {this.entryName(name)}
+          </IonRadio>
+        ))}
+      </IonRadioGroup>
+    );
+  }
+
+  /** Tapping a name chooses it, the one in force included; the dialog closes without waiting for the write. */
+  private tapList<V extends string>(
+    entries: readonly Entry<V>[],
+    choose: (value: V) => Promise<void>,
+    setting: string,
+  ): ReactElement {
+    const onChosen = (value: V) => {
+      choose(value).catch(reportUnstored(setting));
+      this.host.close();
+    };
+    return (
+      <div>
+        {entries.map(({ value, name }) => (
+          <button
+            key={value}
+            type="button"
+            className="choice-entry"
+            onClick={() => onChosen(value)}
+          >
+            {this.entryName(name)}
+          </button>
+        ))}
+      </div>
+    );
+  }
+}
