@@ -1,8 +1,10 @@
 import { measure, type Benchmark } from './harness';
 import { citiesBenchmark } from './cities.bench';
 import { firstScreenSizeBenchmark } from './first_screen_size.bench';
+import { locationSearchBenchmark } from './location_search.bench';
 import { monthRefreshBenchmark } from './month_refresh.bench';
 import { prayerTimesBenchmark } from './prayer_times.bench';
+import { todayTabBenchmark } from './today_tab.bench';
 
 function table(benchmark: Benchmark): string {
   const results = measure(benchmark);
@@ -28,6 +30,8 @@ const SECTIONS: readonly (() => string | Promise<string>)[] = [
   monthRefreshBenchmark,
   citiesBenchmark,
   firstScreenSizeBenchmark,
+  todayTabBenchmark,
+  () => locationSearchBenchmark(),
 ];
 
 console.log(`Median of 5 runs after a warm-up, Node ${process.version}\n`);

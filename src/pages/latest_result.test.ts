@@ -14,66 +14,57 @@ function deferred<T>() {
 /** Lets every settled request's handlers run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Starts each request through one wrapper and records what reaches the caller. */
+function recorder() {
+  const latest = latestResult<string>();
+  const outcomes: string[] = [];
+  const start = (request: Promise<string>) =>
+    latest(request).then(
+      (value) => outcomes.push(`applied ${value}`),
+      (error: unknown) => outcomes.push(`failed ${(error as Error).message}`),
+    );
+  return { start, outcomes };
+}
+
 describe('latestResult', () => {
   it.each([
     ['the newer settles first', ['second', 'first']],
     ['the older settles first', ['first', 'second']],
-  ] as const)('keeps only the newest request when %s', async (_case, order) => {
-    const applied: string[] = [];
-    const failed: unknown[] = [];
-    const run = latestResult<string>(
-      (value) => applied.push(value),
-      (error) => failed.push(error),
-    );
+  ] as const)('answers only the newest request when %s', async (_case, order) => {
+    const { start, outcomes } = recorder();
     const requests = { first: deferred<string>(), second: deferred<string>() };
-    run(requests.first.promise);
-    run(requests.second.promise);
+    void start(requests.first.promise);
+    void start(requests.second.promise);
 
     for (const name of order) {
-      requests[name].resolve(`result of ${name}`);
+      requests[name].resolve(name);
       await settle();
     }
 
-    expect(applied).toEqual(['result of second']);
-    expect(failed).toEqual([]);
+    expect(outcomes).toEqual(['applied second']);
   });
 
-  it('reports the newest failure and drops an overtaken success that lands after it', async () => {
-    const applied: string[] = [];
-    const failed: unknown[] = [];
-    const run = latestResult<string>(
-      (value) => applied.push(value),
-      (error) => failed.push(error),
-    );
+  it.each([
+    ['the newest fails, then the overtaken one succeeds', 'newer', ['failed newer']],
+    ['an overtaken one fails after the newest succeeded', 'older', ['applied newer']],
+  ] as const)('%s', async (_case, failing, expected) => {
+    const { start, outcomes } = recorder();
     const older = deferred<string>();
     const newer = deferred<string>();
-    run(older.promise);
-    run(newer.promise);
-    const error = new Error('unreadable asset');
+    void start(older.promise);
+    void start(newer.promise);
 
-    newer.reject(error);
-    await settle();
-    older.resolve('stale');
-    await settle();
-
-    expect(failed).toEqual([error]);
-    expect(applied).toEqual([]);
-  });
-
-  it('drops the failure of an overtaken request', async () => {
-    const applied: string[] = [];
-    const failed: unknown[] = [];
-    const run = latestResult<string>(
-      (value) => applied.push(value),
-      (error) => failed.push(error),
-    );
-    const older = deferred<string>();
-    run(older.promise);
-    run(Promise.resolve('fresh'));
-    older.reject(new Error('late failure'));
+    if (failing === 'newer') {
+      newer.reject(new Error('newer'));
+      await settle();
+      older.resolve('older');
+    } else {
+      newer.resolve('newer');
+      await settle();
+      older.reject(new Error('older'));
+    }
     await settle();
 
-    expect(applied).toEqual(['fresh']);
-    expect(failed).toEqual([]);
+    expect(outcomes).toEqual(expected);
   });
 });

@@ -1,21 +1,21 @@
 /**
- * Hands on the outcome of the request started last only: the outcome of one overtaken by a newer
- * request is dropped, whichever settles first, so what is shown always answers the newest ask.
+ * Wraps requests so that only the one started last answers: the promise of a request overtaken
+ * by a newer one never settles, whichever of them finishes first, so what is shown always
+ * answers the newest ask.
  */
-export function latestResult<T>(
-  apply: (value: T) => void,
-  fail: (error: unknown) => void,
-): (request: Promise<T>) => void {
+export function latestResult<T>(): (request: Promise<T>) => Promise<T> {
   let newest = 0;
   return (request) => {
     const ticket = ++newest;
-    request.then(
-      (value) => {
-        if (ticket === newest) apply(value);
-      },
-      (error: unknown) => {
-        if (ticket === newest) fail(error);
-      },
-    );
+    return new Promise<T>((resolve, reject) => {
+      request.then(
+        (value) => {
+          if (ticket === newest) resolve(value);
+        },
+        (error: unknown) => {
+          if (ticket === newest) reject(error);
+        },
+      );
+    });
   };
 }

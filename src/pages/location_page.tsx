@@ -1,6 +1,189 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
+import { close as closeIcon, locate } from 'ionicons/icons';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useLocalizations } from '../l10n/localizations_context';
+import { useCloseRoute } from '../navigation';
+import { Coordinates } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
+import { LocationUtils, type CityRecord } from '../utils/location_utils';
+import { setCoordinates } from '../utils/shared_prefs';
+import { getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
+import { CitySearch } from './city_search';
+import { LOCATION_PAGE_TEXTS } from './location_page_texts';
+import './location_page.css';
 
-/** Built in the pages work; the shell already hands it its final props. */
-export function LocationPage(_props: { stream: SettingsStream; isDark: boolean }) {
-  return <div data-page="location_page" />;
+interface DetectedPlace {
+  coordinates: Coordinates;
+  name: string | null;
+}
+
+interface LocationPageProps {
+  stream: SettingsStream;
+  isDark: boolean;
+}
+
+/**
+ * The page that changes the place: detect the device's position, or search the catalogue. The
+ * router keeps a page it has left and shows that same one when the route opens again, so each
+ * visit gets a fresh view, and a view stops acting as soon as its page starts to leave.
+ */
+export function LocationPage({ stream, isDark }: LocationPageProps) {
+  const [visit, setVisit] = useState({ number: 0, onScreen: true });
+  useIonViewWillEnter(() =>
+    setVisit((current) =>
+      current.onScreen ? current : { number: current.number + 1, onScreen: true },
+    ),
+  );
+  useIonViewWillLeave(() => setVisit((current) => ({ ...current, onScreen: false })));
+  return (
+    <IonPage className="location-page">
+      <LocationView key={visit.number} stream={stream} isDark={isDark} onScreen={visit.onScreen} />
+    </IonPage>
+  );
+}
+
+/** One visit of the page, from its opening until it closes. */
+function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScreen: boolean }) {
+  const l10n = useLocalizations();
+  const theme = useTheme();
+  const texts = LOCATION_PAGE_TEXTS[l10n.localeName];
+  const closeRoute = useCloseRoute();
+  const [placeName, setPlaceName] = useState<string | null>(null);
+  // The page opens with one detection running.
+  const [runningDetections, setRunningDetections] = useState(1);
+  // False once the page has closed or started to leave: late answers must then change nothing.
+  const open = useRef(false);
+
+  function close(): void {
+    if (!open.current) return;
+    open.current = false;
+    closeRoute();
+  }
+
+  async function nameOf(coordinates: Coordinates): Promise<string | null> {
+    try {
+      return await LocationUtils.getCityName(coordinates);
+    } catch (error) {
+      console.error('could not name the detected place', error);
+      return null;
+    }
+  }
+
+  /** The detected position with its name (null when it cannot be named); null without one. */
+  async function detectPlace(): Promise<DetectedPlace | null> {
+    const position = await LocationUtils.getLocationData();
+    if (position === null || !open.current) return null;
+    const coordinates = new Coordinates(position.latitude, position.longitude);
+    return { coordinates, name: await nameOf(coordinates) };
+  }
+
+  /** Counted in `runningDetections` by the caller, and counted out here when it ends. */
+  function detectLocation(save = false): Promise<void> {
+    return detectPlace()
+      .then(
+        (detected) => {
+          // A detection that ends after the page closed changes nothing.
+          if (detected === null || !open.current) return;
+          if (detected.name !== null) setPlaceName(detected.name);
+          if (!save) return;
+          setCoordinates(detected.coordinates).catch((error: unknown) =>
+            console.error('could not store the detected place', error),
+          );
+          stream.publish({ kind: 'place', value: detected.coordinates });
+          close();
+        },
+        (error: unknown) => console.error('no position detected', error),
+      )
+      .finally(() => setRunningDetections((count) => count - 1));
+  }
+
+  async function changeCity(record: CityRecord): Promise<void> {
+    const coordinates = new Coordinates(record.latitude, record.longitude);
+    try {
+      await setCoordinates(coordinates);
+    } catch (error) {
+      console.error('could not store the chosen place', error);
+      return;
+    }
+    // Published even if the page was closed meanwhile: the app must show what is now stored.
+    stream.publish({ kind: 'place', value: coordinates });
+    close();
+  }
+
+  const start = useEffectEvent(() => {
+    void detectLocation(false);
+  });
+  useEffect(() => {
+    open.current = onScreen;
+  }, [onScreen]);
+  useEffect(() => {
+    start();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const colour = isDark ? '#ffffff' : '#000000';
+  const titleStyle = getTitleStyle(theme);
+  return (
+    <>
+      <div
+        className="location-background"
+        style={{
+          backgroundImage: `url(assets/${isDark ? 'dark_blank' : 'light_blank'}.png)`,
+        }}
+      />
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={close} aria-label={texts.close} style={{ color: colour }}>
+              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="location-body">
+          <button
+            type="button"
+            className="location-row automatic-detect"
+            aria-busy={runningDetections > 0}
+            onClick={() => {
+              setRunningDetections((count) => count + 1);
+              void detectLocation(true);
+            }}
+          >
+            <IonIcon icon={locate} aria-hidden="true" className="automatic-detect-icon" />
+            <span className="automatic-detect-title" style={titleStyle}>
+              {texts.automaticDetect}
+            </span>
+          </button>
+          <div className="location-row" data-testid="detected-place">
+            {textWidget(
+              placeName ?? l10n.detectingLocation,
+              { ...getSubStyle(theme), fontWeight: 300 },
+              isDark,
+            )}
+          </div>
+          <div className="location-row">{textWidget('OR', titleStyle, isDark)}</div>
+          <CitySearch
+            hint={texts.searchHint}
+            waitingText={texts.loadingData}
+            isDark={isDark}
+            onPick={(record) => void changeCity(record)}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
 }

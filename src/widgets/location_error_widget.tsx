@@ -1,4 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
 import { locationOutline } from 'ionicons/icons';
 import type { SupportedLocale } from '../l10n/app_localizations';
 import { useLocalizations } from '../l10n/localizations_context';
@@ -63,11 +64,15 @@ export function LocationErrorWidget({
       <IonButton
         fill="solid"
         onClick={() => onRetry?.()}
-        style={{
-          marginTop: GAP,
-          '--background': isDark ? '#ffffff' : '#000000',
-          '--color': isDark ? '#000000' : '#ffffff',
-        }}
+        style={
+          {
+            marginTop: GAP,
+            // The label reads as written, not in the toolkit's capitals.
+            textTransform: 'none',
+            '--background': isDark ? '#ffffff' : '#000000',
+            '--color': isDark ? '#000000' : '#ffffff',
+          } as CSSProperties
+        }
       >
         {RETRY_LABEL[l10n.localeName]}
       </IonButton>
