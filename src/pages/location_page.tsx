@@ -6,13 +6,12 @@ import {
   IonIcon,
   IonPage,
   IonToolbar,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
 } from '@ionic/react';
 import { close as closeIcon, locate } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useCloseRoute } from '../navigation';
+import { usePageVisit } from '../page_visits';
 import { Coordinates } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
 import { LocationUtils, type CityRecord } from '../utils/location_utils';
@@ -38,13 +37,7 @@ interface LocationPageProps {
  * visit gets a fresh view, and a view stops acting as soon as its page starts to leave.
  */
 export function LocationPage({ stream, isDark }: LocationPageProps) {
-  const [visit, setVisit] = useState({ number: 0, onScreen: true });
-  useIonViewWillEnter(() =>
-    setVisit((current) =>
-      current.onScreen ? current : { number: current.number + 1, onScreen: true },
-    ),
-  );
-  useIonViewWillLeave(() => setVisit((current) => ({ ...current, onScreen: false })));
+  const visit = usePageVisit('leaving');
   return (
     <IonPage className="location-page">
       <LocationView key={visit.number} stream={stream} isDark={isDark} onScreen={visit.onScreen} />

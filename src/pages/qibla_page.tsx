@@ -6,13 +6,12 @@ import {
   IonIcon,
   IonPage,
   IonToolbar,
-  useIonViewDidLeave,
-  useIonViewWillEnter,
 } from '@ionic/react';
 import { alertCircleOutline, arrowBack } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useCloseRoute, useRouteArguments } from '../navigation';
+import { usePageVisit } from '../page_visits';
 import { platform } from '../platform';
 import { getCal, getCalcParams } from '../prayer_times/prayers_shared_prefs';
 import { getCoordinates, isDarkMode } from '../utils/shared_prefs';
@@ -46,13 +45,7 @@ async function storedArguments(): Promise<QiblaRouteArguments> {
  * page lets go of the compass and the position watch.
  */
 export function QiblaPage() {
-  const [visit, setVisit] = useState({ number: 0, onScreen: true });
-  useIonViewWillEnter(() =>
-    setVisit((current) =>
-      current.onScreen ? current : { number: current.number + 1, onScreen: true },
-    ),
-  );
-  useIonViewDidLeave(() => setVisit((current) => ({ ...current, onScreen: false })));
+  const visit = usePageVisit('gone');
   return (
     <IonPage className="qibla-page">{visit.onScreen && <QiblaVisit key={visit.number} />}</IonPage>
   );
