@@ -1,4 +1,3 @@
-import { mkdir } from 'node:fs/promises';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { Coordinates } from '../src/prayer_calc/coordinates';
@@ -8,6 +7,7 @@ import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
+import { saveScreenshot } from './support/screenshots';
 
 // A stored place away from Kabul, so that a change of place shows; the device stands in Kabul.
 const HERAT = { key_coordinates: '34.3419,62.2031' };
@@ -301,11 +301,7 @@ describe('location page', () => {
           : (rowBox?.x ?? 0) + (rowBox?.width ?? 0) - textBox.right;
       expect(gap).toBeLessThan(12);
 
-      await mkdir('test-results/screenshots', { recursive: true });
-      await location.page.screenshot({
-        path: `test-results/screenshots/location-${look.replace(' ', '-').toLowerCase()}.png`,
-        animations: 'disabled',
-      });
+      await saveScreenshot(location.page, 'location', look);
       await context.close();
     },
   );

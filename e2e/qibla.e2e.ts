@@ -1,4 +1,3 @@
-import { mkdir } from 'node:fs/promises';
 import type { BrowserContext, BrowserContextOptions, Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { seedSettings, type StoredSettings } from './pages/main_view';
@@ -11,6 +10,7 @@ import {
   takeOverCompass,
 } from './pages/qibla';
 import { useBrowser } from './support/browser';
+import { saveScreenshot } from './support/screenshots';
 
 // 10:00 in Kabul on 16 December 2026, with Kabul stored as the place.
 const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
@@ -261,11 +261,7 @@ describe('qibla compass', () => {
       const fajrLabel = await qibla.box(qibla.label(fajr));
       expect(fajrLabel.x + fajrLabel.width).toBeLessThan(dial.x);
 
-      await mkdir('test-results/screenshots', { recursive: true });
-      await qibla.page.screenshot({
-        path: `test-results/screenshots/qibla-${look.replace(' ', '-').toLowerCase()}.png`,
-        animations: 'disabled',
-      });
+      await saveScreenshot(qibla.page, 'qibla', look);
       await context.close();
     },
   );

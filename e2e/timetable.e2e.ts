@@ -1,8 +1,8 @@
-import { mkdir } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { seedSettings, type StoredSettings } from './pages/main_view';
 import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { useBrowser } from './support/browser';
+import { saveScreenshot } from './support/screenshots';
 
 // 10:00 in Kabul on 16 December 2026 (7 Rajab 1448, 25 Qaws 1405).
 const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
@@ -112,12 +112,7 @@ describe("month's prayers", () => {
       const time = table.table().getByRole('cell').nth(1).locator('span');
       expect(await time.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
 
-      await mkdir('test-results/screenshots', { recursive: true });
-      const file = `timetable-${look.replace(' ', '-').toLowerCase()}.png`;
-      await table.page.screenshot({
-        path: `test-results/screenshots/${file}`,
-        animations: 'disabled',
-      });
+      await saveScreenshot(table.page, 'timetable', look);
       await table.page.context().close();
     },
   );

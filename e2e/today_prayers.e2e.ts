@@ -1,4 +1,3 @@
-import { mkdir } from 'node:fs/promises';
 import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AlertMode } from '../src/utils/settings_enums';
@@ -6,6 +5,7 @@ import { seedSettings, storedSettings, type StoredSettings } from './pages/main_
 import { pendingAlerts } from './pages/timetable';
 import { TIME_PATTERN, TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
+import { saveScreenshot } from './support/screenshots';
 
 // 10:00 in Kabul on 16 December 2026: Fajr and sunrise have passed, the other four are to come.
 const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
@@ -123,12 +123,7 @@ describe("today's prayers", () => {
     expect(await time.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     expect(await time.evaluate((element) => getComputedStyle(element).color)).toBe(colour);
 
-    await mkdir('test-results/screenshots', { recursive: true });
-    const file = `today-${look.replace(' ', '-').toLowerCase()}.png`;
-    await today.page.screenshot({
-      path: `test-results/screenshots/${file}`,
-      animations: 'disabled',
-    });
+    await saveScreenshot(today.page, 'today', look);
     await context.close();
   });
 });
