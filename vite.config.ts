@@ -17,6 +17,9 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
+      // The glob below already precaches the icons; listing them twice makes Workbox refuse the
+      // whole precache list.
+      includeManifestIcons: false,
       manifest: {
         name: 'Oravel',
         short_name: 'Oravel',
