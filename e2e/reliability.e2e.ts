@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
+import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { TodayPage } from './pages/today';
+import { AlertMode } from '../src/utils/settings_enums';
+import { denyAppPermission } from './support/permissions';
 import { useBrowser } from './support/browser';
 
 /** A full set of valid stored settings, every key of the store. */
@@ -68,6 +71,36 @@ describe('assets that fail to load', () => {
     await context.route(/worldcities\.csv$/, (route) => route.fulfill({ status: 503, body: '' }));
     const today = await TodayPage.open(context);
     await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
+    await context.close();
+  });
+});
+
+describe('notifications refused by the user', () => {
+  const browser = useBrowser();
+
+  it('keeps the app working, schedules nothing and says where alerts are switched on', async () => {
+    const context = await browser.newContext();
+    await denyAppPermission(context, 'notifications');
+    await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
+    const table = await TimetablePage.open(context);
+    expect(await table.page.evaluate(() => Notification.permission)).toBe('denied');
+    await expect.poll(() => table.rows().then((rows) => rows.length)).toBeGreaterThan(27);
+
+    const said = await table.readPendingDialog();
+    expect(said).toContain('0 pending notification requests');
+    expect(said).toContain('Allow notifications for this app in the browser or system settings');
+    expect(await pendingAlerts(table.page)).toEqual([]);
+
+    // Alert modes still cycle and are kept, ready for when alerts are allowed.
+    const today = await TodayPage.open(context);
+    await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
+    expect(await today.alertMode('Fajr')).toBe(AlertMode.RINGTONE);
+    await today.tapAlertIcon('Fajr');
+    await expect.poll(() => today.alertMode('Fajr')).toBe(AlertMode.VIBRATION);
+    await expect
+      .poll(() => storedSettings(today.page).then((stored) => stored['Prayer.fajr']))
+      .toBe('AlertMode.VIBRATION');
+    expect(await pendingAlerts(today.page)).toEqual([]);
     await context.close();
   });
 });
