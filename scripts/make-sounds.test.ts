@@ -83,3 +83,17 @@ it('matches what scripts/make-sounds.mjs writes', () => {
     rmSync(outDir, { recursive: true, force: true });
   }
 }, 60_000);
+
+// A phone plays an alert's sound only from its own bundle: each project must carry the same bytes.
+describe('the phone projects', () => {
+  const xcodeProject = readFileSync(join(root, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8');
+
+  it.each(audios)('carry %s.wav, the iOS one in the app target', (name) => {
+    const wav = committed.get(name)!;
+    expect(readFileSync(join(root, `android/app/src/main/res/raw/${name}.wav`)).equals(wav)).toBe(
+      true,
+    );
+    expect(readFileSync(join(root, `ios/App/App/${name}.wav`)).equals(wav)).toBe(true);
+    expect(xcodeProject).toContain(`/* ${name}.wav in Resources */,`);
+  });
+});
