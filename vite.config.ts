@@ -44,6 +44,9 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,png,jpeg,svg,wav,csv,tzf,webmanifest}'],
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
         navigateFallback: 'index.html',
+        // Only Vite's bundles carry a content hash in their names; the packaged assets (cities,
+        // images, sounds) keep theirs, so they need a revision to be refreshed by a new version.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
         cleanupOutdatedCaches: true,
         // A new version takes over at once and serves the next start; settings live in storage
         // the worker never touches.

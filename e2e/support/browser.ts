@@ -43,7 +43,7 @@ export function useBrowser() {
   return {
     async newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
       if (!browser) throw new Error('browser not started');
-      return browser.newContext({ ...PHONE, ...options, baseURL: inject('baseUrl') });
+      return browser.newContext({ ...PHONE, baseURL: inject('baseUrl'), ...options });
     },
     async openApp(options: BrowserContextOptions = {}, path = './'): Promise<Page> {
       const context = await this.newContext(options);
