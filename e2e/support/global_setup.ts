@@ -10,6 +10,7 @@ declare module 'vitest' {
     fixturesUrl: string;
     /** The app built with a test cloud project, for the banner tests. */
     bannerUrl: string;
+    bannerFolder: string;
   }
 }
 
@@ -24,9 +25,11 @@ export default async function setup(project: TestProject) {
   const fixtures = await serveStatic(folder(process.env.E2E_FIXTURES_DIST, '../../dist-fixtures'));
   project.provide('baseUrl', app.url);
   project.provide('appFolder', appFolder);
-  const banner = await serveStatic(folder(process.env.E2E_BANNER_DIST, '../../dist-banner'));
+  const bannerFolder = folder(process.env.E2E_BANNER_DIST, '../../dist-banner');
+  const banner = await serveStatic(bannerFolder);
   project.provide('fixturesUrl', fixtures.url);
   project.provide('bannerUrl', banner.url);
+  project.provide('bannerFolder', bannerFolder);
   const close = (server: typeof app.server) =>
     new Promise<void>((resolve) => server.close(() => resolve()));
   return async () => {
