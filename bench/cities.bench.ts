@@ -3,7 +3,8 @@ import { pathToFileURL } from 'node:url';
 import { setAssetLoader } from '../src/platform';
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
 import { Coordinates } from '../src/prayer_calc/coordinates';
-import { CITIES_ASSET_PATH, LocationUtils } from '../src/utils/location_utils';
+import { CITIES_ASSET_PATH } from '../src/utils/city_catalogue';
+import { LocationUtils } from '../src/utils/location_utils';
 
 const SEARCH_TEXT = 'an';
 const OCEAN = [

@@ -1,3 +1,4 @@
+import { appStartBenchmark } from './app_start.bench';
 import { measure, type Benchmark } from './harness';
 import { citiesBenchmark } from './cities.bench';
 import { firstScreenSizeBenchmark } from './first_screen_size.bench';
@@ -31,6 +32,7 @@ const SECTIONS: readonly (() => string | Promise<string>)[] = [
   citiesBenchmark,
   firstScreenSizeBenchmark,
   todayTabBenchmark,
+  appStartBenchmark,
   () => locationSearchBenchmark(),
 ];
 

@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { parseCities, type CityRecord } from '../src/utils/city_catalogue';
+import { builtAppFolder } from './built_app';
 
 const TARGET_MS = 50;
 const CPU_SLOWDOWN = 4;
@@ -15,7 +16,6 @@ const PHONE = {
   isMobile: true,
   hasTouch: true,
 };
-const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 
 // The functions handed to page.evaluate declare no named functions inside: tsx would wrap those
 // in a helper that exists in Node only.
@@ -153,7 +153,7 @@ async function slowedDown(page: Page): Promise<void> {
  * phone, types city names into the search field key by key and times each key until the updated
  * list is on screen; then times the same on a bare field for comparison. Returns the report.
  */
-export async function locationSearchBenchmark(distDir = DIST): Promise<string> {
+export async function locationSearchBenchmark(distDir = builtAppFolder()): Promise<string> {
   const records = parseCities(await readFile(`${distDir}/assets/worldcities.csv`, 'utf8'));
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH');

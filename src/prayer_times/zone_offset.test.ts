@@ -98,3 +98,21 @@ describe('setUpTimeZoneDatabase', () => {
     );
   });
 });
+
+describe('the zone lookup', () => {
+  afterEach(() => vi.doUnmock('../platform/time_zones/zone_lookup'));
+
+  it('is loaded again after a failed load', async () => {
+    vi.resetModules();
+    const fresh = await import('./zone_offset');
+    fresh.configureAssets(nodeAssetLoader);
+    vi.doMock('../platform/time_zones/zone_lookup', () => {
+      throw new Error('chunk gone');
+    });
+    await expect(fresh.placeZoneOffset(35.6892, 51.389, 0)).rejects.toThrow();
+    vi.doUnmock('../platform/time_zones/zone_lookup');
+    expect(await fresh.placeZoneOffset(35.6892, 51.389, Date.parse('2026-06-21T12:00:00Z'))).toBe(
+      210,
+    );
+  });
+});

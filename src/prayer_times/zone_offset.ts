@@ -2,15 +2,16 @@ import type { AssetLoader } from '../platform/assets';
 import {
   TZ_ASSET_PATH,
   TzfDatabase,
-  zoneLookup,
   type TimeZone,
   type TimeZoneDatabase,
+  type ZoneLookup,
 } from '../platform/time_zones';
 import type { Coordinates } from '../prayer_calc/coordinates';
 
 const database = new TzfDatabase();
 let assets: AssetLoader | null = null;
 let firstLoad: Promise<TimeZoneDatabase> | null = null;
+let lookupLoad: Promise<ZoneLookup> | null = null;
 
 /** Chooses where assets are read from (the web loader in the app); the next use reloads through it. */
 export function configureAssets(loader: AssetLoader): void {
@@ -41,10 +42,25 @@ export function ensureTimeZoneDatabase(): Promise<TimeZoneDatabase> {
   return firstLoad;
 }
 
+/**
+ * The zone lookup's packed map is too large for the first screen, so it loads beside the
+ * time-zone asset, which every zone also waits for; a failed load is tried again by the next caller.
+ */
+function loadZoneLookup(): Promise<ZoneLookup> {
+  lookupLoad ??= import('../platform/time_zones/zone_lookup').then(
+    ({ zoneLookup }) => zoneLookup,
+    (error: unknown) => {
+      lookupLoad = null;
+      throw error;
+    },
+  );
+  return lookupLoad;
+}
+
 /** The zone of a place; fails when the database does not hold the name the lookup gives. */
 export async function placeZone(latitude: number, longitude: number): Promise<TimeZone> {
-  const loaded = await ensureTimeZoneDatabase();
-  return loaded.getLocation(zoneLookup.zoneName(latitude, longitude));
+  const [loaded, lookup] = await Promise.all([ensureTimeZoneDatabase(), loadZoneLookup()]);
+  return loaded.getLocation(lookup.zoneName(latitude, longitude));
 }
 
 /** Offset from UTC in minutes of the place's clock at that instant (default: now). */
@@ -58,9 +74,9 @@ export async function placeZoneOffset(
 
 /** Reloads the asset into the database and checks that it holds the zone of the place. */
 export async function setUpTimeZoneDatabase(coordinates: Coordinates): Promise<TimeZone> {
-  const loaded = await initialiseDatabase();
+  const [loaded, lookup] = await Promise.all([initialiseDatabase(), loadZoneLookup()]);
   firstLoad ??= Promise.resolve(loaded);
-  return loaded.getLocation(zoneLookup.zoneName(coordinates.latitude, coordinates.longitude));
+  return loaded.getLocation(lookup.zoneName(coordinates.latitude, coordinates.longitude));
 }
 
 async function initialiseDatabase(): Promise<TimeZoneDatabase> {

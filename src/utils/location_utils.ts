@@ -3,11 +3,11 @@ import type { AssetLoader } from '../platform/assets';
 import type { LocationStatus } from '../platform/compass';
 import { isGranted, type DevicePosition } from '../platform/geolocation';
 import type { Coordinates } from '../prayer_calc/coordinates';
-import { CITIES_ASSET_PATH, parseCities, type CityRecord } from './city_catalogue';
+import type { CityRecord } from './city_catalogue';
 import { firstInSmallestWindow } from './city_naming';
 import { citySearch } from './city_search';
 
-export { CITIES_ASSET_PATH, type CityRecord } from './city_catalogue';
+export type { CityRecord } from './city_catalogue';
 
 /** The parsed asset with what the lookups scan, prepared once. */
 interface Catalogue {
@@ -34,6 +34,12 @@ interface Load {
 
 let current: Load | null = null;
 
+/** The CSV parser is needed only once the catalogue loads, so it stays out of the first screen. */
+async function loadCatalogue(loader: AssetLoader): Promise<Catalogue> {
+  const { CITIES_ASSET_PATH, parseCities } = await import('./city_catalogue');
+  return prepare(parseCities(await loader.loadText(CITIES_ASSET_PATH)));
+}
+
 /**
  * The asset does not change while the app runs, so it is parsed once per asset loader (once per
  * run in the app) and callers that ask together share the parse; a failed load is tried again.
@@ -41,11 +47,7 @@ let current: Load | null = null;
 function catalogue(): Promise<Catalogue> {
   const loader = platform.assets;
   if (current?.loader === loader) return current.catalogue;
-  const load: Load = {
-    loader,
-    catalogue: loader.loadText(CITIES_ASSET_PATH).then((text) => prepare(parseCities(text))),
-    loaded: null,
-  };
+  const load: Load = { loader, catalogue: loadCatalogue(loader), loaded: null };
   load.catalogue.then(
     (prepared) => {
       load.loaded = prepared;
