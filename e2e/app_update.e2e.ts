@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { MainView, seedSettings, storedSettings } from './pages/main_view';
 import { TodayPage } from './pages/today';
+import { WebApp } from './pages/web_app';
 import { useBrowser } from './support/browser';
 
 const NEXT_VERSION_MARK = '<meta name="oravel-build" content="next" />';
@@ -33,10 +34,7 @@ const precachedUrls = (page: Page) =>
 
 /** Waits until the page is run by a worker whose precache holds the app. */
 async function waitUntilPrecached(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  await new WebApp(page).waitUntilControlled();
   await expect.poll(() => precachedUrls(page).then((urls) => urls.length)).toBeGreaterThan(20);
 }
 
@@ -103,10 +101,12 @@ describe('a new version of the web app', () => {
   it('refreshes every file whose name does not change with its content', () => {
     const worker = readFileSync(join(inject('appFolder'), 'sw.js'), 'utf8');
     const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[^"]+")\}/g)];
-    const unrevised = entries.filter(([, , revision]) => revision === 'null').map(([, url]) => url);
+    const unrevised = entries
+      .filter(([, , revision]) => revision === 'null')
+      .map(([, url = '']) => url);
     expect(entries.length).toBeGreaterThan(20);
     expect(unrevised.filter((url) => !/-[\w-]{8}\.(js|css)$/.test(url))).toEqual([]);
-    expect(entries.map(([, url]) => url)).toEqual(
+    expect(entries.map(([, url = '']) => url)).toEqual(
       expect.arrayContaining([
         'assets/worldcities.csv',
         'assets/2026f.tzf',

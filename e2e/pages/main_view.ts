@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { TAB_LABELS } from '../../src/l10n/tab_labels';
+import { BannerView } from './banner';
 
 /** Stored settings as the preference store keeps them on the web: key to stored text. */
 export type StoredSettings = Record<string, string>;
@@ -44,8 +45,50 @@ export class MainView {
     await this.page.locator('ion-tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
   }
 
+  /**
+   * Opens the app in a context whose clock is installed, and runs that clock through the banner's
+   * countdown instead of waiting it out.
+   */
+  static async start(context: BrowserContext): Promise<MainView> {
+    const page = await context.newPage();
+    await page.goto('./');
+    const main = new MainView(page);
+    await main.skipBanner();
+    return main;
+  }
+
+  /**
+   * Loads the app again, as a person does on coming back, and runs through the banner; tells
+   * whether the service worker, not the network, answered the page's address.
+   */
+  async reload(): Promise<{ fromServiceWorker: boolean }> {
+    const response = await this.page.reload();
+    await this.skipBanner();
+    return { fromServiceWorker: response?.fromServiceWorker() ?? false };
+  }
+
+  /** Runs the page's installed clock a second at a time until the banner's countdown has ended. */
+  async skipBanner(): Promise<void> {
+    await new BannerView(this.page).image.waitFor();
+    const tabBar = this.page.locator('ion-tab-bar');
+    // The countdown starts once the banner image shows; stepping a second at a time also covers
+    // one that started a moment after the image appeared.
+    for (let second = 0; second < 6 && !(await tabBar.isVisible()); second++) {
+      await this.page.clock.runFor(1_000);
+    }
+    await this.waitForTabs();
+  }
+
   async open(label: TabLabel): Promise<void> {
     await this.tab(label).click();
+  }
+
+  /** The interface's direction, language and theme, as the document root carries them. */
+  async look(): Promise<{ dir: string; lang: string; dark: boolean }> {
+    return this.page.evaluate(() => {
+      const root = document.documentElement;
+      return { dir: root.dir, lang: root.lang, dark: root.classList.contains('ion-palette-dark') };
+    });
   }
 
   async selectedTab(): Promise<string | null> {

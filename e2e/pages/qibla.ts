@@ -89,6 +89,12 @@ export class QiblaView {
     return new QiblaView(page);
   }
 
+  /** Taps the qibla tab of an app already past its banner. */
+  static async fromTabs(main: MainView): Promise<QiblaView> {
+    await main.open('Qibla direction');
+    return new QiblaView(main.page);
+  }
+
   /** Loads the page's address straight away, as after a reload on the qibla page. */
   static async load(context: BrowserContext): Promise<QiblaView> {
     const page = await context.newPage();

@@ -75,6 +75,13 @@ export class SettingsView {
     await this.entry(kind, name).click();
   }
 
+  /** Opens a row's dialog, chooses the entry and waits until the dialog has gone. */
+  async change(title: string, kind: 'radio' | 'button', entry: string): Promise<void> {
+    await this.openDialog(title);
+    await this.choose(kind, entry);
+    await this.dialogClosed();
+  }
+
   /** Closes the dialog the way a person does without choosing: a tap beside it. */
   async dismissDialog(): Promise<void> {
     await this.page.mouse.click(8, 8);

@@ -33,6 +33,12 @@ export class TimetablePage {
     return new TimetablePage(page);
   }
 
+  /** Selects the timetable tab of an app already past its banner. */
+  static async fromTabs(main: MainView): Promise<TimetablePage> {
+    await main.open("Month's prayers");
+    return new TimetablePage(main.page);
+  }
+
   heading(): Locator {
     return this.page.getByRole('heading', { level: 2 });
   }
@@ -77,6 +83,17 @@ export class TimetablePage {
 
   async showNotification(): Promise<void> {
     await this.page.getByRole('button', { name: 'Show Notification' }).click();
+  }
+
+  get pendingDialog(): Locator {
+    return this.page.getByRole('alertdialog', { name: 'Pending Notification' });
+  }
+
+  /** Taps "Pending Notification" and waits until its dialog has come in. */
+  async openPendingDialog(): Promise<Locator> {
+    await this.page.getByRole('button', { name: 'Pending Notification' }).click();
+    await this.pendingDialog.waitFor();
+    return this.pendingDialog;
   }
 
   /** Opens the pending dialog, reads what it says and closes it with "OK". */

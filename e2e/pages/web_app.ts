@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+
+/** The files the build's service worker lists for its precache, relative to the app. */
+export async function precacheList(appUrl: string): Promise<string[]> {
+  const worker = await (await fetch(new URL('sw.js', appUrl))).text();
+  return Array.from(worker.matchAll(/\burl:"([^"]+)"/g), ([, url = '']) => url);
+}
+
+/** The app as the browser installs it: its service worker and the caches that worker fills. */
+export class WebApp {
+  constructor(readonly page: Page) {}
+
+  /** Waits until a service worker is active and controls the page. */
+  async waitUntilControlled(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    });
+  }
+
+  /** Every file the page's caches hold, relative to the app, without cache-busting queries. */
+  async cachedFiles(): Promise<string[]> {
+    return this.page.evaluate(async () => {
+      const files: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          const url = new URL(request.url);
+          files.push(new URL(url.pathname, url.origin).href.slice(document.baseURI.length));
+        }
+      }
+      return files.sort();
+    });
+  }
+
+  /** Whether a request the worker has not cached reaches the server. */
+  async reachesNetwork(): Promise<boolean> {
+    return this.page.evaluate(() =>
+      fetch(`never-cached-${Date.now()}.txt`, { cache: 'no-store' }).then(
+        () => true,
+        () => false,
+      ),
+    );
+  }
+}
