@@ -41,6 +41,10 @@ async function updateRows(
   return { heading, rows };
 }
 
+// The test buttons and the dialogs behind them speak English in every interface language.
+const PENDING_TITLE = 'Pending Notification';
+const DIALOG_LANGUAGE = { lang: 'en', 'aria-label': PENDING_TITLE };
+
 /** The pending dialog's text: the count, and why alerts may not come when something stands in the way. */
 function pendingText(report: PendingReport): string {
   return report.warning === null ? report.message : `${report.message}\n\n${report.warning}`;
@@ -80,13 +84,19 @@ export function TablePage(props: TablePageProps) {
   const showPending = () => {
     builder.showPending().then(
       (report) =>
-        presentAlert({ message: pendingText(report), buttons: ['OK'], cssClass: 'pending-dialog' }),
+        presentAlert({
+          message: pendingText(report),
+          buttons: ['OK'],
+          cssClass: 'pending-dialog',
+          htmlAttributes: DIALOG_LANGUAGE,
+        }),
       (error: unknown) => {
         console.error('pending alerts not read', error);
         const reason = error instanceof Error ? error.message : String(error);
         void presentAlert({
           message: `The pending notifications could not be read: ${reason}`,
           buttons: ['OK'],
+          htmlAttributes: DIALOG_LANGUAGE,
         });
       },
     );
@@ -95,12 +105,12 @@ export function TablePage(props: TablePageProps) {
   const colour = isDark ? '#ffffff' : '#000000';
   return (
     <div className="table-page">
-      <div className="table-test-buttons">
+      <div className="table-test-buttons" lang="en">
         <IonButton fill="clear" onClick={scheduleTest}>
           Show Notification
         </IonButton>
         <IonButton fill="clear" onClick={showPending}>
-          Pending Notification
+          {PENDING_TITLE}
         </IonButton>
       </div>
       <h2 className="table-heading">

@@ -19,6 +19,10 @@ const HIGHLIGHT_BLUE = '#64b5f6';
 
 const borderColour = (isDark: boolean) => (isDark ? '#ffffff' : '#000000');
 
+// White text on the green header or the light-blue row is too faint to read (under 3:1), so the
+// text on those two fills stays black in the dark theme as well.
+const ON_FILL_IS_DARK = false;
+
 /** One cell's text: small, centred, on one line, cut with an ellipsis. */
 function cellText(text: string, theme: AppTheme, isDark: boolean): ReactElement {
   return textWidget(text, { ...getSubStyle(theme), fontSize: 10 }, isDark, { center: true });
@@ -30,10 +34,11 @@ export function createTableCell(
   theme: AppTheme,
   isDark: boolean,
   column: number,
+  onFill = false,
 ): ReactElement {
   return (
     <td key={column} role="cell" style={{ borderColor: borderColour(isDark) }}>
-      {cellText(text, theme, isDark)}
+      {cellText(text, theme, onFill ? ON_FILL_IS_DARK : isDark)}
     </td>
   );
 }
@@ -47,7 +52,7 @@ export function createTableHeader(
   const titles = [DAY_HEADER[l10n.localeName], ...PRAYERS.map((p) => PrayerExt.toStr(p, l10n))];
   return titles.map((title, column) => (
     <th key={column} role="columnheader" style={{ borderColor: borderColour(isDark) }}>
-      {cellText(title, theme, isDark)}
+      {cellText(title, theme, ON_FILL_IS_DARK)}
     </th>
   ));
 }
@@ -68,12 +73,15 @@ export function headerTable(l10n: AppLocalizations, theme: AppTheme, isDark: boo
   );
 }
 
-/** The month's rows in a scrolling area, the reference day's row on light blue. */
+/**
+ * The month's rows in a scrolling area, the reference day's row on light blue. The area is the
+ * group of rows and takes the focus, so that the rows can be scrolled with the keyboard.
+ */
 export function dataTable(rows: readonly TableRow[], theme: AppTheme, isDark: boolean) {
   return (
-    <div className="timetable-rows">
+    <div className="timetable-rows" role="rowgroup" tabIndex={0}>
       <table role="presentation">
-        <tbody role="rowgroup">
+        <tbody role="presentation">
           {rows.map((row) => (
             <tr
               key={row.day}
@@ -81,7 +89,7 @@ export function dataTable(rows: readonly TableRow[], theme: AppTheme, isDark: bo
               style={row.highlighted ? { backgroundColor: HIGHLIGHT_BLUE } : undefined}
             >
               {[String(row.day), ...row.times].map((text, column) =>
-                createTableCell(text, theme, isDark, column),
+                createTableCell(text, theme, isDark, column, row.highlighted),
               )}
             </tr>
           ))}

@@ -1,4 +1,5 @@
 import { createContext, useContext, type CSSProperties, type ReactElement } from 'react';
+import './themes.css';
 
 /** The few text properties a page may set; colour is always decided by `textWidget`. */
 export type TextStyle = Pick<

@@ -4,8 +4,11 @@ import { locationOutline } from 'ionicons/icons';
 import type { SupportedLocale } from '../l10n/app_localizations';
 import { useLocalizations } from '../l10n/localizations_context';
 
-/** Opaque dark red, for the icon and the message alike. */
-const ERROR_COLOUR = '#b00020';
+/**
+ * Opaque dark red for the icon and the message alike; on the dark background that red is too
+ * faint to read (about 2.4:1), so the dark theme takes a light red of the same hue.
+ */
+const ERROR_COLOUR = { light: '#b00020', dark: '#ff8a80' } as const;
 const ICON_SIZE = 150;
 const GAP = 32;
 
@@ -35,6 +38,7 @@ export function LocationErrorWidget({
   icon = locationOutline,
 }: LocationErrorWidgetProps) {
   const l10n = useLocalizations();
+  const colour = isDark ? ERROR_COLOUR.dark : ERROR_COLOUR.light;
   return (
     <div
       role="alert"
@@ -49,12 +53,12 @@ export function LocationErrorWidget({
       <IonIcon
         icon={icon}
         aria-hidden="true"
-        style={{ fontSize: ICON_SIZE, color: ERROR_COLOUR, flex: 'none' }}
+        style={{ fontSize: ICON_SIZE, color: colour, flex: 'none' }}
       />
       <span
         style={{
           marginTop: GAP,
-          color: ERROR_COLOUR,
+          color: colour,
           fontWeight: 700,
           textAlign: 'center',
         }}

@@ -18,7 +18,37 @@ interface TabBarProps {
   onSelect: (index: number) => void;
 }
 
-/** The tab bar; the labels are not shown but stay each button's accessible name. */
+/**
+ * The toolkit's tab is a link without an address, which the keyboard skips, and the toolkit drops
+ * any tab index it finds on it at each redraw: keep putting the tab in the tab order. The toolkit
+ * already selects a focused tab on Enter and Space.
+ */
+function reachByKeyboard(label: HTMLIonLabelElement | null): (() => void) | undefined {
+  const button = label?.closest('ion-tab-button');
+  if (!button) return undefined;
+  let watch: MutationObserver | undefined;
+  let current = true;
+  void customElements.whenDefined('ion-tab-button').then(() => {
+    const drawn = button.shadowRoot;
+    if (!current || !drawn) return;
+    const keepFocusable = () => {
+      const tab = drawn.querySelector<HTMLElement>('[role="tab"]');
+      if (tab && tab.getAttribute('tabindex') !== '0') tab.tabIndex = 0;
+    };
+    watch = new MutationObserver(keepFocusable);
+    watch.observe(drawn, { subtree: true, childList: true, attributeFilter: ['tabindex'] });
+    keepFocusable();
+  });
+  return () => {
+    current = false;
+    watch?.disconnect();
+  };
+}
+
+/**
+ * The tab bar; the labels are not shown but stay each button's accessible name, in English in
+ * every interface language.
+ */
 export function MainTabBar({ selected, isDark, onSelect }: TabBarProps) {
   const unselected = isDark ? '#ffffff' : '#000000';
   return (
@@ -32,7 +62,9 @@ export function MainTabBar({ selected, isDark, onSelect }: TabBarProps) {
           style={{ color: index === selected ? SELECTED_TAB_COLOUR : unselected }}
         >
           <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 28 }} />
-          <IonLabel className="visually-hidden">{label}</IonLabel>
+          <IonLabel className="visually-hidden" lang="en" ref={reachByKeyboard}>
+            {label}
+          </IonLabel>
         </IonTabButton>
       ))}
     </IonTabBar>
