@@ -24,7 +24,6 @@ const run = (command, args) =>
   });
 run('npm', ['run', 'build']);
 run('npx', ['vite', 'build', '-c', 'vite.fixtures.config.ts', '--logLevel', 'warn']);
-run('npx', ['vite', 'build', '--outDir', 'dist-banner', '--logLevel', 'warn']);
 run('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', ...SCREEN_TESTS]);
 
 const shots = `${root}test-results/screenshots`;
