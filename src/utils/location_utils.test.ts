@@ -153,6 +153,23 @@ describe('searchCities', () => {
       expect(await LocationUtils.searchCities(search)).toEqual(expected);
     }
   });
+
+  // Each search may start from the one before it: typing on, deleting, pasting something else.
+  it('gives the same answer whatever was searched just before', async () => {
+    setAssetLoader(nodeAssetLoader);
+    const cities = await LocationUtils.getCities();
+    const rule = (search: string) => {
+      const text = search.toLowerCase();
+      return cities.filter(
+        ({ city, country }) =>
+          city.toLowerCase().includes(text) || country.toLowerCase().includes(text),
+      );
+    };
+    const typed = ['k', 'ka', 'kab', 'kabu', 'kabul', 'kab', 'KABUL', 'abu', 'l', 'ul', '', 'ul'];
+    for (const search of typed) {
+      expect(await LocationUtils.searchCities(search), search).toEqual(rule(search));
+    }
+  });
 });
 
 describe('getCityName', () => {
