@@ -194,9 +194,7 @@ describe('journey: the first days with the app', () => {
       if (!picked) throw new Error('Kabul is not in the catalogue');
       await today.openPlace();
       const location = new LocationPage(main.page, look.locale);
-      await location.search('kabul');
-      await expect.poll(() => location.row(1).textContent()).toBe('Kabul, Afghanistan');
-      await location.pick(1);
+      await location.searchAndPick('kabul', 'Kabul, Afghanistan');
 
       await expect.poll(() => today.placeName(), NAMING).toBe('Kabul, Afghanistan');
       expect((await storedSettings(main.page)).key_coordinates).toBe(

@@ -64,9 +64,7 @@ describe('journey: the web app with no network', () => {
       await main.open("Today's Prayers");
       await today.openPlace();
       const location = new LocationPage(main.page, look.locale);
-      await location.search('kabul');
-      await expect.poll(() => location.row(1).textContent()).toBe('Kabul, Afghanistan');
-      await location.pick(1);
+      await location.searchAndPick('kabul', 'Kabul, Afghanistan');
       await expect.poll(() => today.placeName(), NAMING).toBe('Kabul, Afghanistan');
       expect((await storedSettings(main.page)).key_coordinates).toBe('34.5253,69.1783');
       await context.close();

@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { SupportedLocale } from '../../src/l10n/app_localizations';
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { LOCATION_PAGE_TEXTS } from '../../src/pages/location_page_texts';
@@ -102,6 +103,13 @@ export class LocationPage {
 
   async pick(n: number): Promise<void> {
     await this.row(n).getByRole('button').click();
+  }
+
+  /** Searches for the text, waits until the first row shows `shown`, and picks that row. */
+  async searchAndPick(text: string, shown: string): Promise<void> {
+    await this.search(text);
+    await expect.poll(() => this.row(1).textContent()).toBe(shown);
+    await this.pick(1);
   }
 
   async detectAutomatically(): Promise<void> {
