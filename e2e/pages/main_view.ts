@@ -69,8 +69,10 @@ export class MainView {
 
   /** Runs the page's installed clock a second at a time until the banner's countdown has ended. */
   async skipBanner(): Promise<void> {
-    await new BannerView(this.page).image.waitFor();
     const tabBar = this.page.locator('ion-tab-bar');
+    // On a busy machine the installed clock, which also runs by itself, can end the banner before
+    // its image is ever seen: either one showing means the start has got that far.
+    await new BannerView(this.page).image.or(tabBar).first().waitFor();
     // The countdown starts once the banner image shows; stepping a second at a time also covers
     // one that started a moment after the image appeared.
     for (let second = 0; second < 6 && !(await tabBar.isVisible()); second++) {
