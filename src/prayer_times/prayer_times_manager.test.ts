@@ -72,14 +72,25 @@ describe('PrayerTimesManager', () => {
     expect([times.fajr!.month, times.fajr!.day]).toEqual([3, 31]);
   });
 
-  it('lets the last caller decide the place and offset, set before its wait', async () => {
-    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+  it('gives each caller the times of its own place, even when their set-ups overlap', async () => {
     const london = new Coordinates(51.5074, -0.1278);
-    const pending = PrayerTimesManager.getInstance(london, 60);
-    const during = manager.getPrayerByDay(DateTime.local(2026, 6, 21, 12));
-    expect(during.coordinates).toBe(london);
-    await pending;
-    expect(manager.getPrayerByDay(DateTime.local(2026, 6, 21, 12)).dhuhr!.hour).toBe(13);
+    const [kandahar, inLondon] = await Promise.all([
+      PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET),
+      PrayerTimesManager.getInstance(london, 60),
+    ]);
+    const day = DateTime.local(2026, 6, 21, 12);
+    expect(kandahar.getPrayerByDay(day).coordinates).toBe(KANDAHAR);
+    expect(kandahar.getPrayerByDay(day).dhuhr!.hour).toBe(12);
+    expect(inLondon.getPrayerByDay(day).coordinates).toBe(london);
+    expect(inLondon.getPrayerByDay(day).dhuhr!.hour).toBe(13);
+  });
+
+  it("keeps a page's handed-in parameters to that page's manager", async () => {
+    const page = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const other = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    page.calculationParameters = getParameters(CalculationMethod.north_america);
+    const day = DateTime.local(2026, 6, 21, 12);
+    expect(other.getPrayerByDay(day).calculationParameters.method).toBe(CalculationMethod.karachi);
   });
 
   it('uses the parameters handed in by a page, with the stored madhab', async () => {

@@ -1,8 +1,6 @@
 import {
-  CalculationMethod,
   DateComponents,
   DateTime,
-  getParameters,
   PRAYERS,
   PrayerTimes,
   type CalculationParameters,
@@ -15,31 +13,27 @@ import { getCalcParams, getMadhab } from './prayers_shared_prefs';
 import { loadDefaultData } from './zone_offset';
 
 /**
- * The one way screens and alerts get a day's times in the place's own clock. Its state is
- * class-level on purpose: the last caller of `getInstance` decides the place, offset,
- * parameters and madhab for every later `getPrayerByDay`, from any caller.
+ * The one way screens and alerts get a day's times in the place's own clock. Each `getInstance`
+ * gives its caller a manager of its own: one shared place let a concurrent caller's place (the
+ * start-up default, say) replace another's between `getInstance` and `getPrayerByDay`.
  */
 export class PrayerTimesManager {
-  private static _instance: PrayerTimesManager | null = null;
-  private static _coordinates: Coordinates | null = null;
-  /** Minutes east of UTC. */
-  private static _utcOffset = 0;
-  private static _parameters: CalculationParameters | null = null;
-  private static _madhab: Madhab | null = null;
+  private constructor(
+    private readonly _coordinates: Coordinates,
+    /** Minutes east of UTC. */
+    private readonly _utcOffset: number,
+    private _parameters: CalculationParameters,
+    private readonly _madhab: Madhab,
+  ) {}
 
-  private constructor() {}
-
-  /** Place and offset are taken before any wait, so a concurrent caller already sees them. */
+  /** A manager for the place and offset, with the stored method and madhab as they are now. */
   static async getInstance(
     coordinates: Coordinates,
     utcOffsetMinutes: number,
   ): Promise<PrayerTimesManager> {
-    PrayerTimesManager._coordinates = coordinates;
-    PrayerTimesManager._utcOffset = utcOffsetMinutes;
-    PrayerTimesManager._parameters = await getCalcParams();
-    PrayerTimesManager._madhab = await getMadhab();
-    PrayerTimesManager._instance ??= new PrayerTimesManager();
-    return PrayerTimesManager._instance;
+    const parameters = await getCalcParams();
+    const madhab = await getMadhab();
+    return new PrayerTimesManager(coordinates, utcOffsetMinutes, parameters, madhab);
   }
 
   /** The bytes of the time-zone asset, for the database set-up of the alerts. */
@@ -48,28 +42,24 @@ export class PrayerTimesManager {
   }
 
   /** Today's page hands in the parameters it was given; the stored madhab still applies. */
-  get calculationParameters(): CalculationParameters | null {
-    return PrayerTimesManager._parameters;
+  get calculationParameters(): CalculationParameters {
+    return this._parameters;
   }
 
   set calculationParameters(parameters: CalculationParameters) {
-    PrayerTimesManager._parameters = parameters;
+    this._parameters = parameters;
   }
 
   /** The times of the calendar day of `date` as read in its own zone (callers pass device-local values). */
   getPrayerByDay(date: DateTime | Date): PrayerTimes {
-    const coordinates = PrayerTimesManager._coordinates;
-    if (coordinates === null) {
-      throw new Error('getPrayerByDay needs a place: call getInstance first');
-    }
     const day = date instanceof Date ? DateTime.fromMillis(date.getTime(), false) : date;
-    const parameters = PrayerTimesManager._parameters ?? getParameters(CalculationMethod.karachi);
-    if (PrayerTimesManager._madhab !== null) parameters.madhab = PrayerTimesManager._madhab;
+    const parameters = this._parameters;
+    parameters.madhab = this._madhab;
     return new PrayerTimes(
-      coordinates,
+      this._coordinates,
       DateComponents.from(day),
       parameters,
-      PrayerTimesManager._utcOffset,
+      this._utcOffset,
     );
   }
 }

@@ -140,8 +140,8 @@ export class TableHelper {
   }
 
   /**
-   * Fills `rows` with the month's days in order. Days are computed one after another because the
-   * manager's place and offset are shared state: each day sets its own offset before it reads.
+   * Fills `rows` with the month's days in order, scheduling each day's alerts as it is reached, so
+   * the alerts go out soonest first.
    */
   async populateTable(
     shown: ShownMonth,
