@@ -2,6 +2,7 @@ import type { CalculationMethod } from './calculation_method';
 import { FormatError } from './format_error';
 import { HighLatitudeRule } from './high_latitude_rule';
 import { Madhab } from './madhab';
+import { PolarRule } from './polar_rule';
 import { PrayerAdjustments } from './prayer_adjustments';
 
 /** Fractions of the night that bound the latest fajr and the earliest isha. */
@@ -18,6 +19,7 @@ export interface CalculationParametersInit {
   ishaInterval?: number;
   madhab?: Madhab;
   highLatitudeRule?: HighLatitudeRule;
+  polarRule?: PolarRule;
   adjustments?: PrayerAdjustments;
   methodAdjustments?: PrayerAdjustments;
 }
@@ -35,6 +37,8 @@ export class CalculationParameters {
   ishaInterval: number;
   madhab: Madhab;
   highLatitudeRule: HighLatitudeRule;
+  /** Opt-in: what a polar day gets; `none` keeps the six times absent. */
+  polarRule: PolarRule;
   /** The user's own corrections. */
   adjustments: PrayerAdjustments;
   /** The preset's own corrections. */
@@ -48,6 +52,7 @@ export class CalculationParameters {
     this.ishaInterval = init.ishaInterval ?? 0;
     this.madhab = init.madhab ?? Madhab.shafi;
     this.highLatitudeRule = init.highLatitudeRule ?? HighLatitudeRule.middle_of_the_night;
+    this.polarRule = init.polarRule ?? PolarRule.none;
     this.adjustments = init.adjustments ?? new PrayerAdjustments();
     this.methodAdjustments = init.methodAdjustments ?? new PrayerAdjustments();
   }

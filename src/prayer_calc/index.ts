@@ -29,6 +29,7 @@ export { SolarCoordinates } from './internal/solar_coordinates';
 export { SolarTime } from './internal/solar_time';
 export { getShadowLength, Madhab, ShadowLength } from './madhab';
 export { getParameters } from './method_presets';
+export { PolarRule } from './polar_rule';
 export { Prayer, PRAYERS } from './prayer';
 export { PrayerAdjustments } from './prayer_adjustments';
 export { PrayerTimes } from './prayer_times';
