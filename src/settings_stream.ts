@@ -13,7 +13,9 @@ export type SettingsEvent =
   | { kind: 'madhab'; value: Madhab }
   | { kind: 'method'; value: CalculationMethod }
   | { kind: 'sound'; value: string }
-  | { kind: 'alertModes'; value: AlertMode[] };
+  | { kind: 'alertModes'; value: AlertMode[] }
+  /** Minutes before each prayer, fajr to isha; 0 for none. */
+  | { kind: 'reminders'; value: number[] };
 
 export type SettingsListener = (event: SettingsEvent) => void;
 

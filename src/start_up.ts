@@ -1,5 +1,6 @@
 import { getAlertModes } from './notification/alert_modes_shared_pref';
 import { getAudio } from './notification/audio_shared_prefs';
+import { getReminders } from './notification/reminders_shared_pref';
 import { Coordinates } from './prayer_calc';
 import { getCal, getCalcParams, getLang, getMadhab } from './prayer_times/prayers_shared_prefs';
 import type { SettingsEvent } from './settings_stream';
@@ -31,8 +32,12 @@ async function loadPlace(publish: Publish): Promise<void> {
   publish({ kind: 'place', value: place });
 }
 
-/** Starts the eight loads of start-up at once; each publishes its value when it completes. */
-export function startUpLoads(publish: Publish): void {
+/**
+ * Starts the loads of start-up at once; each publishes its value when it completes. Resolves
+ * once every load has settled, so every stored setting has been published (or kept its initial
+ * value after a failure).
+ */
+export async function startUpLoads(publish: Publish): Promise<void> {
   const loads: [string, () => Promise<void>][] = [
     ['place', () => loadPlace(publish)],
     ['dark mode', async () => publish({ kind: 'darkMode', value: await isDarkMode() })],
@@ -42,9 +47,12 @@ export function startUpLoads(publish: Publish): void {
     ['language', async () => publish({ kind: 'language', value: await getLang() })],
     ['alert modes', async () => publish({ kind: 'alertModes', value: await getAlertModes() })],
     ['sound', async () => publish({ kind: 'sound', value: await getAudio() })],
+    ['reminders', async () => publish({ kind: 'reminders', value: await getReminders() })],
   ];
-  for (const [name, load] of loads) {
-    // A failed load keeps that setting's initial value; the app goes on with the rest.
-    load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error));
-  }
+  await Promise.all(
+    loads.map(([name, load]) =>
+      // A failed load keeps that setting's initial value; the app goes on with the rest.
+      load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error)),
+    ),
+  );
 }

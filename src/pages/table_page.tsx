@@ -2,11 +2,12 @@ import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import type { PendingReport } from '../notification/notification_manager';
+import { NotificationManager, type PendingReport } from '../notification/notification_manager';
 import { TableHelper, type TableRow } from '../utils/table_helper';
 import { dataTable, headerTable } from '../utils/table_views';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
+import { AlertStatusLine } from '../widgets/alert_status_line';
 import type { TablePageProps } from './page_props';
 import './table_page.css';
 
@@ -16,10 +17,7 @@ interface ShownMonth {
   rows: readonly TableRow[];
 }
 
-/**
- * Builds the month's rows through the builder, which also reschedules the alerts (the following
- * month's refresh leaves them as they are).
- */
+/** Builds the month's rows through the builder; the alerts are planned apart, whatever month is shown. */
 async function updateRows(
   builder: TableHelper,
   inputs: TablePageProps,
@@ -56,7 +54,8 @@ export function TablePage(props: TablePageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const [presentAlert] = useIonAlert();
-  const [builder] = useState(() => new TableHelper(l10n, place, alertModes));
+  const [builder] = useState(() => new TableHelper(l10n, place));
+  const alerts = new NotificationManager(l10n);
   const [nextMonth, setNextMonth] = useState(false);
   const [shown, setShown] = useState<ShownMonth>(() => ({
     heading: Utils.getDate(calendar, false),
@@ -64,7 +63,7 @@ export function TablePage(props: TablePageProps) {
   }));
 
   // Every build with new inputs from the main page, and every flip of the month, refreshes the
-  // rows and the alerts; the rows arriving start nothing. Only the latest refresh is shown, and a
+  // rows; the rows arriving start nothing. Only the latest refresh is shown, and a
   // failed one leaves the month shown before.
   useEffect(() => {
     let latest = true;
@@ -79,10 +78,10 @@ export function TablePage(props: TablePageProps) {
   }, [builder, isDark, params, calendar, place, sound, alertModes, refresh, nextMonth]);
 
   const scheduleTest = () => {
-    builder.scheduleTest().catch((error: unknown) => console.error('test alert failed', error));
+    alerts.scheduleTest().catch((error: unknown) => console.error('test alert failed', error));
   };
   const showPending = () => {
-    builder.showPending().then(
+    alerts.checkPendingNotificationRequests().then(
       (report) =>
         presentAlert({
           message: pendingText(report),
@@ -113,6 +112,7 @@ export function TablePage(props: TablePageProps) {
           {PENDING_TITLE}
         </IonButton>
       </div>
+      <AlertStatusLine />
       <h2 className="table-heading">
         <button type="button" onClick={() => setNextMonth((shownNext) => !shownNext)}>
           {textWidget(shown.heading, dateStyle(), isDark)}

@@ -1,18 +1,15 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { NotificationManager, type PendingReport } from '../notification/notification_manager';
 import { lunarHijri, solarHijri, type CalendarDay } from '../platform/calendars';
-import type { NotificationScheduler } from '../platform/notifications';
 import {
-  DateTime,
-  Prayer,
   PRAYERS,
   type CalculationParameters,
   type Coordinates,
   type PrayerTimes,
 } from '../prayer_calc';
-import { PrayerTimesManager, startNotifications } from '../prayer_times/prayer_times_manager';
+import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
 import { ensureTimeZoneDatabase, placeZoneOffset } from '../prayer_times/zone_offset';
-import { AlertMode, Calendar } from './settings_enums';
+import type { AlertMode } from './settings_enums';
+import { Calendar } from './settings_enums';
 import { formatJm } from './time_format';
 
 /** One day of the timetable: its day number in the shown calendar and its six times ("5:07 AM"). */
@@ -23,7 +20,7 @@ export interface TableRow {
   highlighted: boolean;
 }
 
-/** The shown month in its own calendar, and the day from which alerts are due. */
+/** The shown month in its own calendar, and the day it highlights. */
 interface ShownMonth {
   year: number;
   month: number;
@@ -65,25 +62,15 @@ function gregorianMonth(today: Date, nextMonth: boolean): ShownMonth {
 const noonUtcOf = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12);
 
 /**
- * Builds the month's timetable rows and, for the current month, schedules the alerts from today
- * to the end of the current Gregorian month.
+ * Builds the month's timetable rows. It never touches the alerts: the alert planner sets them
+ * from now, whatever month is shown.
  */
 export class TableHelper {
   private _place: Coordinates;
-  private _audio: string | null = null;
   private _calendar: Calendar | null = null;
-  private _alertModes: readonly AlertMode[];
-  private readonly _alertManager: NotificationManager;
 
-  constructor(
-    localizations: AppLocalizations,
-    place: Coordinates,
-    alertModes: readonly AlertMode[],
-    scheduler?: NotificationScheduler,
-  ) {
+  constructor(_localizations: AppLocalizations, place: Coordinates) {
     this._place = place;
-    this._alertModes = alertModes;
-    this._alertManager = new NotificationManager(localizations, scheduler);
   }
 
   /** Local midnight of the given day of `calendar`, whose month runs from 1 to 12. */
@@ -100,28 +87,24 @@ export class TableHelper {
   }
 
   /**
-   * The rows of the current or the following month. The current month first cancels every
-   * alert and schedules its own; the following month only builds rows, so the current month's
-   * alerts stay. The dark flag, the calculation parameters and the refresh flag are not used:
-   * the table views take the theme from their page, and every day's times come from the prayer
-   * times manager, which reads the stored method and madhab.
+   * The rows of the current or the following month. The dark flag, the calculation parameters,
+   * the sound, the alert modes and the refresh flag are not used: the table views take the theme
+   * from their page, every day's times come from the prayer times manager, which reads the
+   * stored method and madhab, and the alerts are planned apart.
    */
   async refreshWith(
     _isDark: boolean,
     _calculationParameters: CalculationParameters,
     place: Coordinates,
     calendar: Calendar,
-    sound: string,
-    alertModes: readonly AlertMode[],
+    _sound: string,
+    _alertModes: readonly AlertMode[],
     _refresh: boolean,
     { nextMonth = false }: { nextMonth?: boolean } = {},
   ): Promise<TableRow[]> {
     this._place = place;
     this._calendar = calendar;
-    this._audio = sound;
-    this._alertModes = alertModes;
-    if (nextMonth) await ensureTimeZoneDatabase();
-    else await this._alertManager.initZones(place.latitude, place.longitude);
+    await ensureTimeZoneDatabase();
     return this.getTableRows(nextMonth);
   }
 
@@ -139,17 +122,13 @@ export class TableHelper {
     return rows;
   }
 
-  /**
-   * Fills `rows` with the month's days in order, scheduling each day's alerts as it is reached, so
-   * the alerts go out soonest first.
-   */
+  /** Fills `rows` with the month's days in order. */
   async populateTable(
     shown: ShownMonth,
     rows: TableRow[],
     calendar: Calendar,
-    nextMonth: boolean,
+    _nextMonth: boolean,
   ): Promise<void> {
-    const now = new Date();
     for (let day = 1; day <= shown.length; day++) {
       const date = TableHelper.getDate(shown.year, shown.month, day, calendar);
       let times: PrayerTimes;
@@ -160,11 +139,6 @@ export class TableHelper {
         continue;
       }
       if (times.fajr === null) continue;
-      const inCurrentMonth =
-        date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
-      if (!nextMonth && inCurrentMonth && day >= shown.referenceDay) {
-        this._scheduleDay(times);
-      }
       rows.push({
         day,
         times: PRAYERS.map((prayer) => {
@@ -182,24 +156,6 @@ export class TableHelper {
     const offset = await placeZoneOffset(latitude, longitude, noonUtcOf(date));
     const manager = await PrayerTimesManager.getInstance(this._place, offset);
     return manager.getPrayerByDay(date);
-  }
-
-  showPending(): Promise<PendingReport> {
-    return this._alertManager.checkPendingNotificationRequests();
-  }
-
-  /** The test button's alert: a moment long past, so nothing is scheduled. */
-  scheduleTest(): Promise<void> {
-    const moment = DateTime.utc(2021, 4, 28, 21, 18);
-    return this._alertManager.startNotification(Prayer.fajr, moment, 'madina', AlertMode.RINGTONE);
-  }
-
-  private _scheduleDay(times: PrayerTimes): void {
-    const sound = this._audio;
-    if (sound === null) throw new Error('The alert sound is read before the first refresh');
-    for (const started of startNotifications(this._alertManager, times, sound, this._alertModes)) {
-      started.catch((error: unknown) => console.error('alert not scheduled', error));
-    }
   }
 
   private _requireCalendar(): Calendar {

@@ -1,0 +1,40 @@
+import type { AppState } from '../app_state';
+import { localizationsOf } from '../l10n/language_locales';
+import { platform } from '../platform';
+import { onForeground } from '../platform/app_lifecycle';
+import { getParameters } from '../prayer_calc';
+import { refreshAlerts, type AlertInputs } from './alert_keeper';
+
+/** What a plan is made from in the running app: the loaded state. */
+export function alertInputsOf(state: AppState): AlertInputs {
+  return {
+    place: state.place,
+    sound: state.sound,
+    alertModes: state.alertModes,
+    reminders: state.reminders,
+    localizations: localizationsOf(state.language),
+    parameters: getParameters(state.method),
+  };
+}
+
+const report = (error: unknown) => console.error('alerts not planned', error);
+
+/** Plans the alerts again from the state (loaded settings only); nobody waits for it. */
+export function planAlertsFrom(state: AppState): void {
+  refreshAlerts(alertInputsOf(state)).catch(report);
+}
+
+/**
+ * Plans again from the last settings at every return to the foreground and every wake of the
+ * scheduler (the web's timers); before the settings are loaded these do nothing. Returns the
+ * function that stops it.
+ */
+export function keepAlertsSet(): () => void {
+  const again = () => void refreshAlerts().catch(report);
+  const stopForeground = onForeground(again);
+  const stopWakes = platform.notifications.onWake?.(again);
+  return () => {
+    stopForeground();
+    stopWakes?.();
+  };
+}
