@@ -39,6 +39,11 @@ export class TimetablePage {
     return new TimetablePage(main.page);
   }
 
+  /** The line that says until when alerts are set, or why they are not. */
+  alertStatusLine(): Locator {
+    return this.page.locator('.alert-status-line');
+  }
+
   heading(): Locator {
     return this.page.getByRole('heading', { level: 2 });
   }
