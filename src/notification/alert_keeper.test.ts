@@ -228,16 +228,15 @@ describe('a failed refresh', () => {
 describe('the until-line', () => {
   it.each([
     ['en', 'Alerts set until Tue 12 January, 05:31'],
-    ['ar', 'التنبيهات مضبوطة حتى '],
-  ])('in %s on the place clock', (locale, start) => {
+    ['ar', 'التنبيهات مضبوطة حتى الثلاثاء 12 يناير، 05:31'],
+    ['fa', 'اعلان‌ها تا سه‌شنبه 12 ژانویه، 05:31 تنظیم شده‌اند'],
+  ])('in %s on the place clock', (locale, text) => {
     const at = Date.UTC(2010, 0, 12, 1, 1); // 05:31 in Kabul (UTC+4:30)
     const line = statusLine(
       { kind: 'set', until: at, zoneName: 'Asia/Kabul', set: 6, planned: 6, at: at - 10 * DAY },
       lookupAppLocalizations(locale),
     );
-    expect(line?.text.startsWith(start)).toBe(true);
-    expect(line?.text).toContain('05:31');
-    expect(line?.warning).toBe(false);
+    expect(line).toEqual({ text, warning: false });
   });
 });
 

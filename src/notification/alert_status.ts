@@ -47,7 +47,8 @@ export function untilText(at: number, zoneName: string, l10n: AppLocalizations):
   const part = (options: Intl.DateTimeFormatOptions) =>
     new Intl.DateTimeFormat(locale, { timeZone: zoneName, ...options }).format(at);
   const clock = part({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-  return `${part({ weekday: 'short' })} ${part({ day: 'numeric' })} ${part({ month: 'long' })}, ${clock}`;
+  const comma = l10n.textDirection === 'rtl' ? '،' : ',';
+  return `${part({ weekday: 'short' })} ${part({ day: 'numeric' })} ${part({ month: 'long' })}${comma} ${clock}`;
 }
 
 /** The line about the alerts, and whether it warns. Null before the first refresh. */

@@ -40,7 +40,7 @@ async function init(place: Coordinates, params: CalculationParameters, show: Sho
 
 /** The home tab: the place, today's date in the chosen calendar and the six times with their alert modes. */
 export function TodayPrayersPage(props: TodayPrayersPageProps) {
-  const { isDark, params, calendar, stream, place, alertModes } = props;
+  const { isDark, params, calendar, stream, place, alertModes, reminders } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
   const openRoute = useOpenRoute();
@@ -93,6 +93,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
             prayer,
             stream,
             alertModes,
+            reminders,
           ),
         )}
       </ul>

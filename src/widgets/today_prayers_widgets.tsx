@@ -11,6 +11,7 @@ import { getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
 import { formatJm } from '../utils/time_format';
 import { changeAlertMode } from '../utils/today_prayers_helper';
 import { LoadingIndicator } from './loading_indicator';
+import { ReminderMenu } from './reminder_menu';
 import { TODAY_TEXTS } from './today_prayers_texts';
 import './today_prayers_widgets.css';
 
@@ -37,8 +38,9 @@ export interface ViewContext {
 const ENTRY_STYLE = { fontWeight: 400 } as const;
 
 /**
- * One of today's entries: the time, the prayer's name and its alert icon, whose tap moves the
- * prayer to its next alert mode. The loading view while the time is not known yet.
+ * One of today's entries: the time, the prayer's name, its reminder menu and its alert icon,
+ * whose tap moves the prayer to its next alert mode. The loading view while the time is not
+ * known yet.
  */
 export function prayerTodayItem(
   isDark: boolean,
@@ -48,6 +50,7 @@ export function prayerTodayItem(
   prayer: Prayer,
   stream: SettingsStream,
   alertModes: AlertMode[],
+  reminders: readonly number[],
 ): ReactElement {
   if (time === null) {
     return (
@@ -67,6 +70,13 @@ export function prayerTodayItem(
         {textWidget(formatJm(time.hour, time.minute), style, isDark)}
       </span>
       <span className="today-entry-name">{textWidget(name, style, isDark, { center: true })}</span>
+      <ReminderMenu
+        prayer={prayer}
+        index={index}
+        reminders={reminders}
+        stream={stream}
+        isDark={isDark}
+      />
       <IonButton
         fill="clear"
         className="today-entry-alert"
