@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seedSettings } from './pages/main_view';
 import { pendingAlerts, TimetablePage } from './pages/timetable';
+import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 
 // 22:00 in Kabul on the last day of January 2027: the page stays open across the month's end.
@@ -77,5 +78,43 @@ describe('alerts across the end of a month', () => {
     const later = await pendingAlerts(page);
     expect(later.some((alert) => alert.at <= fajr)).toBe(false);
     await context.close();
+  });
+});
+
+describe('alerts at start', () => {
+  const browser = useBrowser();
+
+  it("are a Kabul user's own, however slowly the time-zone asset comes (6 starts, 0-100 ms)", async () => {
+    const delays = [0, 100, 35, 80, 10, 60];
+    for (const delay of delays) {
+      const context = await browser.newContext({
+        timezoneId: 'Asia/Kabul',
+        permissions: ['notifications'],
+      });
+      await context.clock.install({ time: Date.parse('2026-12-16T10:00:00+04:30') });
+      await seedSettings(context, KABUL_USER);
+      await context.route('**/*.tzf', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        await route.continue();
+      });
+      const today = await TodayPage.open(context);
+      await expect.poll(async () => (await today.times()).length).toBe(6);
+      const shownDhuhr = (await today.times())[2];
+      await expect.poll(async () => (await pendingAlerts(today.page)).length).toBeGreaterThan(170);
+      const alerts = await pendingAlerts(today.page);
+      // Kabul's times, the stored sound and modes: never the default place or six ringing modes.
+      const dhuhr = alerts.find((alert) => alert.title === 'Dhuhr')!;
+      expect(dhuhr.body, `delay ${delay} ms`).toBe(`Time for Dhuhr · ${shownDhuhr}`);
+      expect(alerts.filter((a) => a.title === 'Dhuhr').every((a) => a.sound === 'makkah')).toBe(
+        true,
+      );
+      expect(alerts.filter((a) => a.title === 'Fajr').every((a) => a.vibrate && !a.sound)).toBe(
+        true,
+      );
+      expect(alerts.filter((a) => a.title === 'Asr').every((a) => !a.vibrate && !a.sound)).toBe(
+        true,
+      );
+      await context.close();
+    }
   });
 });
