@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { ALERT_STATUS_TEXTS } from '../src/notification/alert_texts';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SupportedLocale } from '../src/l10n/app_localizations';
@@ -244,11 +245,13 @@ describe('accessibility', () => {
       AlertMode.SILENT,
       ...Array<AlertMode>(4).fill(AlertMode.RINGTONE),
     ];
+    const reminderTexts = ALERT_STATUS_TEXTS.ar;
     await expectIconButtons(
       'main-view',
-      PRAYERS.map((prayer, index) =>
+      PRAYERS.flatMap((prayer, index) => [
         texts.alertIcon(PrayerExt.toStr(prayer, arabic), texts.modes[modes[index]!]),
-      ),
+        `${reminderTexts.reminderMenu(PrayerExt.toStr(prayer, arabic))}: ${reminderTexts.reminderOff}`,
+      ]),
     );
     expect(await today.placeButton().getAttribute('aria-label')).toBe(
       `${texts.place}: ${await today.placeName()}`,

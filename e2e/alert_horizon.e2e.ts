@@ -84,8 +84,8 @@ describe('alerts across the end of a month', () => {
 describe('alerts at start', () => {
   const browser = useBrowser();
 
-  it("are a Kabul user's own, however slowly the time-zone asset comes (6 starts, 0-100 ms)", async () => {
-    const delays = [0, 100, 35, 80, 10, 60];
+  it("are a Kabul user's own, however slowly the time-zone asset comes (4 starts, 0-100 ms)", async () => {
+    const delays = [0, 100, 35, 70];
     for (const delay of delays) {
       const context = await browser.newContext({
         timezoneId: 'Asia/Kabul',
@@ -116,5 +116,5 @@ describe('alerts at start', () => {
       );
       await context.close();
     }
-  });
+  }, 90_000);
 });

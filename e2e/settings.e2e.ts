@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { describe, expect, it } from 'vitest';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { SettingsView } from './pages/settings';
@@ -16,6 +17,13 @@ const ENGLISH_ROWS = [
   'Audio',
   'Location',
   'Dark Mode',
+  // The reminder before each prayer.
+  'Fajr',
+  'Sunrise',
+  'Dhuhr',
+  'Asr',
+  'Maghrib',
+  'Isha',
   'Learning Section',
   'About App',
   'About Velmora Madrasah',
@@ -29,6 +37,9 @@ const ARABIC_ROWS = [
   'الصوت',
   'موقعك',
   'الوضع الليلي',
+  ...['prayerFajr', 'prayerSunrise', 'prayerDhuhr', 'prayerAsr', 'prayerMaghrib', 'prayerIsha'].map(
+    (key) => lookupAppLocalizations('ar')[key as 'prayerFajr'],
+  ),
   'قسم التعلم',
   'عن Oravel',
   'نبذة عن المدرسة Velmora',

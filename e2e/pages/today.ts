@@ -111,7 +111,7 @@ export class TodayPage {
   /** The colour of the prayer's alert icon, as the browser computes it ("rgb(…)"). */
   async alertIconColour(prayerName: string): Promise<string> {
     return this.entry(prayerName)
-      .locator('ion-icon')
+      .locator('.today-entry-alert ion-icon')
       .evaluate((icon) => getComputedStyle(icon).color);
   }
 }
