@@ -7,7 +7,13 @@ import type { TimeZone } from '../platform/time_zones';
 import type { CalculationParameters, Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
 import type { AlertMode } from '../utils/settings_enums';
-import { ALERT_BUDGETS, planAlerts, type AlertBudget, type PlannedAlert } from './alert_planner';
+import {
+  ALERT_BUDGETS,
+  planAlerts,
+  type AlertBudget,
+  type PlanDay,
+  type PlannedAlert,
+} from './alert_planner';
 import { SILENCE_SOUND } from './alert_channels';
 import { alertStatus, type AlertStatus } from './alert_status';
 import { NotificationManager } from './notification_manager';
@@ -114,7 +120,7 @@ export async function refreshAlerts(
   const using = knownInputs;
   if (using === null) return null;
   let zone: TimeZone;
-  let days;
+  let days: PlanDay[];
   const now = environment.now();
   try {
     zone = await zoneOf(using.place);
