@@ -104,3 +104,29 @@ describe('notifications refused by the user', () => {
     await context.close();
   });
 });
+
+describe('a damaged web alert list', () => {
+  const browser = useBrowser();
+
+  it.each([
+    ['a null entry', '[null]'],
+    [
+      'a null entry after a good one',
+      `[{"id":1,"title":"Fajr","body":"Fajr","at":${Date.now() + 3_600_000},"silent":false},null]`,
+    ],
+  ])('starts with %s stored, and sets the place’s alerts over it', async (_, stored) => {
+    const context = await browser.newContext({ permissions: ['notifications'] });
+    await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
+    await context.addInitScript((list: string) => {
+      if (sessionStorage.getItem('oravel-alerts-seeded') !== null) return;
+      sessionStorage.setItem('oravel-alerts-seeded', '1');
+      localStorage.setItem('oravel.web_alerts', list);
+    }, stored);
+    const today = await TodayPage.open(context);
+    await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
+    const alerts = await pendingAlerts(today.page);
+    expect(alerts.length).toBeGreaterThan(0);
+    for (const alert of alerts) expect(Number.isFinite(alert.at)).toBe(true);
+    await context.close();
+  });
+});
