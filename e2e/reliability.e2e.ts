@@ -130,3 +130,23 @@ describe('a damaged web alert list', () => {
     await context.close();
   });
 });
+
+describe('a stored place off the grid', () => {
+  const browser = useBrowser();
+
+  it.each(['91,0', '0,540', '0,1e308', '-90.5,10'])(
+    'reads "%s" as no place: the default place’s times and alerts, the stored text untouched',
+    async (stored) => {
+      const context = await browser.newContext({ permissions: ['notifications'] });
+      await seedSettings(context, { key_coordinates: stored });
+      const today = await TodayPage.open(context);
+      await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
+      expect(await today.placeName()).toContain('Kandahar');
+      await expect
+        .poll(() => pendingAlerts(today.page).then((alerts) => alerts.length))
+        .toBeGreaterThan(0);
+      expect(await storedSettings(today.page)).toEqual({ key_coordinates: stored });
+      await context.close();
+    },
+  );
+});
