@@ -5,6 +5,7 @@ import { TodayPage } from './pages/today';
 import { AlertMode } from '../src/utils/settings_enums';
 import { denyAppPermission } from './support/permissions';
 import { useBrowser } from './support/browser';
+import { LoadFailureView } from './pages/load_failure';
 
 /** A full set of valid stored settings, every key of the store. */
 const VALID: StoredSettings = {
@@ -55,12 +56,12 @@ describe('stored settings corrupted one key at a time', () => {
 describe('assets that fail to load', () => {
   const browser = useBrowser();
 
-  it("shows today's waiting view, not a blank app, while the time-zone data cannot be had", async () => {
+  it('says on today’s page, not a blank app, that the time-zone data cannot be had', async () => {
     const context = await browser.newContext();
     await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
     await context.route(/\.tzf$/, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
     const today = await TodayPage.open(context);
-    await expect.poll(() => today.loadingViews().count()).toBeGreaterThan(0);
+    await new LoadFailureView(today.page, 'timeDataUnavailable').notice.waitFor();
     expect(await new MainView(today.page).tab('Settings').isVisible()).toBe(true);
     await context.close();
   });
