@@ -79,6 +79,10 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
   const switches = new Set<string>();
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i] ?? '';
+    // A second value is a mistake to point out, not one to pick silently.
+    if (values.has(flag) || switches.has(flag)) {
+      throw new ArgumentError(`${flag} is given more than once`);
+    }
     if (flag === '--help' || flag === '--month' || flag === '--json') {
       switches.add(flag);
     } else if (['--lat', '--lng', '--date', '--method', '--madhab', '--offset'].includes(flag)) {
