@@ -3,11 +3,13 @@ import { arrowForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import type { PendingReport } from '../notification/notification_manager';
-import { TableHelper, type TableRow } from '../utils/table_helper';
+import { TableHelper, type TableDisplay, type TableRow } from '../utils/table_helper';
 import { dataTable, headerTable } from '../utils/table_views';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import type { TablePageProps } from './page_props';
+import { usePrayerSettings } from './prayer_settings_context';
+import { HighLatitudeNote } from './high_latitude_note';
 import './table_page.css';
 
 /** A month as the table shows it: the heading goes with the rows it was built with. */
@@ -24,9 +26,10 @@ async function updateRows(
   builder: TableHelper,
   inputs: TablePageProps,
   nextMonth: boolean,
+  display: Required<TableDisplay>,
 ): Promise<ShownMonth> {
   const { isDark, params, place, calendar, sound, alertModes, refresh } = inputs;
-  const heading = Utils.getDate(calendar, nextMonth);
+  const heading = Utils.getDate(calendar, nextMonth, false, display.hijriCorrection);
   const rows = await builder.refreshWith(
     isDark,
     params,
@@ -35,7 +38,7 @@ async function updateRows(
     sound,
     alertModes,
     refresh,
-    { nextMonth },
+    { nextMonth, ...display },
   );
   console.debug(`updateRows : ${rows.length}`);
   return { heading, rows };
@@ -56,10 +59,11 @@ export function TablePage(props: TablePageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const [presentAlert] = useIonAlert();
+  const { clock, hijriCorrection } = usePrayerSettings();
   const [builder] = useState(() => new TableHelper(l10n, place, alertModes));
   const [nextMonth, setNextMonth] = useState(false);
   const [shown, setShown] = useState<ShownMonth>(() => ({
-    heading: Utils.getDate(calendar, false),
+    heading: Utils.getDate(calendar, false, false, hijriCorrection),
     rows: [],
   }));
 
@@ -69,14 +73,26 @@ export function TablePage(props: TablePageProps) {
   useEffect(() => {
     let latest = true;
     const inputs = { isDark, params, calendar, place, sound, alertModes, refresh };
-    updateRows(builder, inputs, nextMonth).then(
+    updateRows(builder, inputs, nextMonth, { clock, hijriCorrection }).then(
       (month) => latest && setShown(month),
       (error: unknown) => console.error('timetable not refreshed', error),
     );
     return () => {
       latest = false;
     };
-  }, [builder, isDark, params, calendar, place, sound, alertModes, refresh, nextMonth]);
+  }, [
+    builder,
+    isDark,
+    params,
+    calendar,
+    place,
+    sound,
+    alertModes,
+    refresh,
+    nextMonth,
+    clock,
+    hijriCorrection,
+  ]);
 
   const scheduleTest = () => {
     builder.scheduleTest().catch((error: unknown) => console.error('test alert failed', error));
@@ -123,6 +139,7 @@ export function TablePage(props: TablePageProps) {
         {headerTable(l10n, theme, isDark)}
         {dataTable(shown.rows, theme, isDark)}
       </div>
+      <HighLatitudeNote rows={shown.rows} params={params} isDark={isDark} />
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { Utils } from '../utils/utils';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
+import { usePrayerSettings } from './prayer_settings_context';
 import './today_prayers_page.css';
 
 interface Shown {
@@ -43,6 +44,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { isDark, params, calendar, stream, place, alertModes } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
+  const { clock, hijriCorrection } = usePrayerSettings();
   const openRoute = useOpenRoute();
   const [times, setTimes] = useState<PrayerTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
@@ -78,7 +80,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       </div>
       <p className="today-date">
         <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
-        {textWidget(Utils.getDate(calendar, false, true), dateStyle(), isDark, {
+        {textWidget(Utils.getDate(calendar, false, true, hijriCorrection), dateStyle(), isDark, {
           center: true,
           maxLines: 2,
         })}
@@ -87,7 +89,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
         {PRAYERS.map((prayer, index) =>
           prayerTodayItem(
             isDark,
-            { l10n, theme },
+            { l10n, theme, clock },
             index,
             times?.timeForPrayer(prayer) ?? null,
             prayer,

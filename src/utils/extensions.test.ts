@@ -37,13 +37,23 @@ describe('display names in every language', () => {
       ],
     ],
     [
-      'egyptian, named like North America',
-      (l) => CalcMethodExtension.toStr(CalculationMethod.egyptian, l),
+      'other, named like North America',
+      (l) => CalcMethodExtension.toStr(CalculationMethod.other, l),
       [
         'الجمعیة الاسلامیة الأمریکا الشمالیة',
         'Islamic Society of North America',
         'جامعه اسلامي امریکای شمالی',
         'د شمالي امریکا اسلامي ټولنه',
+      ],
+    ],
+    [
+      'tehran',
+      (l) => CalcMethodExtension.toStr(CalculationMethod.tehran, l),
+      [
+        'معهد الجيوفيزياء، جامعة طهران',
+        'Institute of Geophysics, University of Tehran',
+        'مؤسسه ژئوفیزیک دانشگاه تهران',
+        'د تهران پوهنتون د جیوفزیک انسټیټیوټ',
       ],
     ],
     [
