@@ -31,7 +31,8 @@ export function parseAdjustments(text: string): MinuteAdjustments {
     if (match === null || prayer === undefined) {
       throw new Error(`"${entry}" is not a time and its minutes, such as fajr=+2`);
     }
-    const minutes = Number(match[2]);
+    // Adding 0 turns "-0" into 0.
+    const minutes = Number(match[2]) + 0;
     if (Math.abs(minutes) > ADJUSTMENT_LIMIT) {
       throw new Error(`"${entry}" moves ${prayer} more than ${ADJUSTMENT_LIMIT} minutes`);
     }

@@ -60,7 +60,7 @@ export async function setRamadanIsha(isOn: boolean): Promise<void> {
 
 /** Whole days from -2 to 2, written "-1", "0", "2"; any other text reads as 0. */
 export function hijriCorrectionFromStr(text: string): number {
-  const days = /^[+-]?\d$/.test(text) ? Number(text) : 0;
+  const days = /^[+-]?\d$/.test(text) ? Number(text) + 0 : 0;
   return Math.abs(days) <= HIJRI_CORRECTION_LIMIT ? days : 0;
 }
 

@@ -149,3 +149,40 @@ describe('LangExt.toLocale', () => {
     expect(LangExt.toLocale(language)).toBe(locale);
   });
 });
+
+describe('method names', () => {
+  const offered = Object.values(CalculationMethod).filter(
+    (method) => method !== CalculationMethod.other,
+  );
+
+  it.each(supportedLocales)('give each offered preset a name of its own in %s', (locale) => {
+    const l10n = lookupAppLocalizations(locale);
+    const names = offered.map((method) => CalcMethodExtension.toStr(method, l10n));
+    expect(new Set(names).size).toBe(offered.length);
+    expect(names.every((name) => name.trim() !== '')).toBe(true);
+  });
+
+  it('use the English names of the authorities', () => {
+    expect(
+      [
+        CalculationMethod.egyptian,
+        CalculationMethod.dubai,
+        CalculationMethod.moon_sighting_committee,
+        CalculationMethod.kuwait,
+        CalculationMethod.qatar,
+        CalculationMethod.singapore,
+        CalculationMethod.turkey,
+        CalculationMethod.tehran,
+      ].map((method) => CalcMethodExtension.toStr(method, EN)),
+    ).toEqual([
+      'Egyptian General Authority of Survey',
+      'Dubai',
+      'Moonsighting Committee Worldwide',
+      'Kuwait',
+      'Qatar',
+      'Majlis Ugama Islam Singapura',
+      'Diyanet İşleri Başkanlığı, Turkey',
+      'Institute of Geophysics, University of Tehran',
+    ]);
+  });
+});

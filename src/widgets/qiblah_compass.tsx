@@ -150,7 +150,9 @@ export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCom
     const name = PrayerExt.toStr(prayer, l10n);
     const time = times?.timeForPrayer(prayer);
     // Isolated, so that "5:07 AM" keeps its order inside right-to-left text.
-    return time ? `${name}\n\u2066${formatTime(time.hour, time.minute, prayerSettings.clock)}\u2069` : name;
+    return time
+      ? `${name}\n\u2066${formatTime(time.hour, time.minute, prayerSettings.clock)}\u2069`
+      : name;
   };
   return (
     <div className="qiblah-view">
