@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { CalculationMethod, DateComponents, Madhab } from '../src/prayer_calc';
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
 import type { TimeZone } from '../src/platform/time_zones';
+import { NO_ADJUSTMENTS } from '../src/prayer_times/minute_adjustments';
 import { configureAssets, placeZone } from '../src/prayer_times/zone_offset';
+import { HighLatitudeChoice } from '../src/utils/high_latitude_choice';
 import type { TimesOptions } from './times_args';
 import { formatJson, formatOffset, formatTable, timesReport } from './times_report';
 
@@ -15,6 +17,10 @@ const ISLAMABAD_DAY: TimesOptions = {
   madhab: Madhab.hanafi,
   utcOffsetMinutes: 300,
   json: true,
+  highLatitudeRule: HighLatitudeChoice.method,
+  polarRule: null,
+  adjustments: NO_ADJUSTMENTS,
+  ramadanIsha: true,
 };
 
 const KARACHI: TimeZone = { name: 'Asia/Karachi', offsetMinutes: () => 300 };
@@ -26,6 +32,7 @@ describe('times report', () => {
   it('prints the day as JSON on the place clock', () => {
     expect(formatJson(report(ISLAMABAD_DAY))).toBe(
       '{"latitude":33.6844,"longitude":73.0479,"method":"karachi","madhab":"hanafi",' +
+        '"highLatitudeRule":"middle_of_the_night",' +
         '"zone":"Asia/Karachi","utcOffset":"+05:00","days":[{"date":"2024-06-21","fajr":"03:14","sunrise":"04:58",' +
         '"dhuhr":"12:11","asr":"17:10","maghrib":"19:22","isha":"21:05"}]}',
     );
@@ -54,7 +61,7 @@ describe('times report', () => {
       isha: null,
     });
     expect(formatTable(polar).split('\n')).toEqual([
-      '70, 20  Asia/Karachi  UTC+05:00  karachi  hanafi',
+      '70, 20  Asia/Karachi  UTC+05:00  karachi  hanafi  high-latitude rule: middle_of_the_night',
       'date        fajr   sunrise  dhuhr  asr    maghrib  isha',
       '2024-06-21  --:--  --:--    --:--  --:--  --:--    --:--',
     ]);

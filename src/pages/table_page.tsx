@@ -4,12 +4,14 @@ import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import type { PendingReport } from '../notification/notification_manager';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
-import { TableHelper, type TableRow } from '../utils/table_helper';
+import { TableHelper, type TableDisplay, type TableRow } from '../utils/table_helper';
 import { dataTable, headerTable } from '../utils/table_views';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
 import type { TablePageProps } from './page_props';
+import { usePrayerSettings } from './prayer_settings_context';
+import { HighLatitudeNote } from './high_latitude_note';
 import { retryTimeData, useTimeDataAttempt } from './time_data_retry';
 import './table_page.css';
 
@@ -27,9 +29,10 @@ async function updateRows(
   builder: TableHelper,
   inputs: TablePageProps,
   nextMonth: boolean,
+  display: Required<TableDisplay>,
 ): Promise<ShownMonth> {
   const { isDark, params, place, calendar, sound, alertModes, refresh } = inputs;
-  const heading = Utils.getDate(calendar, nextMonth);
+  const heading = Utils.getDate(calendar, nextMonth, false, display.hijriCorrection);
   const rows = await builder.refreshWith(
     isDark,
     params,
@@ -38,7 +41,7 @@ async function updateRows(
     sound,
     alertModes,
     refresh,
-    { nextMonth },
+    { nextMonth, ...display },
   );
   console.debug(`updateRows : ${rows.length}`);
   return { heading, rows };
@@ -59,10 +62,11 @@ export function TablePage(props: TablePageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const [presentAlert] = useIonAlert();
+  const { clock, hijriCorrection } = usePrayerSettings();
   const [builder] = useState(() => new TableHelper(l10n, place, alertModes));
   const [nextMonth, setNextMonth] = useState(false);
   const [shown, setShown] = useState<ShownMonth>(() => ({
-    heading: Utils.getDate(calendar, false),
+    heading: Utils.getDate(calendar, false, false, hijriCorrection),
     rows: [],
   }));
   // The latest refresh could not have the time data; the last month shown stays below the retry.
@@ -75,7 +79,7 @@ export function TablePage(props: TablePageProps) {
   useEffect(() => {
     let latest = true;
     const inputs = { isDark, params, calendar, place, sound, alertModes, refresh };
-    updateRows(builder, inputs, nextMonth).then(
+    updateRows(builder, inputs, nextMonth, { clock, hijriCorrection }).then(
       (month) => {
         if (!latest) return;
         setShown(month);
@@ -89,7 +93,20 @@ export function TablePage(props: TablePageProps) {
     return () => {
       latest = false;
     };
-  }, [builder, isDark, params, calendar, place, sound, alertModes, refresh, nextMonth, attempt]);
+  }, [
+    builder,
+    isDark,
+    params,
+    calendar,
+    place,
+    sound,
+    alertModes,
+    refresh,
+    nextMonth,
+    clock,
+    hijriCorrection,
+    attempt,
+  ]);
 
   const scheduleTest = () => {
     builder.scheduleTest().catch((error: unknown) => console.error('test alert failed', error));
@@ -149,6 +166,7 @@ export function TablePage(props: TablePageProps) {
         {headerTable(l10n, theme, isDark)}
         {dataTable(shown.rows, theme, isDark)}
       </div>
+      <HighLatitudeNote rows={shown.rows} params={params} isDark={isDark} />
     </div>
   );
 }

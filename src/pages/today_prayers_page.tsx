@@ -18,6 +18,7 @@ import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
+import { usePrayerSettings } from './prayer_settings_context';
 import { retryTimeData, useTimeDataAttempt } from './time_data_retry';
 import './today_prayers_page.css';
 
@@ -45,6 +46,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { isDark, params, calendar, stream, place, alertModes } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
+  const { clock, hijriCorrection } = usePrayerSettings();
   const openRoute = useOpenRoute();
   const [times, setTimes] = useState<PrayerTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
@@ -90,7 +92,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       </div>
       <p className="today-date">
         <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
-        {textWidget(Utils.getDate(calendar, false, true), dateStyle(), isDark, {
+        {textWidget(Utils.getDate(calendar, false, true, hijriCorrection), dateStyle(), isDark, {
           center: true,
           maxLines: 2,
         })}
@@ -110,7 +112,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           {PRAYERS.map((prayer, index) =>
             prayerTodayItem(
               isDark,
-              { l10n, theme },
+              { l10n, theme, clock },
               index,
               times?.timeForPrayer(prayer) ?? null,
               prayer,
