@@ -8,6 +8,7 @@ import { INITIAL_STATE, setVariables, type AppState } from './app_state';
 import { LocationPage, QiblaPage, ResourcePage } from './lazy_pages';
 import { MainPage } from './main_page';
 import { ROUTES } from './pages/page_props';
+import { PrayerSettingsContext } from './pages/prayer_settings_context';
 import { SettingsStream, type SettingsEvent } from './settings_stream';
 import { startUpLoads } from './start_up';
 import { keepAlertsSet, planAlertsFrom } from './notification/alert_triggers';
@@ -65,22 +66,24 @@ export function App() {
   return (
     <LocalizationsContext.Provider value={l10n}>
       <ThemeContext.Provider value={state.isDark ? darkTheme : lightTheme}>
-        <IonApp>
-          <IonReactRouter>
-            <IonRouterOutlet>
-              <Route
-                path={ROUTES.main}
-                element={<MainPage state={state} stream={_streamController} />}
-              />
-              <Route
-                path={ROUTES.location}
-                element={<LocationPage stream={_streamController} isDark={state.isDark} />}
-              />
-              <Route path={ROUTES.resource} element={<ResourcePage />} />
-              <Route path={ROUTES.qibla} element={<QiblaPage />} />
-            </IonRouterOutlet>
-          </IonReactRouter>
-        </IonApp>
+        <PrayerSettingsContext.Provider value={state.prayerSettings}>
+          <IonApp>
+            <IonReactRouter>
+              <IonRouterOutlet>
+                <Route
+                  path={ROUTES.main}
+                  element={<MainPage state={state} stream={_streamController} />}
+                />
+                <Route
+                  path={ROUTES.location}
+                  element={<LocationPage stream={_streamController} isDark={state.isDark} />}
+                />
+                <Route path={ROUTES.resource} element={<ResourcePage />} />
+                <Route path={ROUTES.qibla} element={<QiblaPage />} />
+              </IonRouterOutlet>
+            </IonReactRouter>
+          </IonApp>
+        </PrayerSettingsContext.Provider>
       </ThemeContext.Provider>
     </LocalizationsContext.Provider>
   );

@@ -1,4 +1,5 @@
 import type { CalculationMethod, Coordinates, Madhab } from './prayer_calc';
+import type { PrayerSettingsEvent } from './prayer_times/prayer_settings_event';
 import type { AlertMode, Calendar, Language } from './utils/settings_enums';
 
 /**
@@ -14,6 +15,7 @@ export type SettingsEvent =
   | { kind: 'method'; value: CalculationMethod }
   | { kind: 'sound'; value: string }
   | { kind: 'alertModes'; value: AlertMode[] }
+  | PrayerSettingsEvent
   /** Minutes before each prayer, fajr to isha; 0 for none. */
   | { kind: 'reminders'; value: number[] };
 

@@ -2,6 +2,7 @@ import { getAlertModes } from './notification/alert_modes_shared_pref';
 import { getAudio } from './notification/audio_shared_prefs';
 import { getReminders } from './notification/reminders_shared_pref';
 import { Coordinates } from './prayer_calc';
+import { prayerSettingsLoads } from './prayer_times/prayer_settings_loads';
 import { getCal, getCalcParams, getLang, getMadhab } from './prayer_times/prayers_shared_prefs';
 import type { SettingsEvent } from './settings_stream';
 import { CoordinatesExt } from './utils/coordinates_ext';
@@ -48,6 +49,7 @@ export async function startUpLoads(publish: Publish): Promise<void> {
     ['alert modes', async () => publish({ kind: 'alertModes', value: await getAlertModes() })],
     ['sound', async () => publish({ kind: 'sound', value: await getAudio() })],
     ['reminders', async () => publish({ kind: 'reminders', value: await getReminders() })],
+    ...prayerSettingsLoads(publish),
   ];
   await Promise.all(
     loads.map(([name, load]) =>

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform';
 import { devicePlatform } from '../platform/device';
 import type { NotificationScheduler } from '../platform/notifications';
@@ -6,11 +5,11 @@ import { handOverToRunner, type RunnerPlan } from '../platform/notifications/bac
 import type { TimeZone } from '../platform/time_zones';
 import type { CalculationParameters, Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
-import type { AlertMode } from '../utils/settings_enums';
 import {
   ALERT_BUDGETS,
   planAlerts,
   type AlertBudget,
+  type AlertChoices,
   type PlanDay,
   type PlannedAlert,
 } from './alert_planner';
@@ -20,12 +19,8 @@ import { NotificationManager } from './notification_manager';
 import { planDays } from './plan_days';
 
 /** Everything a plan is made from, as loaded from the stored settings. */
-export interface AlertInputs {
+export interface AlertInputs extends AlertChoices {
   place: Coordinates;
-  sound: string;
-  alertModes: readonly AlertMode[];
-  reminders: readonly number[];
-  localizations: AppLocalizations;
   /** The calculation parameters in force; the stored ones when absent. */
   parameters?: CalculationParameters;
 }

@@ -3,8 +3,8 @@ import type { AlertChannel, IosAlertSettings } from '../platform/notifications';
 import type { TimeZone } from '../platform/time_zones';
 import { PRAYERS, type Prayer, type PrayerTimes } from '../prayer_calc';
 import { PrayerExt } from '../utils/extensions';
-import { AlertMode } from '../utils/settings_enums';
-import { formatJm } from '../utils/time_format';
+import { AlertMode, ClockFormat } from '../utils/settings_enums';
+import { formatTime } from '../utils/time_format';
 import { alertChannel, iosAlertSettings } from './alert_channels';
 import { alertId, dayNumber, type AlertKind } from './alert_id';
 import { PRAYER_TEXT_PREFIX, REMINDER_TEXT } from './alert_texts';
@@ -43,6 +43,8 @@ export interface AlertChoices {
   /** Minutes before each prayer; 0 for no reminder. */
   reminders: readonly number[];
   localizations: AppLocalizations;
+  /** How the texts write a time; the 12-hour clock when absent. */
+  clock?: ClockFormat;
 }
 
 /** An alert that should be pending. */
@@ -74,9 +76,9 @@ export function trueInstant(times: PrayerTimes, prayer: Prayer, zone: TimeZone):
 }
 
 /** The place's clock time of the instant: its fields are those of the day's times. */
-function clockOf(times: PrayerTimes, prayer: Prayer): string {
+function clockOf(times: PrayerTimes, prayer: Prayer, clock: ClockFormat): string {
   const time = times.timeForPrayer(prayer);
-  return time === null ? '' : formatJm(time.hour, time.minute);
+  return time === null ? '' : formatTime(time.hour, time.minute, clock);
 }
 
 /** A reminder rings quietly: it vibrates unless its prayer is silent. */
@@ -109,7 +111,7 @@ export function planAlerts(
       if (at === null) return;
       const mode = choices.alertModes[index] ?? AlertMode.RINGTONE;
       const name = PrayerExt.toStr(prayer, l10n);
-      const clock = clockOf(times, prayer);
+      const clock = clockOf(times, prayer, choices.clock ?? ClockFormat.TWELVE_HOUR);
       add({
         id: alertId(number, index, 'prayer'),
         kind: 'prayer',

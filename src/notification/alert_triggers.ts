@@ -2,7 +2,7 @@ import type { AppState } from '../app_state';
 import { localizationsOf } from '../l10n/language_locales';
 import { platform } from '../platform';
 import { onForeground } from '../platform/app_lifecycle';
-import { getParameters } from '../prayer_calc';
+import { parametersOf } from '../prayer_times/settings_parameters';
 import { refreshAlerts, type AlertInputs } from './alert_keeper';
 
 /** What a plan is made from in the running app: the loaded state. */
@@ -13,7 +13,8 @@ export function alertInputsOf(state: AppState): AlertInputs {
     alertModes: state.alertModes,
     reminders: state.reminders,
     localizations: localizationsOf(state.language),
-    parameters: getParameters(state.method),
+    parameters: parametersOf(state.method, state.prayerSettings),
+    clock: state.prayerSettings.clock,
   };
 }
 

@@ -6,7 +6,9 @@ import {
   type Coordinates,
   type Madhab,
 } from '../prayer_calc';
+import { getRamadanIsha } from './prayer_settings_prefs';
 import { getCalcParams, getMadhab } from './prayers_shared_prefs';
+import { parametersForDay } from './settings_parameters';
 import { loadDefaultData } from './zone_offset';
 
 /**
@@ -21,6 +23,8 @@ export class PrayerTimesManager {
     private readonly _utcOffset: number,
     private _parameters: CalculationParameters,
     private readonly _madhab: Madhab,
+    /** Whether umm_al_qura's Ramadan isha (maghrib + 120) applies. */
+    private readonly _ramadanIsha: boolean,
   ) {}
 
   /** A manager for the place and offset, with the stored method and madhab as they are now. */
@@ -30,7 +34,8 @@ export class PrayerTimesManager {
   ): Promise<PrayerTimesManager> {
     const parameters = await getCalcParams();
     const madhab = await getMadhab();
-    return new PrayerTimesManager(coordinates, utcOffsetMinutes, parameters, madhab);
+    const ramadanIsha = await getRamadanIsha();
+    return new PrayerTimesManager(coordinates, utcOffsetMinutes, parameters, madhab, ramadanIsha);
   }
 
   /** The bytes of the time-zone asset, for the database set-up of the alerts. */
@@ -52,10 +57,11 @@ export class PrayerTimesManager {
     const day = date instanceof Date ? DateTime.fromMillis(date.getTime(), false) : date;
     const parameters = this._parameters;
     parameters.madhab = this._madhab;
+    const components = DateComponents.from(day);
     return new PrayerTimes(
       this._coordinates,
-      DateComponents.from(day),
-      parameters,
+      components,
+      parametersForDay(parameters, components, this._ramadanIsha),
       this._utcOffset,
     );
   }

@@ -35,7 +35,7 @@ function displayPermission(): PermissionAnswer {
 
 /** The page's own sound and vibration for an alert: the browser's notification cannot carry them. */
 function ring(alert: StoredAlert): void {
-  if (alert.sound) {
+  if (typeof alert.sound === 'string' && alert.sound !== '') {
     new Audio(`assets/sounds/${alert.sound}.wav`)
       .play()
       .catch((error: unknown) => console.error(`Alert ${alert.id} not heard`, error));
@@ -87,7 +87,8 @@ export function webScheduler() {
     const now = Date.now();
     const alerts = store.read();
     const passed = alerts.filter((alert) => alert.at <= now);
-    if (passed.length > 0) store.write(alerts.filter((alert) => alert.at > now));
+    // Written back each time: what could not be read is dropped for good.
+    store.write(alerts.filter((alert) => alert.at > now));
     const due = passed.filter((alert) => now - alert.at <= STALE_AFTER_MS);
     for (const alert of due.sort(byInstant)) {
       show(alert).catch((error: unknown) => console.error(`Alert ${alert.id} not shown`, error));
