@@ -1,5 +1,6 @@
 import type { AppState } from '../app_state';
 import { localizationsOf } from '../l10n/language_locales';
+import { onTimeDataRetry } from '../pages/time_data_retry';
 import { platform } from '../platform';
 import { onForeground } from '../platform/app_lifecycle';
 import { parametersOf } from '../prayer_times/settings_parameters';
@@ -26,16 +27,18 @@ export function planAlertsFrom(state: AppState): void {
 }
 
 /**
- * Plans again from the last settings at every return to the foreground and every wake of the
- * scheduler (the web's timers); before the settings are loaded these do nothing. Returns the
+ * Plans again from the last settings at every return to the foreground, every retry of the
+ * time data the user asks for, and every wake of the scheduler (the web's timers); before the settings are loaded these do nothing. Returns the
  * function that stops it.
  */
 export function keepAlertsSet(): () => void {
   const again = () => void refreshAlerts().catch(report);
   const stopForeground = onForeground(again);
+  const stopRetries = onTimeDataRetry(again);
   const stopWakes = platform.notifications.onWake?.(again);
   return () => {
     stopForeground();
+    stopRetries();
     stopWakes?.();
   };
 }

@@ -9,7 +9,7 @@ import {
 } from '../prayer_calc';
 import { highLatitudeRuleChanged } from '../prayer_times/high_latitude_effect';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
-import { ensureTimeZoneDatabase, placeZoneOffset } from '../prayer_times/zone_offset';
+import { placeZone, placeZoneOffset } from '../prayer_times/zone_offset';
 import { correctedLunarHijri } from './corrected_hijri';
 import { Calendar, ClockFormat, type AlertMode } from './settings_enums';
 import { formatTime } from './time_format';
@@ -130,7 +130,8 @@ export class TableHelper {
     this._hijriCorrection = display.hijriCorrection ?? 0;
     this._place = place;
     this._calendar = calendar;
-    await ensureTimeZoneDatabase();
+    // Fails, marked as a time-data failure, when the data or the place's zone cannot be had.
+    await placeZone(place.latitude, place.longitude);
     return this.getTableRows(nextMonth);
   }
 
