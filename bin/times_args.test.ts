@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CalculationMethod, Madhab } from '../src/prayer_calc';
+import { CalculationMethod, Madhab, PolarRule } from '../src/prayer_calc';
 import { ArgumentError, parseTimesArgs } from './times_args';
 
 function options(...argv: string[]) {
@@ -13,6 +13,7 @@ describe('parseTimesArgs', () => {
     const parsed = options(
       ...['--lat', '33.6844', '--lng', '73.0479', '--date', '2024-06-21', '--month'],
       ...['--method', 'umm_al_qura', '--madhab', 'shafi', '--offset', '-03:30', '--json'],
+      ...['--polar', 'none'],
     );
     expect({ ...parsed, date: parsed.date?.toString() }).toEqual({
       latitude: 33.6844,
@@ -22,6 +23,7 @@ describe('parseTimesArgs', () => {
       method: CalculationMethod.umm_al_qura,
       madhab: Madhab.shafi,
       utcOffsetMinutes: -210,
+      polarRule: PolarRule.none,
       json: true,
     });
   });
@@ -34,6 +36,7 @@ describe('parseTimesArgs', () => {
       Madhab.hanafi,
       null,
     ]);
+    expect(parsed.polarRule).toBe(PolarRule.nearest_latitude);
     expect([parsed.latitude, parsed.longitude, parsed.month, parsed.json]).toEqual([
       -33.9,
       -0.5,

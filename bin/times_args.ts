@@ -1,4 +1,4 @@
-import { CalculationMethod, DateComponents, DateTime, Madhab } from '../src/prayer_calc';
+import { CalculationMethod, DateComponents, DateTime, Madhab, PolarRule } from '../src/prayer_calc';
 
 /** A bad command line; its message names the argument. */
 export class ArgumentError extends Error {
@@ -15,6 +15,8 @@ export interface TimesOptions {
   madhab: Madhab;
   /** The place's offset from UTC, east positive; null for the offset of the place's own zone. */
   utcOffsetMinutes: number | null;
+  /** What a day without sunrise or sunset gets; the app's own rule unless `--polar none`. */
+  polarRule: PolarRule;
   json: boolean;
 }
 
@@ -22,6 +24,7 @@ export type TimesCommand = { help: true } | { help: false; options: TimesOptions
 
 const METHODS: readonly string[] = Object.values(CalculationMethod);
 const MADHABS: readonly string[] = Object.values(Madhab);
+const POLAR_RULES: readonly string[] = Object.values(PolarRule);
 const MAX_OFFSET_WEST_MINUTES = 12 * 60;
 const MAX_OFFSET_EAST_MINUTES = 14 * 60;
 
@@ -33,7 +36,9 @@ export const USAGE = `Usage: npm run times -- --lat <degrees> --lng <degrees> [o
   --method <name>     ${METHODS.join(', ')} (default: karachi)
   --madhab <name>     ${MADHABS.join(', ')} (default: hanafi)
   --offset ±HH:MM     the place's offset from UTC (default: the place's own zone, each
-                      day with the offset in force on that day)
+                      time with the offset in force at its instant)
+  --polar <rule>      ${POLAR_RULES.join(', ')}: what a day without sunrise or sunset gets
+                      (default: nearest_latitude, the times of latitude 65° N or S)
   --json              print JSON instead of a table`;
 
 function parseDegrees(flag: string, text: string, limit: number): number {
@@ -81,7 +86,9 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
     const flag = argv[i] ?? '';
     if (flag === '--help' || flag === '--month' || flag === '--json') {
       switches.add(flag);
-    } else if (['--lat', '--lng', '--date', '--method', '--madhab', '--offset'].includes(flag)) {
+    } else if (
+      ['--lat', '--lng', '--date', '--method', '--madhab', '--offset', '--polar'].includes(flag)
+    ) {
       const value = argv[++i];
       if (value === undefined) throw new ArgumentError(`${flag} needs a value`);
       values.set(flag, value);
@@ -107,6 +114,11 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
       method: parseChoice('--method', values.get('--method') ?? 'karachi', METHODS),
       madhab: parseChoice('--madhab', values.get('--madhab') ?? 'hanafi', MADHABS),
       utcOffsetMinutes: offsetText === undefined ? null : parseOffsetMinutes(offsetText),
+      polarRule: parseChoice(
+        '--polar',
+        values.get('--polar') ?? PolarRule.nearest_latitude,
+        POLAR_RULES,
+      ),
       json: switches.has('--json'),
     },
   };

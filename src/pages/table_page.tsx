@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import type { PendingReport } from '../notification/notification_manager';
 import { TableHelper, type TableRow } from '../utils/table_helper';
-import { dataTable, headerTable } from '../utils/table_views';
+import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../utils/table_views';
+import { PolarNote } from '../widgets/polar_note';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import type { TablePageProps } from './page_props';
@@ -123,6 +124,15 @@ export function TablePage(props: TablePageProps) {
         {headerTable(l10n, theme, isDark)}
         {dataTable(shown.rows, theme, isDark)}
       </div>
+      {polarDaysOf(shown.rows).map((polar) => (
+        <PolarNote
+          key={`${polar.reason} ${polar.latitude}`}
+          polar={polar}
+          isDark={isDark}
+          scope="marked_days"
+          mark={POLAR_DAY_MARK}
+        />
+      ))}
     </div>
   );
 }

@@ -6,10 +6,12 @@ import {
   type CalculationParameters,
   type Coordinates,
   type Madhab,
+  type PolarRule,
+  type UtcOffsetSource,
 } from '../prayer_calc';
 import type { NotificationManager } from '../notification/notification_manager';
 import type { AlertMode } from '../utils/settings_enums';
-import { getCalcParams, getMadhab } from './prayers_shared_prefs';
+import { getCalcParams, getMadhab, getPolarRule } from './prayers_shared_prefs';
 import { loadDefaultData } from './zone_offset';
 
 /**
@@ -20,20 +22,26 @@ import { loadDefaultData } from './zone_offset';
 export class PrayerTimesManager {
   private constructor(
     private readonly _coordinates: Coordinates,
-    /** Minutes east of UTC. */
-    private readonly _utcOffset: number,
+    /** Minutes east of UTC, or the place's zone, which tells the offset at each time's instant. */
+    private readonly _utcOffset: number | UtcOffsetSource,
     private _parameters: CalculationParameters,
     private readonly _madhab: Madhab,
+    private readonly _polarRule: PolarRule,
   ) {}
 
-  /** A manager for the place and offset, with the stored method and madhab as they are now. */
+  /**
+   * A manager for the place and its clock, with the stored method, madhab and polar rule as they
+   * are now. Give the place's zone: with one fixed offset, a time on the other side of a clock
+   * change that day reads an hour off.
+   */
   static async getInstance(
     coordinates: Coordinates,
-    utcOffsetMinutes: number,
+    utcOffset: number | UtcOffsetSource,
   ): Promise<PrayerTimesManager> {
     const parameters = await getCalcParams();
     const madhab = await getMadhab();
-    return new PrayerTimesManager(coordinates, utcOffsetMinutes, parameters, madhab);
+    const polarRule = await getPolarRule();
+    return new PrayerTimesManager(coordinates, utcOffset, parameters, madhab, polarRule);
   }
 
   /** The bytes of the time-zone asset, for the database set-up of the alerts. */
@@ -41,7 +49,7 @@ export class PrayerTimesManager {
     return loadDefaultData();
   }
 
-  /** Today's page hands in the parameters it was given; the stored madhab still applies. */
+  /** Today's page hands in the parameters it was given; the stored madhab and polar rule still apply. */
   get calculationParameters(): CalculationParameters {
     return this._parameters;
   }
@@ -55,6 +63,7 @@ export class PrayerTimesManager {
     const day = date instanceof Date ? DateTime.fromMillis(date.getTime(), false) : date;
     const parameters = this._parameters;
     parameters.madhab = this._madhab;
+    parameters.polarRule = this._polarRule;
     return new PrayerTimes(
       this._coordinates,
       DateComponents.from(day),

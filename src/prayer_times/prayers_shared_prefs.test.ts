@@ -4,7 +4,7 @@ import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
 } from '../platform/preferences/memory_preference_store';
-import { getParameters } from '../prayer_calc';
+import { getParameters, PolarRule, type CalculationParameters } from '../prayer_calc';
 import { CalculationMethod } from '../prayer_calc/calculation_method';
 import { Madhab } from '../prayer_calc/madhab';
 import { Calendar, Language } from '../utils/settings_enums';
@@ -97,18 +97,26 @@ describe('writes', () => {
   });
 });
 
+/** The app gives polar days the nearest latitude's times until a setting chooses otherwise. */
+function withAppPolarRule(parameters: CalculationParameters): CalculationParameters {
+  parameters.polarRule = PolarRule.nearest_latitude;
+  return parameters;
+}
+
 describe('getCalcParams', () => {
   it('gives the preset of the stored method with the preset madhab, not the stored one', async () => {
     await setCalcMethod(CalculationMethod.north_america);
     await setMadhab(Madhab.hanafi);
     const params = await getCalcParams();
-    expect(params).toEqual(getParameters(CalculationMethod.north_america));
+    expect(params).toEqual(withAppPolarRule(getParameters(CalculationMethod.north_america)));
     expect(params.madhab).toBe(getParameters(CalculationMethod.north_america).madhab);
   });
 
   it('reads any other preset back as karachi', async () => {
     await store.set('key_calc_method', 'CalculationMethod.egyptian');
-    expect(await getCalcParams()).toEqual(getParameters(CalculationMethod.karachi));
+    expect(await getCalcParams()).toEqual(
+      withAppPolarRule(getParameters(CalculationMethod.karachi)),
+    );
   });
 });
 

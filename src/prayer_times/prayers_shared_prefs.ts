@@ -1,4 +1,4 @@
-import { getParameters, type CalculationParameters } from '../prayer_calc';
+import { getParameters, PolarRule, type CalculationParameters } from '../prayer_calc';
 import type { CalculationMethod } from '../prayer_calc/calculation_method';
 import type { Madhab } from '../prayer_calc/madhab';
 import type { Calendar, Language } from '../utils/settings_enums';
@@ -7,9 +7,26 @@ import { SETTINGS } from '../utils/settings_schema';
 
 const { calcMethod, madhab, language, calendar } = SETTINGS;
 
-/** The preset of the stored method, with the preset's own madhab: the stored madhab is not applied. */
+/**
+ * What the app does on a day without sunrise or sunset (or without ordered times): the times of
+ * the nearest latitude that has them. Not a stored setting yet; this is the one place to change.
+ */
+export const DEFAULT_POLAR_RULE = PolarRule.nearest_latitude;
+
+export function getPolarRule(): Promise<PolarRule> {
+  return Promise.resolve(DEFAULT_POLAR_RULE);
+}
+
+/**
+ * The preset of the stored method with the app's polar rule, and the preset's own madhab: the
+ * stored madhab is not applied.
+ */
 export async function getCalcParams(): Promise<CalculationParameters> {
-  return getParameters(methodFromStr(await getData(calcMethod.key, calcMethod.defaultValue)));
+  const parameters = getParameters(
+    methodFromStr(await getData(calcMethod.key, calcMethod.defaultValue)),
+  );
+  parameters.polarRule = await getPolarRule();
+  return parameters;
 }
 
 /** Only north_america, umm_al_qura and muslim_world_league are recognised; anything else is karachi. */
