@@ -9,6 +9,7 @@ import { getParameters } from './method_presets';
 import { PolarRule } from './polar_rule';
 import { Prayer, PRAYERS } from './prayer';
 import { PrayerTimes } from './prayer_times';
+import { systemZone } from './testing/system_zone';
 import type { UtcOffsetSource } from './utc_offset';
 
 /**
@@ -58,33 +59,6 @@ const SETS: readonly [CalculationMethod, Madhab, HighLatitudeRule][] = [
   [M.muslim_world_league, Madhab.hanafi, HighLatitudeRule.seventh_of_the_night],
   [M.muslim_world_league, Madhab.shafi, HighLatitudeRule.twilight_angle],
 ];
-
-/** The system's own zone data, as the offset of a zone at an instant. */
-function systemZone(zone: string): UtcOffsetSource {
-  const format = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  });
-  return {
-    offsetMinutes(instantMs: number): number {
-      const field = (type: string) =>
-        Number(format.formatToParts(instantMs).find((part) => part.type === type)?.value);
-      const wall = Date.UTC(
-        field('year'),
-        field('month') - 1,
-        field('day'),
-        field('hour'),
-        field('minute'),
-      );
-      return Math.round((wall - Math.floor(instantMs / MINUTE) * MINUTE) / MINUTE);
-    },
-  };
-}
 
 /** The sun's geometric altitude at an instant, by the ephemeris. */
 function altitude(observer: Astronomy.Observer, instantMs: number): number {
