@@ -19,7 +19,7 @@ const SIDEREAL_DEGREES_PER_DAY = 360.985647;
  * and land hours away, where the altitude may still look close.
  */
 const SOUND_ALTITUDE_ERROR = 0.25;
-const SOUND_ERROR_HOURS = 1 / 60;
+const SOUND_ERROR_HOURS = 3 / 60;
 
 /** Hours from the upper to the lower culmination, near enough for a search bracket. */
 const HALF_DAY_HOURS = 12;
