@@ -1,4 +1,5 @@
 import {
+  CalculationMethod,
   Coordinates,
   DateComponents,
   DateTime,
@@ -6,8 +7,11 @@ import {
   PRAYERS,
   PrayerTimes,
   type PolarRule,
+  type CalculationParameters,
   type Prayer,
 } from '../src/prayer_calc';
+import { DEFAULT_PRAYER_SETTINGS } from '../src/prayer_times/prayer_settings';
+import { applyPrayerSettings, parametersForDay } from '../src/prayer_times/settings_parameters';
 import type { TimeZone } from '../src/platform/time_zones';
 import type { TimesOptions } from './times_args';
 
@@ -22,6 +26,8 @@ export interface TimesReport {
   longitude: number;
   method: string;
   madhab: string;
+  /** The high-latitude rule in force; the committee's method bounds the night by its own twilight. */
+  highLatitudeRule: string;
   zone: string;
   /** The offset at the first day's dhuhr; each time is shown with the offset in force at its instant. */
   utcOffset: string;
@@ -30,9 +36,14 @@ export interface TimesReport {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+/**
+ * "+HH:MM", to the nearest whole minute: local mean time, the offsets before standard time,
+ * has seconds (Kabul's was +04:36:48).
+ */
 export function formatOffset(minutes: number): string {
-  const size = Math.abs(minutes);
-  return `${minutes < 0 ? '-' : '+'}${two(Math.floor(size / 60))}:${two(size % 60)}`;
+  const size = Math.round(Math.abs(minutes));
+  const sign = minutes < 0 && size > 0 ? '-' : '+';
+  return `${sign}${two(Math.floor(size / 60))}:${two(size % 60)}`;
 }
 
 /** "HH:MM" of a place-clock value, whose UTC fields are the place's wall clock. */
@@ -53,18 +64,26 @@ function daysOf(options: TimesOptions, today: DateComponents): DateComponents[] 
 export function timesReport(options: TimesOptions, zone: TimeZone, now: number): TimesReport {
   const parameters = getParameters(options.method);
   parameters.madhab = options.madhab;
-  parameters.polarRule = options.polarRule;
+  applyPrayerSettings(parameters, {
+    highLatitudeRule: options.highLatitudeRule,
+    polarRule: options.polarRule ?? DEFAULT_PRAYER_SETTINGS.polarRule,
+    adjustments: options.adjustments,
+  });
   const place = new Coordinates(options.latitude, options.longitude);
   const clock = options.utcOffsetMinutes ?? zone;
   const offsetNow = options.utcOffsetMinutes ?? zone.offsetMinutes(now);
   const today = DateComponents.from(DateTime.fromMillis(now + offsetNow * MINUTE, true));
   const dates = daysOf(options, today);
-  const days = dates.map((date) => new PrayerTimes(place, date, parameters, clock));
+  const days = dates.map(
+    (date) =>
+      new PrayerTimes(place, date, parametersForDay(parameters, date, options.ramadanIsha), clock),
+  );
   return {
     latitude: options.latitude,
     longitude: options.longitude,
     method: options.method,
     madhab: options.madhab,
+    highLatitudeRule: ruleInForce(parameters),
     zone: zone.name,
     utcOffset: formatOffset(days[0]?.utcOffsetMinutes ?? offsetNow),
     days: days.map((times, i) => {
@@ -74,6 +93,12 @@ export function timesReport(options: TimesOptions, zone: TimeZone, now: number):
       return row;
     }),
   };
+}
+
+function ruleInForce(parameters: CalculationParameters): string {
+  return parameters.method === CalculationMethod.moon_sighting_committee
+    ? 'seasonal_twilight'
+    : parameters.highLatitudeRule;
 }
 
 export function formatJson(report: TimesReport): string {
@@ -89,7 +114,7 @@ export function formatTable(report: TimesReport): string {
       .map((cell, i) => cell.padEnd(widths[i] ?? 0))
       .join('  ')
       .trimEnd();
-  const heading = `${report.latitude}, ${report.longitude}  ${report.zone}  UTC${report.utcOffset}  ${report.method}  ${report.madhab}`;
+  const heading = `${report.latitude}, ${report.longitude}  ${report.zone}  UTC${report.utcOffset}  ${report.method}  ${report.madhab}  high-latitude rule: ${report.highLatitudeRule}`;
   const rows = report.days.map((day) => {
     const cells = line(columns.map((name) => day[name] ?? '--:--'));
     return day.polar === undefined ? cells : `${cells}  ${day.polar}`;

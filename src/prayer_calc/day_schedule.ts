@@ -105,7 +105,7 @@ function solarDaysOf(
   date: DateComponents,
   dateStart: number,
 ): [SolarDay, SolarDay] {
-  const today = solarDayIn(coordinates, Date.UTC(date.year, date.month - 1, date.day), dateStart);
+  const today = solarDayIn(coordinates, +CalendarUtil.resolveTimeByDateComponents(date), dateStart);
   return [today, nextSolarDay(coordinates, today)];
 }
 

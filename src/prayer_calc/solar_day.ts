@@ -56,7 +56,8 @@ export function dateStartMs(
   date: DateComponents,
   offset: OffsetAt | null,
 ): number {
-  const utcMidnight = Date.UTC(date.year, date.month - 1, date.day);
+  // DateTime keeps the years 0-99, which Date.UTC would read as 1900-1999.
+  const utcMidnight = +DateTime.utc(date.year, date.month, date.day);
   const meanTimeMinutes = coordinates.longitude * MINUTES_PER_DEGREE;
   if (offset === null) return utcMidnight - meanTimeMinutes * MINUTE_MS;
   const nearNoon = utcMidnight + 12 * HOUR_MS - meanTimeMinutes * MINUTE_MS;

@@ -112,15 +112,11 @@ describe('PrayerTimesManager at the edges of the map', () => {
     offsetMinutes: (at: Date | number) => (+at < Date.UTC(2026, 2, 29, 1) ? 60 : 120),
   };
 
-  it('gives a polar day the times of latitude 65° N, also with the parameters a page hands in', async () => {
+  it('gives a polar day the times of latitude 65° N when nothing is stored', async () => {
     const manager = await PrayerTimesManager.getInstance(TROMSO, 60);
-    const stored = manager.getPrayerByDay(DateTime.local(2026, 12, 20, 12));
-    manager.calculationParameters = getParameters(CalculationMethod.north_america);
-    const handedIn = manager.getPrayerByDay(DateTime.local(2026, 12, 20, 12));
-    for (const times of [stored, handedIn]) {
-      expect(times.polar?.latitude).toBe(65);
-      expect(times.fajr).not.toBeNull();
-    }
+    const times = manager.getPrayerByDay(DateTime.local(2026, 12, 20, 12));
+    expect(times.polar?.latitude).toBe(65);
+    expect(times.fajr).not.toBeNull();
   });
 
   it('shows each time of a clock-change day with the offset at its own instant', async () => {

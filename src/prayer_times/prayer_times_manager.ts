@@ -6,12 +6,13 @@ import {
   type CalculationParameters,
   type Coordinates,
   type Madhab,
-  type PolarRule,
   type UtcOffsetSource,
 } from '../prayer_calc';
 import type { NotificationManager } from '../notification/notification_manager';
 import type { AlertMode } from '../utils/settings_enums';
-import { getCalcParams, getMadhab, getPolarRule } from './prayers_shared_prefs';
+import { getRamadanIsha } from './prayer_settings_prefs';
+import { getCalcParams, getMadhab } from './prayers_shared_prefs';
+import { parametersForDay } from './settings_parameters';
 import { loadDefaultData } from './zone_offset';
 
 /**
@@ -26,12 +27,12 @@ export class PrayerTimesManager {
     private readonly _utcOffset: number | UtcOffsetSource,
     private _parameters: CalculationParameters,
     private readonly _madhab: Madhab,
-    private readonly _polarRule: PolarRule,
+    /** Whether umm_al_qura's Ramadan isha (maghrib + 120) applies. */
+    private readonly _ramadanIsha: boolean,
   ) {}
 
   /**
-   * A manager for the place and its clock, with the stored method, madhab and polar rule as they
-   * are now. Give the place's zone: with one fixed offset, a time on the other side of a clock
+   * A manager for the place and its clock, with the stored calculation settings as they are now. Give the place's zone: with one fixed offset, a time on the other side of a clock
    * change that day reads an hour off.
    */
   static async getInstance(
@@ -40,8 +41,8 @@ export class PrayerTimesManager {
   ): Promise<PrayerTimesManager> {
     const parameters = await getCalcParams();
     const madhab = await getMadhab();
-    const polarRule = await getPolarRule();
-    return new PrayerTimesManager(coordinates, utcOffset, parameters, madhab, polarRule);
+    const ramadanIsha = await getRamadanIsha();
+    return new PrayerTimesManager(coordinates, utcOffset, parameters, madhab, ramadanIsha);
   }
 
   /** The bytes of the time-zone asset, for the database set-up of the alerts. */
@@ -49,7 +50,7 @@ export class PrayerTimesManager {
     return loadDefaultData();
   }
 
-  /** Today's page hands in the parameters it was given; the stored madhab and polar rule still apply. */
+  /** Today's page hands in the parameters it was given; the stored madhab still applies. */
   get calculationParameters(): CalculationParameters {
     return this._parameters;
   }
@@ -63,11 +64,11 @@ export class PrayerTimesManager {
     const day = date instanceof Date ? DateTime.fromMillis(date.getTime(), false) : date;
     const parameters = this._parameters;
     parameters.madhab = this._madhab;
-    parameters.polarRule = this._polarRule;
+    const components = DateComponents.from(day);
     return new PrayerTimes(
       this._coordinates,
-      DateComponents.from(day),
-      parameters,
+      components,
+      parametersForDay(parameters, components, this._ramadanIsha),
       this._utcOffset,
     );
   }
