@@ -79,6 +79,26 @@ describe('parseTimesArgs', () => {
     [['--lat', '1', '--lng', '2', '--adjust', 'fajr=2,fajr=3'], '--adjust: fajr is adjusted twice'],
     [['--lat', '1', '--lng', '2', '--adjust', 'noon=2'], /^--adjust: "noon=2" is not a time/],
     [['--lat', '1', '--lng', '2', '--adjust', 'isha=+1.5'], /^--adjust: "isha=\+1.5" is not/],
+    [['--lat', '1', '--lat', '2', '--lng', '3'], '--lat is given more than once'],
+    [['--lat', '1', '--lng', '2', '--lng', '2'], '--lng is given more than once'],
+    [
+      ['--lat', '1', '--lng', '2', '--date', '2024-01-01', '--date', '2024-01-02'],
+      '--date is given more than once',
+    ],
+    [
+      ['--lat', '1', '--lng', '2', '--method', 'karachi', '--method', 'umm_al_qura'],
+      '--method is given more than once',
+    ],
+    [
+      ['--lat', '1', '--lng', '2', '--madhab', 'shafi', '--madhab', 'shafi'],
+      '--madhab is given more than once',
+    ],
+    [
+      ['--lat', '1', '--lng', '2', '--offset', '+01:00', '--offset', '+02:00'],
+      '--offset is given more than once',
+    ],
+    [['--lat', '1', '--lng', '2', '--json', '--json'], '--json is given more than once'],
+    [['--month', '--lat', '1', '--lng', '2', '--month'], '--month is given more than once'],
   ])('refuses %j: %s', (argv, message) => {
     expect(() => parseTimesArgs(argv)).toThrow(ArgumentError);
     expect(() => parseTimesArgs(argv)).toThrow(message);

@@ -116,6 +116,10 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
   const switches = new Set<string>();
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i] ?? '';
+    // A second value is a mistake to point out, not one to pick silently.
+    if (values.has(flag) || switches.has(flag)) {
+      throw new ArgumentError(`${flag} is given more than once`);
+    }
     if (SWITCHES.includes(flag)) {
       switches.add(flag);
     } else if (VALUE_FLAGS.includes(flag)) {

@@ -98,7 +98,70 @@ describe('times report', () => {
     [-210, '-03:30'],
     [0, '+00:00'],
     [345, '+05:45'],
-  ])('writes the offset %i min as %s', (minutes, text) => {
+    [276.8, '+04:37'],
+    [276.2, '+04:36'],
+    [-1.25, '-00:01'],
+    [-0.4, '+00:00'],
+    [-296.0333333333333, '-04:56'],
+    [59.6, '+01:00'],
+  ])('writes the offset %d min as %s', (minutes, text) => {
     expect(formatOffset(minutes)).toBe(text);
   });
+});
+
+/** The offset in minutes that the system's time-zone data gives for the zone at that instant. */
+function systemOffsetMinutes(zone: string, at: number): number {
+  const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
+    .formatToParts(at)
+    .find((part) => part.type === 'timeZoneName')?.value;
+  const match = /^GMT(?:([+-])(\d\d):(\d\d)(?::(\d\d))?)?$/.exec(name ?? '');
+  if (!match) throw new Error(`unexpected zone name ${name}`);
+  const [, sign = '+', hours = '0', minutes = '0', seconds = '0'] = match;
+  const size = Number(hours) * 60 + Number(minutes) + Number(seconds) / 60;
+  return sign === '-' ? -size : size;
+}
+
+/** Noon UTC of the date, years 0-99 included. */
+function noonUtc(year: number, month: number, day: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(12);
+  return date.getTime();
+}
+
+describe('times report offsets against the system’s time-zone data', () => {
+  it.each<[string, number, number, number, number, number]>([
+    ['Kabul in the year 50', 34.5553, 69.2075, 50, 6, 21],
+    ['Kabul in the year 0', 34.5553, 69.2075, 0, 1, 1],
+    ['Kabul in the year 99', 34.5553, 69.2075, 99, 12, 31],
+    ['Kabul in 1850', 34.5553, 69.2075, 1850, 6, 21],
+    ['London in 1800', 51.5074, -0.1278, 1800, 3, 1],
+    ['New York in 1850', 40.7128, -74.006, 1850, 1, 15],
+    ['Tehran in 1900', 35.6892, 51.389, 1900, 7, 1],
+    ['Kathmandu in 1900', 27.7172, 85.324, 1900, 7, 1],
+    ['Amsterdam in 1930', 52.3676, 4.9041, 1930, 1, 1],
+    ['Kabul in 2026', 34.5553, 69.2075, 2026, 6, 21],
+  ])(
+    '%s: the offset of the system’s data, to the whole minute, in the table and the JSON',
+    async (_, latitude, longitude, year, month, day) => {
+      configureAssets(nodeAssetLoader);
+      const zone = await placeZone(latitude, longitude);
+      const options: TimesOptions = {
+        ...ISLAMABAD_DAY,
+        latitude,
+        longitude,
+        date: new DateComponents(year, month, day),
+        utcOffsetMinutes: null,
+      };
+      const shown = timesReport(options, zone, NEW_YEARS_EVE);
+      const expected = formatOffset(systemOffsetMinutes(zone.name, noonUtc(year, month, day)));
+      expect(shown.utcOffset).toBe(expected);
+      expect(shown.utcOffset).toMatch(/^[+-]\d\d:\d\d$/);
+      expect(JSON.parse(formatJson(shown)).utcOffset).toBe(expected);
+      expect(formatTable(shown).split('\n')[0]).toContain(` UTC${expected} `);
+      expect(shown.days[0]?.date).toBe(
+        `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
+      );
+    },
+  );
 });

@@ -31,9 +31,14 @@ export interface TimesReport {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+/**
+ * "+HH:MM", to the nearest whole minute: local mean time, the offsets before standard time,
+ * has seconds (Kabul's was +04:36:48).
+ */
 export function formatOffset(minutes: number): string {
-  const size = Math.abs(minutes);
-  return `${minutes < 0 ? '-' : '+'}${two(Math.floor(size / 60))}:${two(size % 60)}`;
+  const size = Math.round(Math.abs(minutes));
+  const sign = minutes < 0 && size > 0 ? '-' : '+';
+  return `${sign}${two(Math.floor(size / 60))}:${two(size % 60)}`;
 }
 
 /** "HH:MM" of a place-clock value, whose UTC fields are the place's wall clock. */
@@ -52,10 +57,9 @@ function daysOf(options: TimesOptions, today: DateComponents): DateComponents[] 
 
 /** The offset of a day: the one given, or the zone's at noon UTC of that date. */
 function offsetOn(options: TimesOptions, zone: TimeZone, date: DateComponents): number {
-  return (
-    options.utcOffsetMinutes ??
-    zone.offsetMinutes(Date.UTC(date.year, date.month - 1, date.day, 12))
-  );
+  // DateTime keeps the years 0-99, which Date.UTC would read as 1900-1999.
+  const noonUtc = DateTime.utc(date.year, date.month, date.day, 12).valueOf();
+  return options.utcOffsetMinutes ?? zone.offsetMinutes(noonUtc);
 }
 
 /** The days asked for, on the place's clock; `now` (epoch ms) decides "today" there. */

@@ -44,4 +44,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   audioMakkah: 'مكة',
   // Shown while the position is being detected
   detectingLocation: 'الکشف عن الموقع الحالي',
+  // Shown with a retry when a load failed or gave no answer in time
+  timeDataUnavailable: 'تعذّر تحميل بيانات التوقيت، فلا يمكن عرض أوقات الصلاة.',
+  citiesUnavailable: 'تعذّر تحميل قائمة المدن.',
 };

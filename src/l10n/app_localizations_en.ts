@@ -42,4 +42,7 @@ export const AppLocalizationsEn = {
   audioMakkah: 'Makkah',
   // Shown while the position is being detected
   detectingLocation: 'Detecting current location...',
+  // Shown with a retry when a load failed or gave no answer in time
+  timeDataUnavailable: 'The time data could not be loaded, so no prayer times can be shown.',
+  citiesUnavailable: 'The list of cities could not be loaded.',
 } as const;

@@ -44,4 +44,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   audioMakkah: 'مكة',
   // Shown while the position is being detected
   detectingLocation: 'شناسي مکان فعلي',
+  // Shown with a retry when a load failed or gave no answer in time
+  timeDataUnavailable: 'داده‌های زمانی بارگیری نشد، بنابراین اوقات نماز نمایش داده نمی‌شود.',
+  citiesUnavailable: 'فهرست شهرها بارگیری نشد.',
 };

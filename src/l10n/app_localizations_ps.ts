@@ -44,4 +44,7 @@ export const AppLocalizationsPs: AppLocalizations = {
   audioMakkah: 'مكة',
   // Shown while the position is being detected
   detectingLocation: 'د اوسنی ځای معلومول',
+  // Shown with a retry when a load failed or gave no answer in time
+  timeDataUnavailable: 'د وخت معلومات بار نه شول، نو د لمانځه وختونه نه شي ښودل کېدای.',
+  citiesUnavailable: 'د ښارونو لړلیک بار نه شو.',
 };
