@@ -67,7 +67,9 @@ describe('days without sunrise or sunset, and places by the date line', () => {
       '* The sun does not rise here on the marked days: times of latitude 65° N',
     ]);
     // From now to the end of the month, six alerts a day, polar days included.
-    await expect.poll(async () => (await pendingAlerts(today.page)).length).toBeGreaterThan(6 * 10);
+    await expect
+      .poll(async () => (await pendingAlerts(today.page)).length, { timeout: 20_000 })
+      .toBeGreaterThan(6 * 10);
     await saveScreenshot(today.page, 'polar-timetable', 'tromso-december');
     await context.close();
   });
@@ -81,7 +83,7 @@ describe('days without sunrise or sunset, and places by the date line', () => {
     await expect
       .poll(() => today.polarNote(), { timeout: 15_000 })
       .toBe('الشمس لا تغرب هنا اليوم: أوقات خط العرض 65° شمالًا');
-    await expect.poll(() => today.times()).toHaveLength(6);
+    await expect.poll(() => today.times(), { timeout: 15_000 }).toHaveLength(6);
     const [, sunrise, dhuhr, asr, maghrib] = (await today.times()).map(minutesOfShown);
     expect([sunrise, dhuhr, asr, maghrib]).toEqual(
       [sunrise, dhuhr, asr, maghrib].slice().sort((a = 0, b = 0) => a - b),

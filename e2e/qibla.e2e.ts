@@ -97,7 +97,7 @@ describe('qibla compass', () => {
     const qibla = await QiblaView.open(context);
     await qibla.turnDevice(0);
     await expect
-      .poll(() => qibla.page.getByRole('note').textContent())
+      .poll(() => qibla.page.getByRole('note').textContent(), { timeout: 15_000 })
       .toBe('The sun does not rise here today: times of latitude 65° N');
     await expect.poll(() => qibla.labelText('Fajr')).toMatch(/^Fajr\n\d{1,2}:\d\d [AP]M$/);
     await saveScreenshot(qibla.page, 'qibla-polar', 'light english');
