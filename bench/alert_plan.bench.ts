@@ -36,7 +36,7 @@ export async function alertPlanBenchmark(): Promise<string> {
   const once = async () => {
     const start = process.hrtime.bigint();
     const days = await planDays(LONDON, zone, NOW, budget.days);
-    const plan = planAlerts(NOW, zone, days, CHOICES, budget);
+    const plan = planAlerts(NOW, days, CHOICES, budget);
     return { ms: Number(process.hrtime.bigint() - start) / 1e6, alerts: plan.length };
   };
   for (let run = 0; run < WARM_UPS; run++) await once();

@@ -95,7 +95,7 @@ export async function runnerPlan(
   now: number,
 ): Promise<PlannedAlert[]> {
   const days = await planDays(inputs.place, zone, now, RUNNER_PLAN_DAYS, inputs.parameters);
-  return planAlerts(now, zone, days, inputs, { days: RUNNER_PLAN_DAYS, maxAlerts: null });
+  return planAlerts(now, days, inputs, { days: RUNNER_PLAN_DAYS, maxAlerts: null });
 }
 
 /**
@@ -127,7 +127,7 @@ export async function refreshAlerts(
     throw error;
   }
   if (!isLatest()) return null;
-  const plan = planAlerts(now, zone, days, using, environment.budget);
+  const plan = planAlerts(now, days, using, environment.budget);
   const manager = new NotificationManager(using.localizations, environment.scheduler);
   const outcome = await manager.apply(plan, isLatest);
   if (outcome.kind === 'overtaken' || !isLatest()) return null;

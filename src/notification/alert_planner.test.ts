@@ -56,7 +56,7 @@ async function planFor(
   budget: AlertBudget = ALERT_BUDGETS.android,
 ): Promise<PlannedAlert[]> {
   const zone = await placeZone(place.latitude, place.longitude);
-  return planAlerts(now, zone, await planDays(place, zone, now, budget.days), choices, budget);
+  return planAlerts(now, await planDays(place, zone, now, budget.days), choices, budget);
 }
 
 /** The place's clock time of an instant, as the system's own time-zone data reads it. */
@@ -286,7 +286,6 @@ describe('alert identifiers', () => {
   });
 
   it('never repeats over 10,000 random place-months, nor between months that follow each other', async () => {
-    const zone = await placeZone(PLACES.kabul.latitude, PLACES.kabul.longitude);
     // Identifiers depend only on the place's date and the time's slot: plan each month's days as
     // the planner numbers them, and a horizon starting in that month and crossing into the next.
     let seed = 13;
@@ -311,7 +310,7 @@ describe('alert identifiers', () => {
         };
       });
       const now = Date.UTC(2026, 11, 19);
-      const plan = planAlerts(now, zone, days, choicesOf({ reminders: [5, 10, 15, 20, 30, 60] }), {
+      const plan = planAlerts(now, days, choicesOf({ reminders: [5, 10, 15, 20, 30, 60] }), {
         days: 1000,
         maxAlerts: null,
       });

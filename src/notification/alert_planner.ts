@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AlertChannel, IosAlertSettings } from '../platform/notifications';
-import type { TimeZone } from '../platform/time_zones';
 import { PRAYERS, type Prayer, type PrayerTimes } from '../prayer_calc';
 import { PrayerExt } from '../utils/extensions';
 import { AlertMode, ClockFormat } from '../utils/settings_enums';
@@ -60,19 +59,9 @@ export interface PlannedAlert {
   ios: IosAlertSettings;
 }
 
-/**
- * The true instant at which the place's clock shows the time `prayer` of `times` (whose fields
- * read as that clock): the offset is the zone's at that instant, so a day that crosses a clock
- * change still gets each time right, whichever offset the day's times were built with.
- */
-export function trueInstant(times: PrayerTimes, prayer: Prayer, zone: TimeZone): number | null {
-  const time = times.timeForPrayer(prayer);
-  if (time === null) return null;
-  const wall = time.epochMilliseconds;
-  // The day's own offset first, then the zone's at the instant it gives (two steps settle it).
-  const first = wall - (times.utcOffsetMinutes ?? zone.offsetMinutes(wall)) * MS_PER_MINUTE;
-  const second = wall - zone.offsetMinutes(first) * MS_PER_MINUTE;
-  return zone.offsetMinutes(second) === zone.offsetMinutes(first) ? second : first;
+/** The true instant of the time `prayer` of `times`, whatever clock its fields are read on. */
+export function trueInstant(times: PrayerTimes, prayer: Prayer): number | null {
+  return times.instantOf(prayer);
 }
 
 /** The place's clock time of the instant: its fields are those of the day's times. */
@@ -92,7 +81,6 @@ const reminderMode = (mode: AlertMode): AlertMode =>
  */
 export function planAlerts(
   now: number,
-  zone: TimeZone,
   days: readonly PlanDay[],
   choices: AlertChoices,
   budget: AlertBudget,
@@ -107,7 +95,7 @@ export function planAlerts(
   for (const { year, month, day, times } of days) {
     const number = dayNumber(year, month, day);
     PRAYERS.forEach((prayer, index) => {
-      const at = trueInstant(times, prayer, zone);
+      const at = trueInstant(times, prayer);
       if (at === null) return;
       const mode = choices.alertModes[index] ?? AlertMode.RINGTONE;
       const name = PrayerExt.toStr(prayer, l10n);

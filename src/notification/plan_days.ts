@@ -7,8 +7,9 @@ const MS_PER_MINUTE = 60_000;
 
 /**
  * The place's days from yesterday (whose isha may fall after midnight) to `days` days after
- * today, on the place's calendar, each with its times from the prayer times manager at the
- * offset in force at the place on that day. `parameters`, when given, replace the stored ones.
+ * today, on the place's calendar, each with its times from the prayer times manager on the
+ * place's clock (the zone's offset at each time's instant). `parameters`, when given, replace
+ * the stored ones.
  */
 export async function planDays(
   place: Coordinates,
@@ -18,35 +19,16 @@ export async function planDays(
   parameters?: CalculationParameters,
 ): Promise<PlanDay[]> {
   const today = new Date(now + zone.offsetMinutes(now) * MS_PER_MINUTE);
-  const managers = new Map<number, Promise<PrayerTimesManager>>();
-  const managerFor = (offset: number) => {
-    let manager = managers.get(offset);
-    if (manager === undefined) {
-      manager = PrayerTimesManager.getInstance(place, offset).then((made) => {
-        if (parameters !== undefined) made.calculationParameters = parameters;
-        return made;
-      });
-      managers.set(offset, manager);
-    }
-    return manager;
-  };
+  const manager = await PrayerTimesManager.getInstance(place, zone);
+  if (parameters !== undefined) manager.calculationParameters = parameters;
   const planned: PlanDay[] = [];
   for (let ahead = -1; ahead <= days; ahead++) {
-    const noon = Date.UTC(
-      today.getUTCFullYear(),
-      today.getUTCMonth(),
-      today.getUTCDate() + ahead,
-      12,
+    const date = new Date(
+      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + ahead, 12),
     );
-    const date = new Date(noon);
-    const manager = await managerFor(zone.offsetMinutes(noon));
     const [year, month, day] = [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()];
-    planned.push({
-      year,
-      month,
-      day,
-      times: manager.getPrayerByDay(DateTime.utc(year, month, day, 12)),
-    });
+    const times = manager.getPrayerByDay(DateTime.utc(year, month, day, 12));
+    planned.push({ year, month, day, times });
   }
   return planned;
 }
