@@ -3,63 +3,63 @@ import { calendarOutline, locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
-import {
-  PRAYERS,
-  type CalculationParameters,
-  type Coordinates,
-  type PrayerTimes,
-} from '../prayer_calc';
-import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
-import { placeZoneOffset } from '../prayer_times/zone_offset';
+import { PRAYERS, type Coordinates } from '../prayer_calc';
+import { dayTimes, type DayTimes } from '../today/day_times';
+import { nextTime } from '../today/next_time';
+import { usePlaceDay } from '../today/use_place_day';
 import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
+import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import './today_prayers_page.css';
 
-interface Shown {
-  times: (times: PrayerTimes) => void;
-  placeName: (name: string) => void;
+/** The place's name; a latitude of exactly 0.0 is never named. */
+async function placeNameOf(place: Coordinates): Promise<string | null> {
+  if (place.latitude === 0) return null;
+  return (await LocationUtils.getCityName(place)) ?? '';
 }
 
 /**
- * Today's times for the place, then its name. The page's parameters are set on the manager
- * because they are newer than the stored ones: a method change is published before it is stored.
+ * The home tab: the place, today's date in the chosen calendar and the six times with their alert
+ * modes, the next time highlighted with its countdown. "Today" is the place's date: the page
+ * rolls over at the place's midnight and on return to the foreground, without a reload.
  */
-async function init(place: Coordinates, params: CalculationParameters, show: Shown): Promise<void> {
-  const offset = await placeZoneOffset(place.latitude, place.longitude);
-  const manager = await PrayerTimesManager.getInstance(place, offset);
-  manager.calculationParameters = params;
-  show.times(manager.getPrayerByDay(new Date()));
-  // A latitude of exactly 0.0 is never named.
-  if (place.latitude === 0) return;
-  show.placeName((await LocationUtils.getCityName(place)) ?? '');
-}
-
-/** The home tab: the place, today's date in the chosen calendar and the six times with their alert modes. */
 export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { isDark, params, calendar, stream, place, alertModes } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
   const openRoute = useOpenRoute();
-  const [times, setTimes] = useState<PrayerTimes | null>(null);
+  const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
+  const inputs = [isDark, params, calendar, stream, place, alertModes];
+  const { now, zone, day } = usePlaceDay(place, inputs);
+  const dayKey = day?.toString() ?? null;
 
-  // Every build with new inputs from the main page starts a new init; only the latest one shows,
-  // and the page's own updates start none.
+  // Every build with new inputs from the main page, and every new day at the place, computes
+  // the day's times again, then names the place; only the latest computation shows, and the
+  // page's own updates start none.
   useEffect(() => {
+    if (zone === null || day === null) return;
     let latest = true;
-    init(place, params, {
-      times: (found) => latest && setTimes(found),
-      placeName: (name) => latest && setPlaceName(name),
-    }).catch((error: unknown) => console.error("today's prayers not updated", error));
+    (async () => {
+      const found = await dayTimes(place, zone, day, params);
+      if (!latest) return;
+      setShown(found);
+      const name = await placeNameOf(place);
+      if (latest && name !== null) setPlaceName(name);
+    })().catch((error: unknown) => console.error("today's prayers not updated", error));
     return () => {
       latest = false;
     };
-  }, [isDark, params, calendar, stream, place, alertModes]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
+  }, [isDark, params, calendar, stream, place, alertModes, zone, dayKey]);
 
+  // Times of another place or day are not shown as today's.
+  const times = shown !== null && shown.day === dayKey ? shown : null;
+  const next = times && nextTime(times.instants, times.tomorrowFajr, now);
   const colour = isDark ? '#ffffff' : '#000000';
   const texts = TODAY_TEXTS[l10n.localeName];
   const background = isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
@@ -78,10 +78,15 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       </div>
       <p className="today-date">
         <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
-        {textWidget(Utils.getDate(calendar, false, true), dateStyle(), isDark, {
-          center: true,
-          maxLines: 2,
-        })}
+        {textWidget(
+          Utils.getDate(calendar, false, true, {
+            today: day ?? undefined,
+            locale: l10n.localeName,
+          }),
+          dateStyle(),
+          isDark,
+          { center: true, maxLines: 2 },
+        )}
       </p>
       <ul className="today-entries">
         {PRAYERS.map((prayer, index) =>
@@ -89,10 +94,11 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
             isDark,
             { l10n, theme },
             index,
-            times?.timeForPrayer(prayer) ?? null,
+            times?.times.timeForPrayer(prayer) ?? null,
             prayer,
             stream,
             alertModes,
+            next?.prayer === prayer ? nextTimeCountdown(next, now, zone, l10n, isDark) : null,
           ),
         )}
       </ul>

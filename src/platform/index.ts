@@ -1,3 +1,4 @@
+import { webAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { webAssetLoader, type AssetLoader } from './assets';
 import { cloudBannerSource, cloudConfigFromEnv, noBannerSource, type BannerSource } from './banner';
 import { deviceCompass, type CompassService } from './compass';
@@ -51,6 +52,9 @@ export const platform = {
   },
   get urlLauncher(): UrlLauncher {
     return webUrlLauncher;
+  },
+  get lifecycle(): AppLifecycle {
+    return webAppLifecycle;
   },
 };
 
