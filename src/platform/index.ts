@@ -3,6 +3,7 @@ import { webAssetLoader, type AssetLoader } from './assets';
 import { cloudBannerSource, cloudConfigFromEnv, noBannerSource, type BannerSource } from './banner';
 import { deviceCompass, type CompassService } from './compass';
 import { devicePlatform } from './device';
+import { capacitorFileExporter, webFileExporter, type FileExporter } from './file_export';
 import { capacitorPositionService, webPositionService, type PositionService } from './geolocation';
 import {
   capacitorScheduler,
@@ -24,6 +25,9 @@ const compassService: CompassService = deviceCompass(() => positionService);
 let notificationScheduler: NotificationScheduler = orderedScheduler(
   devicePlatform() === 'web' ? webScheduler() : capacitorScheduler(),
 );
+
+const fileExporter: FileExporter =
+  devicePlatform() === 'web' ? webFileExporter : capacitorFileExporter;
 
 const cloudConfig = cloudConfigFromEnv(
   (import.meta.env ?? {}) as Record<string, string | undefined>,
@@ -55,6 +59,9 @@ export const platform = {
   },
   get lifecycle(): AppLifecycle {
     return webAppLifecycle;
+  },
+  get files(): FileExporter {
+    return fileExporter;
   },
 };
 

@@ -1,8 +1,15 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { NotificationManager, type PendingReport } from '../notification/notification_manager';
-import { lunarHijri, solarHijri, type CalendarDay } from '../platform/calendars';
+import {
+  lunarHijri,
+  solarHijri,
+  type CalendarConverter,
+  type CalendarDay,
+} from '../platform/calendars';
+import type { TimeZone } from '../platform/time_zones';
 import type { NotificationScheduler } from '../platform/notifications';
 import {
+  DateComponents,
   DateTime,
   Prayer,
   PRAYERS,
@@ -11,16 +18,24 @@ import {
   type PrayerTimes,
 } from '../prayer_calc';
 import { PrayerTimesManager, startNotifications } from '../prayer_times/prayer_times_manager';
-import { ensureTimeZoneDatabase, placeZoneOffset } from '../prayer_times/zone_offset';
+import { asLocalDate, placeClockInstant, placeDate } from '../prayer_times/place_clock';
+import { placeZone } from '../prayer_times/zone_offset';
 import { AlertMode, Calendar } from './settings_enums';
 import { formatJm } from './time_format';
+import { shownDay } from './utils';
 
 /** One day of the timetable: its day number in the shown calendar and its six times ("5:07 AM"). */
 export interface TableRow {
   day: number;
   times: readonly string[];
-  /** Today in the current month, day 1 in the following one. */
+  /** Today's row, in the current month only. */
   highlighted: boolean;
+  /** The Gregorian date of the day. */
+  date: DateComponents;
+  /** The six times on the place's clock (UTC fields are the wall clock), null where absent. */
+  clock: readonly (DateTime | null)[];
+  /** The six times as instants (epoch ms), null where absent. */
+  instants: readonly (number | null)[];
 }
 
 /** The shown month in its own calendar, and the day from which alerts are due. */
@@ -28,37 +43,39 @@ interface ShownMonth {
   year: number;
   month: number;
   length: number;
-  referenceDay: number;
+  /** Today's day in the current month; null in any other month. */
+  referenceDay: number | null;
 }
 
 function daysInGregorianMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
 
-/** Today in a converted calendar, or day 1 of the month after when `nextMonth` is set. */
-function convertedMonth(
-  toCalendar: (date: Date) => CalendarDay,
+/** The month `offset` months from today's in a converted calendar. */
+function convertedMonth<D extends CalendarDay>(
+  converter: CalendarConverter<D>,
   today: Date,
-  nextMonth: boolean,
+  offset: number,
 ): ShownMonth {
-  let shown = toCalendar(today);
-  if (nextMonth) {
-    const ahead = shown.monthLength - shown.day + 1;
-    shown = toCalendar(new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead));
-  }
+  const shown = shownDay(converter, today, offset);
   return {
     year: shown.year,
     month: shown.month,
     length: shown.monthLength,
-    referenceDay: shown.day,
+    referenceDay: offset === 0 ? shown.day : null,
   };
 }
 
-function gregorianMonth(today: Date, nextMonth: boolean): ShownMonth {
-  const shown = nextMonth ? new Date(today.getFullYear(), today.getMonth() + 1, 1) : today;
+function gregorianMonth(today: Date, offset: number): ShownMonth {
+  const shown = new Date(today.getFullYear(), today.getMonth() + offset, 1);
   const year = shown.getFullYear();
   const month = shown.getMonth() + 1;
-  return { year, month, length: daysInGregorianMonth(year, month), referenceDay: shown.getDate() };
+  return {
+    year,
+    month,
+    length: daysInGregorianMonth(year, month),
+    referenceDay: offset === 0 ? today.getDate() : null,
+  };
 }
 
 /** Noon UTC of a day: the instant whose offset a day's times use, clear of night-time clock changes. */
@@ -100,11 +117,12 @@ export class TableHelper {
   }
 
   /**
-   * The rows of the current or the following month. The current month first cancels every
-   * alert and schedules its own; the following month only builds rows, so the current month's
-   * alerts stay. The dark flag, the calculation parameters and the refresh flag are not used:
-   * the table views take the theme from their page, and every day's times come from the prayer
-   * times manager, which reads the stored method and madhab.
+   * The rows of the current month, the following one (`nextMonth`) or any month `monthOffset`
+   * months away. The current month first cancels every alert and schedules its own; any other
+   * month only builds rows, so the current month's alerts stay. The dark flag, the calculation
+   * parameters and the refresh flag are not used: the table views take the theme from their
+   * page, and every day's times come from the prayer times manager, which reads the stored
+   * method and madhab.
    */
   async refreshWith(
     _isDark: boolean,
@@ -114,73 +132,103 @@ export class TableHelper {
     sound: string,
     alertModes: readonly AlertMode[],
     _refresh: boolean,
-    { nextMonth = false }: { nextMonth?: boolean } = {},
+    { nextMonth = false, monthOffset = 0 }: { nextMonth?: boolean; monthOffset?: number } = {},
   ): Promise<TableRow[]> {
     this._place = place;
     this._calendar = calendar;
     this._audio = sound;
     this._alertModes = alertModes;
-    if (nextMonth) await ensureTimeZoneDatabase();
-    else await this._alertManager.initZones(place.latitude, place.longitude);
-    return this.getTableRows(nextMonth);
+    const offset = monthOffset + (nextMonth ? 1 : 0);
+    if (offset === 0) await this._alertManager.initZones(place.latitude, place.longitude);
+    return this.getTableRows(offset, offset === 0);
   }
 
-  async getTableRows(nextMonth: boolean): Promise<TableRow[]> {
+  /**
+   * A month's rows and nothing else: browsing the timetable never touches the alerts, the
+   * current month included.
+   */
+  async monthRows(
+    place: Coordinates,
+    calendar: Calendar,
+    monthOffset: number,
+  ): Promise<TableRow[]> {
+    this._place = place;
+    this._calendar = calendar;
+    return this.getTableRows(monthOffset, false);
+  }
+
+  /** The month `monthOffset` months from the place's current one (1 or true: the next). */
+  async getTableRows(
+    monthOffset: number | boolean,
+    withAlerts = monthOffset === 0,
+  ): Promise<TableRow[]> {
+    const offset = typeof monthOffset === 'boolean' ? Number(monthOffset) : monthOffset;
     const calendar = this._requireCalendar();
-    const today = new Date();
+    const { latitude, longitude } = this._place;
+    const zone = await placeZone(latitude, longitude);
+    const today = asLocalDate(placeDate(zone, Date.now()));
     const shown =
       calendar === Calendar.HIJRI
-        ? convertedMonth((date) => lunarHijri.fromGregorian(date), today, nextMonth)
+        ? convertedMonth(lunarHijri, today, offset)
         : calendar === Calendar.PERSIAN
-          ? convertedMonth((date) => solarHijri.fromGregorian(date), today, nextMonth)
-          : gregorianMonth(today, nextMonth);
+          ? convertedMonth(solarHijri, today, offset)
+          : gregorianMonth(today, offset);
     const rows: TableRow[] = [];
-    await this.populateTable(shown, rows, calendar, nextMonth);
+    await this.populateTable(shown, rows, calendar, zone, { today, withAlerts });
     return rows;
   }
 
   /**
-   * Fills `rows` with the month's days in order, scheduling each day's alerts as it is reached, so
-   * the alerts go out soonest first.
+   * Fills `rows` with the month's days in order, scheduling each day's alerts as it is reached
+   * (current month only), so the alerts go out soonest first.
    */
   async populateTable(
     shown: ShownMonth,
     rows: TableRow[],
     calendar: Calendar,
-    nextMonth: boolean,
+    zone: TimeZone,
+    { today, withAlerts }: { today: Date; withAlerts: boolean },
   ): Promise<void> {
-    const now = new Date();
     for (let day = 1; day <= shown.length; day++) {
       const date = TableHelper.getDate(shown.year, shown.month, day, calendar);
       let times: PrayerTimes;
       try {
-        times = await this.getPrayerTimes(date);
+        times = await this.getPrayerTimes(date, zone);
       } catch (error) {
         console.error(`no times for ${date.toDateString()}`, error);
         continue;
       }
       if (times.fajr === null) continue;
       const inCurrentMonth =
-        date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
-      if (!nextMonth && inCurrentMonth && day >= shown.referenceDay) {
+        date.getFullYear() === today.getFullYear() && date.getMonth() === today.getMonth();
+      if (
+        withAlerts &&
+        inCurrentMonth &&
+        shown.referenceDay !== null &&
+        day >= shown.referenceDay
+      ) {
         this._scheduleDay(times);
       }
+      const clock = PRAYERS.map((prayer) => times.timeForPrayer(prayer));
       rows.push({
         day,
-        times: PRAYERS.map((prayer) => {
-          const time = times.timeForPrayer(prayer);
-          return time === null ? '' : formatJm(time.hour, time.minute);
-        }),
+        times: clock.map((time) => (time === null ? '' : formatJm(time.hour, time.minute))),
         highlighted: day === shown.referenceDay,
+        date: new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate()),
+        clock,
+        instants: clock.map((time) => (time === null ? null : placeClockInstant(time, zone))),
       });
     }
   }
 
   /** A day's times with the offset in force at the place on that day, so a month may cross a clock change. */
-  async getPrayerTimes(date: Date): Promise<PrayerTimes> {
+  async getPrayerTimes(date: Date, zone?: TimeZone): Promise<PrayerTimes> {
     const { latitude, longitude } = this._place;
-    const offset = await placeZoneOffset(latitude, longitude, noonUtcOf(date));
-    const manager = await PrayerTimesManager.getInstance(this._place, offset);
+    const placeZoneNow = zone ?? (await placeZone(latitude, longitude));
+    const manager = await PrayerTimesManager.getInstance(
+      this._place,
+      placeZoneNow.offsetMinutes(noonUtcOf(date)),
+    );
     return manager.getPrayerByDay(date);
   }
 

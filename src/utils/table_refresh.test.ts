@@ -9,7 +9,14 @@ import {
   type MemoryScheduler,
 } from '../platform/notifications';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
-import { CalculationMethod, Coordinates, DateTime, getParameters, Prayer } from '../prayer_calc';
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  DateTime,
+  getParameters,
+  Prayer,
+} from '../prayer_calc';
 import { configureAssets } from '../prayer_times/zone_offset';
 import { NotificationManager } from '../notification/notification_manager';
 import { AlertMode, Calendar } from './settings_enums';
@@ -186,7 +193,7 @@ describe('timetable refresh of the current month', () => {
 });
 
 describe('timetable refresh of the following month', () => {
-  it('builds January with day 1 highlighted and leaves the pending alerts as they were', async () => {
+  it('builds January with no row highlighted and leaves the pending alerts as they were', async () => {
     const helper = newHelper();
     await refresh(helper);
     await settle();
@@ -196,7 +203,7 @@ describe('timetable refresh of the following month', () => {
     const rows = await refresh(helper, { nextMonth: true });
     await settle();
     expect(rows).toHaveLength(31);
-    expect(rows.filter((row) => row.highlighted).map((row) => row.day)).toEqual([1]);
+    expect(rows.filter((row) => row.highlighted)).toEqual([]);
     expect(pendingAlerts()).toEqual(before);
     expect(scheduler.calls.length).toBe(callsBefore);
   });
@@ -288,5 +295,79 @@ describe('alert texts', () => {
     const placeClock = (hour: number) => DateTime.utc(2026, 12, 16, hour, 5);
     expect(manager._nextInstanceOfPrayer(placeClock(9))).toBeNull();
     expect(+manager._nextInstanceOfPrayer(placeClock(12))!).toBe(Date.UTC(2026, 11, 16, 12, 5));
+  });
+});
+
+describe('browsing the timetable', () => {
+  /** Year, month and day of a Gregorian date in a calendar, as the runtime's calendar data counts. */
+  function intlDay(calendar: string, date: DateComponents): [number, number, number] {
+    const parts = new Intl.DateTimeFormat(`en-u-ca-${calendar}`, {
+      timeZone: 'UTC',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    }).formatToParts(Date.UTC(date.year, date.month - 1, date.day, 12));
+    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    return [part('year'), part('month'), part('day')];
+  }
+
+  it.each([
+    [Calendar.GEORGIAN, 'gregory'],
+    [Calendar.HIJRI, 'islamic-umalqura'],
+    [Calendar.PERSIAN, 'persian'],
+  ] as const)(
+    'shows whole %s months back and forward, none highlighted, without a scheduler call',
+    async (calendar, intlCalendar) => {
+      const helper = newHelper();
+      await refresh(helper, { calendar });
+      await settle();
+      const callsBefore = scheduler.calls.length;
+      const [year, month] = intlDay(intlCalendar, new DateComponents(2026, 12, 16));
+      for (const offset of [-14, -1, 1, 2, 13]) {
+        const rows = await helper.monthRows(LONDON, calendar, offset);
+        const index = year * 12 + month - 1 + offset;
+        const first = rows[0]!;
+        const last = rows.at(-1)!;
+        expect(intlDay(intlCalendar, first.date)).toEqual([
+          Math.floor(index / 12),
+          (index % 12) + 1,
+          1,
+        ]);
+        expect(rows.map((row) => row.day)).toEqual(rows.map((_, i) => i + 1));
+        const after = DateTime.utc(last.date.year, last.date.month, last.date.day + 1);
+        expect(intlDay(intlCalendar, DateComponents.from(after))[2]).toBe(1);
+        expect(rows.filter((row) => row.highlighted)).toEqual([]);
+      }
+      await settle();
+      expect(scheduler.calls.length).toBe(callsBefore);
+    },
+  );
+
+  it("highlights the place's today, not the device's", async () => {
+    // 20:00 UTC on the 16th is half past midnight on the 17th in Kabul.
+    vi.setSystemTime(new Date(Date.UTC(2026, 11, 16, 20, 0)));
+    const rows = await refresh(newHelper(KABUL), { place: KABUL });
+    expect(rows.filter((row) => row.highlighted).map((row) => row.day)).toEqual([17]);
+  });
+
+  it('gives each time its instant with the offset of its own day across a clock change', async () => {
+    // New York: daylight saving starts on 8 March 2026.
+    const newYork = new Coordinates(40.7128, -74.006);
+    vi.setSystemTime(new Date(Date.UTC(2026, 2, 15, 15, 0)));
+    const rows = await newHelper(newYork).monthRows(newYork, Calendar.GEORGIAN, 0);
+    expect(rows).toHaveLength(31);
+    const zoneClock = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'America/New_York',
+      hourCycle: 'h23',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    for (const row of rows) {
+      row.instants.forEach((instant, i) => {
+        const clock = row.clock[i]!;
+        const wall = `${String(clock.hour).padStart(2, '0')}:${String(clock.minute).padStart(2, '0')}`;
+        expect(zoneClock.format(instant!)).toBe(wall);
+      });
+    }
   });
 });

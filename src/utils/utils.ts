@@ -43,7 +43,7 @@ export interface DateTextOptions {
 }
 
 /** Today, or the first day of the month `offset` months away, in the converter's calendar. */
-function shownDay<D extends CalendarDay>(
+export function shownDay<D extends CalendarDay>(
   converter: CalendarConverter<D>,
   today: Date,
   offset: number,
