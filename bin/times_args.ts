@@ -16,6 +16,10 @@ export interface TimesOptions {
   /** The place's offset from UTC, east positive; null for the offset of the place's own zone. */
   utcOffsetMinutes: number | null;
   json: boolean;
+  /** The days as a calendar file (.ics), as the app exports a month. */
+  ics: boolean;
+  /** The days as a spreadsheet file (.csv), as the app exports a month. */
+  csv: boolean;
 }
 
 export type TimesCommand = { help: true } | { help: false; options: TimesOptions };
@@ -34,7 +38,9 @@ export const USAGE = `Usage: npm run times -- --lat <degrees> --lng <degrees> [o
   --madhab <name>     ${MADHABS.join(', ')} (default: hanafi)
   --offset ±HH:MM     the place's offset from UTC (default: the place's own zone, each
                       day with the offset in force on that day)
-  --json              print JSON instead of a table`;
+  --json              print JSON instead of a table
+  --ics               print a calendar file (iCalendar, times in UTC) instead
+  --csv               print a spreadsheet file (CSV, 24-hour place clock) instead`;
 
 function parseDegrees(flag: string, text: string, limit: number): number {
   const value = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
@@ -79,7 +85,7 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
   const switches = new Set<string>();
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i] ?? '';
-    if (flag === '--help' || flag === '--month' || flag === '--json') {
+    if (['--help', '--month', '--json', '--ics', '--csv'].includes(flag)) {
       switches.add(flag);
     } else if (['--lat', '--lng', '--date', '--method', '--madhab', '--offset'].includes(flag)) {
       const value = argv[++i];
@@ -90,6 +96,8 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
     }
   }
   if (switches.has('--help')) return { help: true };
+  const outputs = ['--json', '--ics', '--csv'].filter((flag) => switches.has(flag));
+  if (outputs.length > 1) throw new ArgumentError(`choose one of ${outputs.join(', ')}`);
 
   const lat = values.get('--lat');
   const lng = values.get('--lng');
@@ -108,6 +116,8 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
       madhab: parseChoice('--madhab', values.get('--madhab') ?? 'hanafi', MADHABS),
       utcOffsetMinutes: offsetText === undefined ? null : parseOffsetMinutes(offsetText),
       json: switches.has('--json'),
+      ics: switches.has('--ics'),
+      csv: switches.has('--csv'),
     },
   };
 }

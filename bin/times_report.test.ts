@@ -15,6 +15,8 @@ const ISLAMABAD_DAY: TimesOptions = {
   madhab: Madhab.hanafi,
   utcOffsetMinutes: 300,
   json: true,
+  ics: false,
+  csv: false,
 };
 
 const KARACHI: TimeZone = { name: 'Asia/Karachi', offsetMinutes: () => 300 };

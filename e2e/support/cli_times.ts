@@ -21,6 +21,8 @@ export async function cliDays(
     madhab: Madhab.hanafi,
     utcOffsetMinutes: null,
     json: true,
+    ics: false,
+    csv: false,
   };
   return timesReport(options, zone, Date.now()).days;
 }
