@@ -7,7 +7,7 @@ import { useOpenRoute } from './navigation';
 import { ROUTES, type QiblaRouteArguments } from './pages/page_props';
 import { TodayPrayersPage } from './pages/today_prayers_page';
 import { platform } from './platform';
-import { getParameters } from './prayer_calc';
+import { parametersOf } from './prayer_times/settings_parameters';
 import type { SettingsStream } from './settings_stream';
 import { CalExt, LangExt } from './utils/extensions';
 import { CachedNetworkImage } from './widgets/cached_network_image';
@@ -113,7 +113,7 @@ export function MainPage({ state, stream }: MainPageProps) {
 
   if (!bannerEnded) return <Banner startTimer={startTimer} onImageShown={startTimerIfIdle} />;
 
-  const params = getParameters(state.method);
+  const params = parametersOf(state.method, state.prayerSettings);
   const onNavItemChanged = (index: number) => {
     if (index === 0) {
       const args: QiblaRouteArguments = {

@@ -3,6 +3,7 @@ import { getAudio } from './notification/audio_shared_prefs';
 import { Coordinates } from './prayer_calc';
 import { languageFromDevice } from './l10n/device_language';
 import { platform } from './platform';
+import { prayerSettingsLoads } from './prayer_times/prayer_settings_loads';
 import {
   getCal,
   getCalcParams,
@@ -72,6 +73,7 @@ export function startUpLoads(publish: Publish): void {
     ['language', async () => publish({ kind: 'language', value: await loadLanguage() })],
     ['alert modes', async () => publish({ kind: 'alertModes', value: await getAlertModes() })],
     ['sound', async () => publish({ kind: 'sound', value: await getAudio() })],
+    ...prayerSettingsLoads(publish),
   ];
   for (const [name, load] of loads) {
     // A failed load keeps that setting's initial value; the app goes on with the rest.

@@ -1,6 +1,7 @@
+import { parseTimesArgs } from '../../bin/times_args';
 import { timesReport, type DayRow } from '../../bin/times_report';
 import { nodeAssetLoader } from '../../src/platform/assets/node_asset_loader';
-import { CalculationMethod, DateComponents, Madhab, PRAYERS } from '../../src/prayer_calc';
+import { PRAYERS, type DateComponents } from '../../src/prayer_calc';
 import { configureAssets, placeZone } from '../../src/prayer_times/zone_offset';
 
 /** A place's days as the `times` command gives them (karachi, hanafi: the stored defaults). */
@@ -12,18 +13,12 @@ export async function cliDays(
 ): Promise<DayRow[]> {
   configureAssets(nodeAssetLoader);
   const zone = await placeZone(latitude, longitude);
-  const options = {
-    latitude,
-    longitude,
-    date,
-    month,
-    method: CalculationMethod.karachi,
-    madhab: Madhab.hanafi,
-    utcOffsetMinutes: null,
-    json: true,
-    ics: false,
-    csv: false,
-  };
+  const command = parseTimesArgs([
+    ...['--lat', String(latitude), '--lng', String(longitude), '--date', date.toString()],
+    ...(month ? ['--month'] : []),
+  ]);
+  if (command.help) throw new Error('no options');
+  const { options } = command;
   return timesReport(options, zone, Date.now()).days;
 }
 

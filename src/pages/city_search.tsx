@@ -1,4 +1,6 @@
+import { cloudOfflineOutline } from 'ionicons/icons';
 import { memo, useEffect, useState } from 'react';
+import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { LocationUtils, type CityRecord } from '../utils/location_utils';
 import { CityList } from './city_list';
 import { latestResult } from './latest_result';
@@ -35,6 +37,8 @@ const SearchField = memo(function SearchField({ hint, colour, onText }: SearchFi
 interface CitySearchProps {
   hint: string;
   waitingText: string;
+  /** Shown, with a retry, when the catalogue could not be loaded. */
+  failureText: string;
   isDark: boolean;
   onPick: (record: CityRecord) => void;
 }
@@ -43,25 +47,53 @@ interface CitySearchProps {
  * The search field over the catalogue list. Every change of the text searches anew, and the list
  * shows the answer to the newest text even when an older search finishes later.
  */
-export function CitySearch({ hint, waitingText, isDark, onPick }: CitySearchProps) {
+export function CitySearch({ hint, waitingText, failureText, isDark, onPick }: CitySearchProps) {
   const [shownList, setShownList] = useState<readonly CityRecord[]>(NOT_LOADED);
-  const [getData] = useState(() => {
+  const [failed, setFailed] = useState(false);
+  const [search] = useState(() => {
     const latest = latestResult<readonly CityRecord[]>();
-    return (search = ''): void => {
-      latest(LocationUtils.searchCities(search)).then(
-        (found) => setShownList(found),
-        // The list keeps what it showed.
-        (error: unknown) => console.error('could not load the city catalogue', error),
+    let text = '';
+    const run = (): void => {
+      latest(LocationUtils.searchCities(text)).then(
+        (found) => {
+          setShownList(found);
+          setFailed(false);
+        },
+        (error: unknown) => {
+          console.error('could not load the city catalogue', error);
+          setFailed(true);
+        },
       );
     };
+    return {
+      byText: (typed = ''): void => {
+        text = typed;
+        run();
+      },
+      // The catalogue is loaded again for the text typed last.
+      retry: (): void => {
+        setFailed(false);
+        run();
+      },
+    };
   });
+  const getData = search.byText;
 
   useEffect(() => getData(), [getData]);
 
   return (
     <>
       <SearchField hint={hint} colour={isDark ? '#ffffff' : '#000000'} onText={getData} />
-      <CityList records={shownList} isDark={isDark} waitingText={waitingText} onPick={onPick} />
+      {failed ? (
+        <LocationErrorWidget
+          message={failureText}
+          icon={cloudOfflineOutline}
+          isDark={isDark}
+          onRetry={search.retry}
+        />
+      ) : (
+        <CityList records={shownList} isDark={isDark} waitingText={waitingText} onPick={onPick} />
+      )}
     </>
   );
 }

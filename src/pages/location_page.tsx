@@ -172,6 +172,7 @@ function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScre
           <CitySearch
             hint={texts.searchHint}
             waitingText={texts.loadingData}
+            failureText={l10n.citiesUnavailable}
             isDark={isDark}
             onPick={(record) => void changeCity(record)}
           />

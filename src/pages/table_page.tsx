@@ -1,10 +1,11 @@
 import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronBack, chevronForward, cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import type { PendingReport } from '../notification/notification_manager';
 import { platform } from '../platform';
 import { getMadhab } from '../prayer_times/prayers_shared_prefs';
+import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
 import { toCsv } from '../timetable_export/csv';
 import { toIcs } from '../timetable_export/ics';
@@ -15,10 +16,14 @@ import { TableHelper, type TableRow } from '../utils/table_helper';
 import { dataTable, headerTable } from '../utils/table_views';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
+import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { PrintableMonth } from '../widgets/printable_month';
 import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
+import { HighLatitudeNote } from './high_latitude_note';
 import type { TablePageProps } from './page_props';
+import { usePrayerSettings } from './prayer_settings_context';
 import { TABLE_TEXTS } from './table_page_texts';
+import { retryTimeData, useTimeDataAttempt } from './time_data_retry';
 import './table_page.css';
 
 /** A month as the table shows it: the heading and the offset go with the rows they were built with. */
@@ -58,16 +63,31 @@ export function TablePage(props: TablePageProps) {
   const theme = useTheme();
   const texts = TABLE_TEXTS[l10n.localeName];
   const [presentAlert] = useIonAlert();
+  const { clock, hijriCorrection } = usePrayerSettings();
   const [builder] = useState(() => new TableHelper(l10n, place, alertModes));
   const [monthOffset, setMonthOffset] = useState(0);
   const [shown, setShown] = useState<ShownMonth>(() => ({
-    heading: Utils.getDate(calendar, false, false, { locale: l10n.localeName }),
+    heading: Utils.getDate(calendar, false, false, { locale: l10n.localeName, hijriCorrection }),
     monthOffset: 0,
     rows: [],
   }));
   const [printed, setPrinted] = useState<MonthExport | null>(null);
-  const inputs = [isDark, params, calendar, place, sound, alertModes, refresh];
-  const { day } = usePlaceDay(place, inputs);
+  // The latest refresh could not have the time data; the last month shown stays below the retry.
+  const [timeDataFailed, setTimeDataFailed] = useState(false);
+  const attempt = useTimeDataAttempt();
+  const inputs = [
+    isDark,
+    params,
+    calendar,
+    place,
+    sound,
+    alertModes,
+    refresh,
+    clock,
+    hijriCorrection,
+    attempt,
+  ];
+  const { day, zone, zoneError } = usePlaceDay(place, inputs);
   const dayKey = day?.toString() ?? null;
   const refreshedWith = useRef<readonly unknown[] | null>(null);
   const scrollPending = useRef(true);
@@ -85,16 +105,23 @@ export function TablePage(props: TablePageProps) {
       today: day,
       locale: l10n.localeName,
       monthOffset,
+      hijriCorrection,
     });
+    const display = { clock, hijriCorrection };
     const rows = withAlerts
-      ? builder.refreshWith(isDark, params, place, calendar, sound, alertModes, refresh)
-      : builder.monthRows(place, calendar, monthOffset);
+      ? builder.refreshWith(isDark, params, place, calendar, sound, alertModes, refresh, display)
+      : builder.monthRows(place, calendar, monthOffset, display);
     rows.then(
       (built) => {
         console.debug(`updateRows : ${built.length}`);
-        if (latest) setShown({ heading, monthOffset, rows: built });
+        if (!latest) return;
+        setShown({ heading, monthOffset, rows: built });
+        setTimeDataFailed(false);
       },
-      (error: unknown) => console.error('timetable not refreshed', error),
+      (error: unknown) => {
+        console.error('timetable not refreshed', error);
+        if (latest && isTimeDataFailure(error)) setTimeDataFailed(true);
+      },
     );
     return () => {
       latest = false;
@@ -219,6 +246,19 @@ export function TablePage(props: TablePageProps) {
           <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ color: colour }} />
         </button>
       </div>
+      {(timeDataFailed || (zone === null && isTimeDataFailure(zoneError))) && (
+        <div className="table-failure">
+          <LocationErrorWidget
+            message={l10n.timeDataUnavailable}
+            icon={cloudOfflineOutline}
+            isDark={isDark}
+            onRetry={() => {
+              setTimeDataFailed(false);
+              retryTimeData();
+            }}
+          />
+        </div>
+      )}
       <div className="table-export-row">
         <TimetableExportMenu l10n={l10n} onChoose={onExport} />
       </div>
@@ -226,7 +266,8 @@ export function TablePage(props: TablePageProps) {
         {headerTable(l10n, theme, isDark)}
         {dataTable(shown.rows, theme, isDark)}
       </div>
-      {printed && <PrintableMonth month={printed} l10n={l10n} />}
+      <HighLatitudeNote rows={shown.rows} params={params} isDark={isDark} />
+      {printed && <PrintableMonth month={printed} l10n={l10n} clock={clock} />}
     </div>
   );
 }

@@ -1,19 +1,23 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, locationSharp } from 'ionicons/icons';
+import { calendarOutline, cloudOfflineOutline, locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
+import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
 import { nextTime } from '../today/next_time';
 import { usePlaceDay } from '../today/use_place_day';
 import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
+import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
+import { usePrayerSettings } from './prayer_settings_context';
+import { retryTimeData, useTimeDataAttempt } from './time_data_retry';
 import './today_prayers_page.css';
 
 /** The place's name; a latitude of exactly 0.0 is never named. */
@@ -31,11 +35,15 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { isDark, params, calendar, stream, place, alertModes } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
+  const { clock, hijriCorrection } = usePrayerSettings();
   const openRoute = useOpenRoute();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
-  const inputs = [isDark, params, calendar, stream, place, alertModes];
-  const { now, zone, day } = usePlaceDay(place, inputs);
+  // The time data of the latest computation could not be had: the entries give way to a retry.
+  const [timeDataFailed, setTimeDataFailed] = useState(false);
+  const attempt = useTimeDataAttempt();
+  const inputs = [isDark, params, calendar, stream, place, alertModes, attempt];
+  const { now, zone, day, zoneError } = usePlaceDay(place, inputs);
   const dayKey = day?.toString() ?? null;
 
   // Every build with new inputs from the main page, and every new day at the place, computes
@@ -48,15 +56,21 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       const found = await dayTimes(place, zone, day, params);
       if (!latest) return;
       setShown(found);
+      setTimeDataFailed(false);
       const name = await placeNameOf(place);
       if (latest && name !== null) setPlaceName(name);
-    })().catch((error: unknown) => console.error("today's prayers not updated", error));
+    })().catch((error: unknown) => {
+      console.error("today's prayers not updated", error);
+      if (latest && isTimeDataFailure(error)) setTimeDataFailed(true);
+    });
     return () => {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [isDark, params, calendar, stream, place, alertModes, zone, dayKey]);
+  }, [isDark, params, calendar, stream, place, alertModes, attempt, zone, dayKey]);
 
+  // A zone that could not be read is the same failure as times that could not be had.
+  const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
   // Times of another place or day are not shown as today's.
   const times = shown !== null && shown.day === dayKey ? shown : null;
   const next = times && nextTime(times.instants, times.tomorrowFajr, now);
@@ -82,26 +96,41 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           Utils.getDate(calendar, false, true, {
             today: day ?? undefined,
             locale: l10n.localeName,
+            hijriCorrection,
           }),
           dateStyle(),
           isDark,
           { center: true, maxLines: 2 },
         )}
       </p>
-      <ul className="today-entries">
-        {PRAYERS.map((prayer, index) =>
-          prayerTodayItem(
-            isDark,
-            { l10n, theme },
-            index,
-            times?.times.timeForPrayer(prayer) ?? null,
-            prayer,
-            stream,
-            alertModes,
-            next?.prayer === prayer ? nextTimeCountdown(next, now, zone, l10n, isDark) : null,
-          ),
-        )}
-      </ul>
+      {failed ? (
+        <LocationErrorWidget
+          message={l10n.timeDataUnavailable}
+          icon={cloudOfflineOutline}
+          isDark={isDark}
+          onRetry={() => {
+            setTimeDataFailed(false);
+            retryTimeData();
+          }}
+        />
+      ) : (
+        <ul className="today-entries">
+          {PRAYERS.map((prayer, index) =>
+            prayerTodayItem(
+              isDark,
+              { l10n, theme, clock },
+              index,
+              times?.times.timeForPrayer(prayer) ?? null,
+              prayer,
+              stream,
+              alertModes,
+              next?.prayer === prayer
+                ? nextTimeCountdown(next, now, zone, { l10n, clock }, isDark)
+                : null,
+            ),
+          )}
+        </ul>
+      )}
     </div>
   );
 }

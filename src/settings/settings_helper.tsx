@@ -40,7 +40,7 @@ export interface DialogHost {
   close(): void;
 }
 
-interface Entry<V> {
+export interface Entry<V> {
   readonly value: V;
   readonly name: string;
   /** Shown after the name when it differs: the language's name in itself. */
@@ -52,12 +52,27 @@ const METHODS = [
   CalculationMethod.north_america,
   CalculationMethod.umm_al_qura,
   CalculationMethod.muslim_world_league,
+  CalculationMethod.egyptian,
+  CalculationMethod.dubai,
+  CalculationMethod.moon_sighting_committee,
+  CalculationMethod.kuwait,
+  CalculationMethod.qatar,
+  CalculationMethod.singapore,
+  CalculationMethod.turkey,
+  CalculationMethod.tehran,
 ] as const;
 const MADHABS = [Madhab.shafi, Madhab.hanafi] as const;
 const LANGUAGES = [Language.ENGLISH, Language.ARABIC, Language.PASHTO, Language.FARSI] as const;
 const CALENDARS = [Calendar.GEORGIAN, Calendar.HIJRI, Calendar.PERSIAN] as const;
 
-const BOX = { method: 300, madhab: 150, language: 250, calendar: 150, sound: 250 } as const;
+const BOX = {
+  method: 300,
+  madhab: 150,
+  language: 250,
+  calendar: 150,
+  sound: 250,
+  choices: 250,
+} as const;
 
 /** The settings dialogs; made afresh at every build of the settings page, holding nothing of its own. */
 export class SettingsHelper {
@@ -140,6 +155,36 @@ export class SettingsHelper {
         'sound',
       ),
     });
+  }
+
+  /** A dialog of radio entries with the one in force marked; it closes once the choice is stored. */
+  showChoices<V extends string>(choice: {
+    label: string;
+    entries: readonly Entry<V>[];
+    current: V;
+    choose: (value: V) => Promise<void>;
+    setting: string;
+  }): void {
+    const body = this.radioList(choice.entries, choice.current, choice.choose, choice.setting);
+    this.host.open({ title: choice.label, label: choice.label, size: BOX.choices, body });
+  }
+
+  /** A dialog of entries to tap, which closes at once; `pick` may open the next dialog. */
+  showPicks<V extends string>(
+    label: string,
+    entries: readonly Entry<V>[],
+    pick: (value: V) => void,
+  ): void {
+    // The next dialog opens after this one has been told to close, or the close would take it.
+    const body = this.tapList(
+      entries,
+      async (value) => {
+        await Promise.resolve();
+        pick(value);
+      },
+      label,
+    );
+    this.host.open({ title: label, label, size: BOX.choices, body });
   }
 
   private entryName(name: string): ReactElement {

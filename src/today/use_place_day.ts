@@ -27,6 +27,8 @@ export interface PlaceDay {
   zone: TimeZone | null;
   /** The place's date now; null until the zone is known. */
   day: DateComponents | null;
+  /** Why the zone's last read failed; null while none has. */
+  zoneError: unknown;
 }
 
 /**
@@ -37,18 +39,26 @@ export interface PlaceDay {
 export function usePlaceDay(place: Coordinates, retry: DependencyList): PlaceDay {
   const now = useMinuteClock();
   const [shown, setShown] = useState<{ place: Coordinates; zone: TimeZone } | null>(null);
+  const [zoneError, setZoneError] = useState<unknown>(null);
   const zone = shown?.place === place ? shown.zone : null;
   useEffect(() => {
     if (zone !== null) return;
     let latest = true;
     placeZone(place.latitude, place.longitude).then(
-      (found) => latest && setShown({ place, zone: found }),
-      (error: unknown) => console.error("the place's zone was not read", error),
+      (found) => {
+        if (!latest) return;
+        setShown({ place, zone: found });
+        setZoneError(null);
+      },
+      (error: unknown) => {
+        console.error("the place's zone was not read", error);
+        if (latest) setZoneError(error);
+      },
     );
     return () => {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `retry` is the caller's list of inputs
   }, [place, zone, ...retry]);
-  return { now, zone, day: zone === null ? null : placeDate(zone, now) };
+  return { now, zone, day: zone === null ? null : placeDate(zone, now), zoneError };
 }

@@ -1,11 +1,6 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { NotificationManager, type PendingReport } from '../notification/notification_manager';
-import {
-  lunarHijri,
-  solarHijri,
-  type CalendarConverter,
-  type CalendarDay,
-} from '../platform/calendars';
+import { solarHijri, type CalendarConverter, type CalendarDay } from '../platform/calendars';
 import type { TimeZone } from '../platform/time_zones';
 import type { NotificationScheduler } from '../platform/notifications';
 import {
@@ -17,11 +12,13 @@ import {
   type Coordinates,
   type PrayerTimes,
 } from '../prayer_calc';
+import { highLatitudeRuleChanged } from '../prayer_times/high_latitude_effect';
 import { PrayerTimesManager, startNotifications } from '../prayer_times/prayer_times_manager';
 import { asLocalDate, placeClockInstant, placeDate } from '../prayer_times/place_clock';
 import { placeZone } from '../prayer_times/zone_offset';
-import { AlertMode, Calendar } from './settings_enums';
-import { formatJm } from './time_format';
+import { correctedLunarHijri } from './corrected_hijri';
+import { AlertMode, Calendar, ClockFormat } from './settings_enums';
+import { formatTime } from './time_format';
 import { shownDay } from './utils';
 
 /** One day of the timetable: its day number in the shown calendar and its six times ("5:07 AM"). */
@@ -36,6 +33,14 @@ export interface TableRow {
   clock: readonly (DateTime | null)[];
   /** The six times as instants (epoch ms), null where absent. */
   instants: readonly (number | null)[];
+  /** Whether the high-latitude rule moved this day's fajr or isha. */
+  highLatitudeRuleApplied: boolean;
+}
+
+/** How the rows are written: the clock, and the days added to lunar Hijri dates. */
+export interface TableDisplay {
+  clock?: ClockFormat;
+  hijriCorrection?: number;
 }
 
 /** The shown month in its own calendar, and the day from which alerts are due. */
@@ -78,6 +83,9 @@ function gregorianMonth(today: Date, offset: number): ShownMonth {
   };
 }
 
+const localDateOf = (date: Date) =>
+  new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
 /** Noon UTC of a day: the instant whose offset a day's times use, clear of night-time clock changes. */
 const noonUtcOf = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12);
 
@@ -90,6 +98,8 @@ export class TableHelper {
   private _audio: string | null = null;
   private _calendar: Calendar | null = null;
   private _alertModes: readonly AlertMode[];
+  private _clock = ClockFormat.TWELVE_HOUR;
+  private _hijriCorrection = 0;
   private readonly _alertManager: NotificationManager;
 
   constructor(
@@ -103,11 +113,20 @@ export class TableHelper {
     this._alertManager = new NotificationManager(localizations, scheduler);
   }
 
-  /** Local midnight of the given day of `calendar`, whose month runs from 1 to 12. */
-  static getDate(year: number, month: number, day: number, calendar: Calendar): Date {
+  /**
+   * Local midnight of the given day of `calendar`, whose month runs from 1 to 12; lunar Hijri
+   * days as moved by `hijriCorrection`.
+   */
+  static getDate(
+    year: number,
+    month: number,
+    day: number,
+    calendar: Calendar,
+    hijriCorrection = 0,
+  ): Date {
     switch (calendar) {
       case Calendar.HIJRI:
-        return lunarHijri.toGregorian(year, month, day);
+        return correctedLunarHijri(hijriCorrection).toGregorian(year, month, day);
       case Calendar.PERSIAN:
         return solarHijri.toGregorian(year, month, day);
       default:
@@ -132,8 +151,13 @@ export class TableHelper {
     sound: string,
     alertModes: readonly AlertMode[],
     _refresh: boolean,
-    { nextMonth = false, monthOffset = 0 }: { nextMonth?: boolean; monthOffset?: number } = {},
+    {
+      nextMonth = false,
+      monthOffset = 0,
+      ...display
+    }: { nextMonth?: boolean; monthOffset?: number } & TableDisplay = {},
   ): Promise<TableRow[]> {
+    this._setDisplay(display);
     this._place = place;
     this._calendar = calendar;
     this._audio = sound;
@@ -151,7 +175,9 @@ export class TableHelper {
     place: Coordinates,
     calendar: Calendar,
     monthOffset: number,
+    display: TableDisplay = {},
   ): Promise<TableRow[]> {
+    this._setDisplay(display);
     this._place = place;
     this._calendar = calendar;
     return this.getTableRows(monthOffset, false);
@@ -169,7 +195,7 @@ export class TableHelper {
     const today = asLocalDate(placeDate(zone, Date.now()));
     const shown =
       calendar === Calendar.HIJRI
-        ? convertedMonth(lunarHijri, today, offset)
+        ? convertedMonth(correctedLunarHijri(this._hijriCorrection), today, offset)
         : calendar === Calendar.PERSIAN
           ? convertedMonth(solarHijri, today, offset)
           : gregorianMonth(today, offset);
@@ -190,7 +216,13 @@ export class TableHelper {
     { today, withAlerts }: { today: Date; withAlerts: boolean },
   ): Promise<void> {
     for (let day = 1; day <= shown.length; day++) {
-      const date = TableHelper.getDate(shown.year, shown.month, day, calendar);
+      const date = TableHelper.getDate(
+        shown.year,
+        shown.month,
+        day,
+        calendar,
+        this._hijriCorrection,
+      );
       let times: PrayerTimes;
       try {
         times = await this.getPrayerTimes(date, zone);
@@ -212,11 +244,14 @@ export class TableHelper {
       const clock = PRAYERS.map((prayer) => times.timeForPrayer(prayer));
       rows.push({
         day,
-        times: clock.map((time) => (time === null ? '' : formatJm(time.hour, time.minute))),
+        times: clock.map((time) =>
+          time === null ? '' : formatTime(time.hour, time.minute, this._clock),
+        ),
         highlighted: day === shown.referenceDay,
-        date: new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate()),
+        date: localDateOf(date),
         clock,
         instants: clock.map((time) => (time === null ? null : placeClockInstant(time, zone))),
+        highLatitudeRuleApplied: highLatitudeRuleChanged(times, localDateOf(date)),
       });
     }
   }
@@ -240,6 +275,11 @@ export class TableHelper {
   scheduleTest(): Promise<void> {
     const moment = DateTime.utc(2021, 4, 28, 21, 18);
     return this._alertManager.startNotification(Prayer.fajr, moment, 'madina', AlertMode.RINGTONE);
+  }
+
+  private _setDisplay(display: TableDisplay): void {
+    this._clock = display.clock ?? ClockFormat.TWELVE_HOUR;
+    this._hijriCorrection = display.hijriCorrection ?? 0;
   }
 
   private _scheduleDay(times: PrayerTimes): void {

@@ -1,12 +1,8 @@
-import {
-  lunarHijri,
-  solarHijri,
-  type CalendarConverter,
-  type CalendarDay,
-} from '../platform/calendars';
+import { solarHijri, type CalendarConverter, type CalendarDay } from '../platform/calendars';
 import type { SupportedLocale } from '../l10n/app_localizations';
 import { DateComponents, DateTime } from '../prayer_calc';
 import { asLocalDate } from '../prayer_times/place_clock';
+import { correctedLunarHijri } from './corrected_hijri';
 import { lunarMonthName, solarMonthName, solarWeekdayName } from './calendar_names';
 import { Calendar } from './settings_enums';
 import type { AppTheme } from './themes';
@@ -40,6 +36,8 @@ export interface DateTextOptions {
   locale?: SupportedLocale;
   /** Months after (or before, when negative) the current one; `following` adds one more. */
   monthOffset?: number;
+  /** Days the lunar Hijri dates are moved by (the user's correction). */
+  hijriCorrection?: number;
 }
 
 /** Today, or the first day of the month `offset` months away, in the converter's calendar. */
@@ -79,8 +77,8 @@ function gregorianText(
   return gregorianFormat(locale, withDay).format(shown);
 }
 
-function lunarText(today: Date, offset: number, withDay: boolean): string {
-  const { year, month, day } = shownDay(lunarHijri, today, offset);
+function lunarText(today: Date, offset: number, withDay: boolean, correction: number): string {
+  const { year, month, day } = shownDay(correctedLunarHijri(correction), today, offset);
   // The two spaces before the day are deliberate.
   return withDay ? `${year} ${lunarMonthName(month)}  ${day}` : `${lunarMonthName(month)} ${year}`;
 }
@@ -101,21 +99,24 @@ export class Utils {
   /**
    * Today's full date (`withDay`) or the heading of a month, in the given calendar: the
    * current month, the following one, or `monthOffset` months away. Gregorian dates are written
-   * in the interface language; the two Hijri calendars keep their own month names.
+   * in the interface language; the two Hijri calendars keep their own month names, lunar dates
+   * moved by the user's correction.
    */
   static getDate(
     calendar: Calendar,
     following: boolean,
     withDay = false,
-    options: DateTextOptions = {},
+    shownAs: DateTextOptions | number = {},
   ): string {
+    // A number alone is the lunar Hijri correction, as callers that know nothing else pass it.
+    const options = typeof shownAs === 'number' ? { hijriCorrection: shownAs } : shownAs;
     const today = options.today ?? DateComponents.from(DateTime.now());
     const offset = (options.monthOffset ?? 0) + (following ? 1 : 0);
     switch (calendar) {
       case Calendar.GEORGIAN:
         return gregorianText(today, offset, withDay, options.locale ?? 'en');
       case Calendar.HIJRI:
-        return lunarText(asLocalDate(today), offset, withDay);
+        return lunarText(asLocalDate(today), offset, withDay, options.hijriCorrection ?? 0);
       case Calendar.PERSIAN:
         return solarText(asLocalDate(today), offset, withDay);
     }

@@ -5,15 +5,16 @@ import { DateTime } from '../prayer_calc';
 import { countdownText } from '../today/countdown';
 import { COUNTDOWN_TEXTS } from '../today/countdown_texts';
 import type { NextTime } from '../today/next_time';
-import { formatJm } from '../utils/time_format';
+import type { ClockFormat } from '../utils/settings_enums';
+import { formatTime } from '../utils/time_format';
 import './next_time_countdown.css';
 
 const MINUTE_MS = 60_000;
 
 /** Tomorrow's fajr on the place's clock, as the entries write times. */
-function clockText(at: number, zone: TimeZone): string {
+function clockText(at: number, zone: TimeZone, clock: ClockFormat): string {
   const wall = DateTime.fromMillis(at + zone.offsetMinutes(at) * MINUTE_MS, true);
-  return formatJm(wall.hour, wall.minute);
+  return formatTime(wall.hour, wall.minute, clock);
 }
 
 /**
@@ -24,14 +25,14 @@ export function nextTimeCountdown(
   next: NextTime,
   now: number,
   zone: TimeZone | null,
-  l10n: AppLocalizations,
+  { l10n, clock }: { l10n: AppLocalizations; clock: ClockFormat },
   isDark: boolean,
 ): ReactElement {
   const locale = l10n.localeName;
   const left = countdownText(locale, next.at, now);
   const text =
     next.tomorrow && zone !== null
-      ? `${COUNTDOWN_TEXTS[locale].tomorrow} \u2066${clockText(next.at, zone)}\u2069 · ${left}`
+      ? `${COUNTDOWN_TEXTS[locale].tomorrow} \u2066${clockText(next.at, zone, clock)}\u2069 · ${left}`
       : left;
   return (
     <span

@@ -1,7 +1,8 @@
 import { createPortal } from 'react-dom';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TABLE_TEXTS } from '../pages/table_page_texts';
-import { formatJm } from '../utils/time_format';
+import type { ClockFormat } from '../utils/settings_enums';
+import { formatTime } from '../utils/time_format';
 import type { MonthExport } from '../timetable_export/month_export';
 import './printable_month.css';
 
@@ -10,7 +11,15 @@ import './printable_month.css';
  * the method and madhab, and the table in dark ink on white whatever the theme. It sits beside
  * the app, not inside it, so the print can hide everything else.
  */
-export function PrintableMonth({ month, l10n }: { month: MonthExport; l10n: AppLocalizations }) {
+export function PrintableMonth({
+  month,
+  l10n,
+  clock,
+}: {
+  month: MonthExport;
+  l10n: AppLocalizations;
+  clock: ClockFormat;
+}) {
   const texts = TABLE_TEXTS[l10n.localeName];
   return createPortal(
     <section className="print-sheet" lang={l10n.localeName} dir={l10n.textDirection}>
@@ -34,7 +43,7 @@ export function PrintableMonth({ month, l10n }: { month: MonthExport; l10n: AppL
               <td>{day.dayInCalendar}</td>
               {day.clock.map((time, column) => (
                 <td key={column} dir="ltr">
-                  {time === null ? '' : formatJm(time.hour, time.minute)}
+                  {time === null ? '' : formatTime(time.hour, time.minute, clock)}
                 </td>
               ))}
             </tr>

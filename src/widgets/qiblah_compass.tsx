@@ -21,7 +21,8 @@ import { PrayerExt } from '../utils/extensions';
 import { LocationUtils } from '../utils/location_utils';
 import type { Calendar } from '../utils/settings_enums';
 import { dateStyle, getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
-import { formatJm } from '../utils/time_format';
+import { formatTime } from '../utils/time_format';
+import { usePrayerSettings } from '../pages/prayer_settings_context';
 import { Utils } from '../utils/utils';
 import { LoadingIndicator } from './loading_indicator';
 import { LocationErrorWidget } from './location_error_widget';
@@ -136,11 +137,12 @@ export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCom
   const l10n = useLocalizations();
   const theme = useTheme();
   const openRoute = useOpenRoute();
+  const prayerSettings = usePrayerSettings();
   const [times, setTimes] = useState<PrayerTimes | null>(null);
   const [placeName, setPlaceName] = useState<string | null>(null);
 
   // The page's clock: the labels and the date turn to the next day at the place's midnight.
-  const { zone, day } = usePlaceDay(coordinates, [calendar, isDark]);
+  const { zone, day } = usePlaceDay(coordinates, [calendar, isDark, prayerSettings]);
   const dayKey = day?.toString() ?? null;
 
   // Prepared again whenever the status view hands in new inputs, and on each new day at the
@@ -156,14 +158,16 @@ export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCom
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [coordinates, calendar, isDark, zone, dayKey]);
+  }, [coordinates, calendar, isDark, prayerSettings, zone, dayKey]);
 
   const colour = isDark ? '#ffffff' : '#000000';
   const label = (prayer: Prayer): string => {
     const name = PrayerExt.toStr(prayer, l10n);
     const time = times?.timeForPrayer(prayer);
     // Isolated, so that "5:07 AM" keeps its order inside right-to-left text.
-    return time ? `${name}\n\u2066${formatJm(time.hour, time.minute)}\u2069` : name;
+    return time
+      ? `${name}\n\u2066${formatTime(time.hour, time.minute, prayerSettings.clock)}\u2069`
+      : name;
   };
   return (
     <div className="qiblah-view">
@@ -185,6 +189,7 @@ export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCom
           Utils.getDate(calendar, false, true, {
             today: day ?? undefined,
             locale: l10n.localeName,
+            hijriCorrection: prayerSettings.hijriCorrection,
           }),
           { ...dateStyle(), fontSize: 24 },
           isDark,
