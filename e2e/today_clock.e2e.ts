@@ -57,10 +57,11 @@ describe("today's page keeps time", () => {
   );
 
   it('moves the highlight and the countdown at each time, "now" in its own minute', async () => {
-    const { context, page, clock } = await openAt(at('2026-12-16T11:48:10'), 'Asia/Kabul');
+    const { context, page, clock } = await openAt(at('2026-12-16T11:30:00'), 'Asia/Kabul');
     // Karachi, Hanafi: 5:23, 6:53, 11:50, 3:06 PM, 4:44 PM, 6:14 PM.
-    await expect.poll(() => clock.next()).toEqual({ time: '11:50 AM', countdown: 'in 2 min' });
+    await expect.poll(() => clock.next()).toMatchObject({ time: '11:50 AM' });
     const steps = [
+      ['2026-12-16T11:45:00', '11:50 AM', 'in 5 min'],
       ['2026-12-16T11:49:00', '11:50 AM', 'in 1 min'],
       ['2026-12-16T11:50:00', '11:50 AM', 'now'],
       ['2026-12-16T11:50:59', '11:50 AM', 'now'],
@@ -70,7 +71,8 @@ describe("today's page keeps time", () => {
       ['2026-12-16T18:14:00', '6:14 PM', 'now'],
     ] as const;
     for (const [clockTime, time, countdown] of steps) {
-      await page.clock.runFor(at(clockTime) - (await page.evaluate(() => Date.now())));
+      // Jumps there, firing the timers due on the way, and holds the clock there while it looks.
+      await page.clock.pauseAt(at(clockTime));
       await expect.poll(() => clock.next()).toEqual({ time, countdown });
       expect(await clock.markedCount()).toBe(1);
     }
@@ -81,7 +83,7 @@ describe("today's page keeps time", () => {
     const { context, page, today, clock } = await openAt(at('2026-12-16T10:00:00'), 'Asia/Kabul');
     await expect.poll(() => clock.next()).toEqual({ time: '11:50 AM', countdown: 'in 1 h 50 min' });
     // Asleep until the next day: the clock moves on but no timer fires.
-    await page.clock.pauseAt(at('2026-12-17T07:00:00'));
+    await page.clock.setSystemTime(at('2026-12-17T07:00:00'));
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect.poll(() => today.dateLine()).toBe('Thursday, December 17, 2026');
     await expect
