@@ -163,6 +163,16 @@ describe('prayer-times settings', () => {
     expect(await settings.dialogContent.getByRole('button').allTextContents()).toEqual(
       PRAYER_NAMES.map((name) => `${name}: ${{ Fajr: '+2', Isha: '\u22123' }[name] ?? '0'} min`),
     );
+    await settings.dismissDialog();
+    // Isha's minutes open on the one in force, twenty-seven entries down the list.
+    await settings.openPrayerAdjustment('Isha');
+    expect(await settings.checkedEntry().textContent()).toBe('\u22123 min');
+    const [box, entry] = await Promise.all([
+      settings.dialogBox.boundingBox(),
+      settings.checkedEntry().boundingBox(),
+    ]);
+    expect(entry!.y).toBeGreaterThanOrEqual(box!.y);
+    expect(entry!.y + entry!.height).toBeLessThanOrEqual(box!.y + box!.height);
     await page.context().close();
   });
 

@@ -16,6 +16,7 @@ import './main_page.css';
 
 const BANNER_TIME_MS = 3000;
 const TICK_MS = 1000;
+/** For the banner document, and then for its image: past it, the splash shows instead. */
 const BANNER_FETCH_LIMIT_MS = 5000;
 const TODAY_TAB = 2;
 
@@ -66,6 +67,7 @@ function Banner({
             <CachedNetworkImage
               url={address.url}
               alt="Oravel"
+              timeLimitMs={BANNER_FETCH_LIMIT_MS}
               progressView={(progress) => (
                 <BannerProgress progress={progress} startTimer={startTimer} />
               )}

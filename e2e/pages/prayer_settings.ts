@@ -44,12 +44,17 @@ export class PrayerSettingsView extends SettingsView {
     });
   }
 
-  /** Opens the adjustments, picks the prayer (by its shown name) and chooses its minutes ("+2 min"). */
-  async adjust(prayerName: string, minutes: string): Promise<void> {
+  /** Opens the adjustments and picks the prayer: the dialog of its minutes comes in. */
+  async openPrayerAdjustment(prayerName: string): Promise<void> {
     await this.openDialog(this.texts.adjustments);
     await this.dialogContent.getByRole('button', { name: new RegExp(`^${prayerName}: `) }).click();
     await this.dialog(`${this.texts.adjustments}: ${prayerName}`).waitFor();
     await this.dialogSettled();
+  }
+
+  /** Opens the adjustments, picks the prayer (by its shown name) and chooses its minutes ("+2 min"). */
+  async adjust(prayerName: string, minutes: string): Promise<void> {
+    await this.openPrayerAdjustment(prayerName);
     await this.choose('radio', minutes);
     await this.dialogClosed();
   }

@@ -13,7 +13,8 @@ import { exportFileName, type MonthExport } from '../timetable_export/month_expo
 import { monthFromTable } from '../timetable_export/month_from_table';
 import { LocationUtils } from '../utils/location_utils';
 import { TableHelper, type TableRow } from '../utils/table_helper';
-import { dataTable, headerTable } from '../utils/table_views';
+import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../utils/table_views';
+import { PolarNote } from '../widgets/polar_note';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
@@ -266,6 +267,15 @@ export function TablePage(props: TablePageProps) {
         {headerTable(l10n, theme, isDark)}
         {dataTable(shown.rows, theme, isDark)}
       </div>
+      {polarDaysOf(shown.rows).map((polar) => (
+        <PolarNote
+          key={`${polar.reason} ${polar.latitude}`}
+          polar={polar}
+          isDark={isDark}
+          scope="marked_days"
+          mark={POLAR_DAY_MARK}
+        />
+      ))}
       <HighLatitudeNote rows={shown.rows} params={params} isDark={isDark} />
       {printed && <PrintableMonth month={printed} l10n={l10n} clock={clock} />}
     </div>

@@ -13,6 +13,7 @@ import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes'
 import { Utils } from '../utils/utils';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
+import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
@@ -103,6 +104,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           { center: true, maxLines: 2 },
         )}
       </p>
+      <PolarNote polar={times?.times.polar ?? null} isDark={isDark} />
       {failed ? (
         <LocationErrorWidget
           message={l10n.timeDataUnavailable}

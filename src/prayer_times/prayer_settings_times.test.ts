@@ -14,6 +14,7 @@ import {
   getParameters,
   Madhab,
   PRAYERS,
+  PolarRule,
   Prayer,
   PrayerTimes,
 } from '../prayer_calc';
@@ -222,5 +223,16 @@ describe("Umm al-Qura's isha in Ramadan", () => {
     expect(await ishaDelay(gregorian(9, 2), { key_calc_method: 'CalculationMethod.qatar' })).toBe(
       90,
     );
+  });
+});
+
+describe('the polar-day rule', () => {
+  it.each([
+    [{}, PolarRule.nearest_latitude],
+    [{ key_polar_rule: 'PolarRule.none' }, PolarRule.none],
+    [{ key_polar_rule: 'PolarRule.nearest_latitude' }, PolarRule.nearest_latitude],
+  ])('stored as %o reaches the parameters the times are computed with', async (stored, rule) => {
+    const times = await storedTimes(EDINBURGH, 60, [2026, 6, 21], stored);
+    expect(times.calculationParameters.polarRule).toBe(rule);
   });
 });

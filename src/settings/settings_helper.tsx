@@ -21,6 +21,7 @@ import {
   reportUnstored,
   type SettingsPublisher,
 } from './settings_choices';
+import { ScrolledToCurrent } from './scrolled_to_current';
 import { SETTINGS_TEXTS } from './settings_texts';
 
 /** What a choice dialog shows: an optional title over a square box of `size` pixels. */
@@ -165,7 +166,11 @@ export class SettingsHelper {
     choose: (value: V) => Promise<void>;
     setting: string;
   }): void {
-    const body = this.radioList(choice.entries, choice.current, choice.choose, choice.setting);
+    const body = (
+      <ScrolledToCurrent>
+        {this.radioList(choice.entries, choice.current, choice.choose, choice.setting)}
+      </ScrolledToCurrent>
+    );
     this.host.open({ title: choice.label, label: choice.label, size: BOX.choices, body });
   }
 
@@ -214,6 +219,7 @@ export class SettingsHelper {
             labelPlacement="end"
             justify="start"
             className="choice-radio"
+            data-current={value === current || undefined}
           >
             {this.entryName(name)}
           </IonRadio>

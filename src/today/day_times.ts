@@ -21,16 +21,15 @@ export interface DayTimes {
   readonly tomorrowFajr: number | null;
 }
 
-const noonUtc = (date: DateComponents) => Date.UTC(date.year, date.month - 1, date.day, 12);
-
-/** The times of one place-clock date, each day with the offset in force at the place that day. */
+/** The times of one date at the place. */
 async function timesOn(
   place: Coordinates,
   zone: TimeZone,
   date: DateComponents,
   parameters: CalculationParameters,
 ): Promise<PrayerTimes> {
-  const manager = await PrayerTimesManager.getInstance(place, zone.offsetMinutes(noonUtc(date)));
+  // The zone itself: each time is shown with the offset in force at its own instant.
+  const manager = await PrayerTimesManager.getInstance(place, zone);
   // Newer than the stored ones: a method change is published before it is stored.
   manager.calculationParameters = parameters;
   return manager.getPrayerByDay(DateTime.utc(date.year, date.month, date.day));

@@ -10,6 +10,7 @@ import {
   PRAYERS,
   type CalculationParameters,
   type Coordinates,
+  type PolarDay,
   type PrayerTimes,
 } from '../prayer_calc';
 import { highLatitudeRuleChanged } from '../prayer_times/high_latitude_effect';
@@ -33,6 +34,8 @@ export interface TableRow {
   clock: readonly (DateTime | null)[];
   /** The six times as instants (epoch ms), null where absent. */
   instants: readonly (number | null)[];
+  /** Set when the day's times are those of another latitude (or absent): the sun gives none here. */
+  polar: PolarDay | null;
   /** Whether the high-latitude rule moved this day's fajr or isha. */
   highLatitudeRuleApplied: boolean;
 }
@@ -85,9 +88,6 @@ function gregorianMonth(today: Date, offset: number): ShownMonth {
 
 const localDateOf = (date: Date) =>
   new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate());
-
-/** Noon UTC of a day: the instant whose offset a day's times use, clear of night-time clock changes. */
-const noonUtcOf = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12);
 
 /**
  * Builds the month's timetable rows and, for the current month, schedules the alerts from today
@@ -230,7 +230,7 @@ export class TableHelper {
         console.error(`no times for ${date.toDateString()}`, error);
         continue;
       }
-      if (times.fajr === null) continue;
+      // A day without times keeps its row: a missing row reads as a day that was forgotten.
       const inCurrentMonth =
         date.getFullYear() === today.getFullYear() && date.getMonth() === today.getMonth();
       if (
@@ -251,19 +251,17 @@ export class TableHelper {
         date: localDateOf(date),
         clock,
         instants: clock.map((time) => (time === null ? null : placeClockInstant(time, zone))),
+        polar: times.polar,
         highLatitudeRuleApplied: highLatitudeRuleChanged(times, localDateOf(date)),
       });
     }
   }
 
-  /** A day's times with the offset in force at the place on that day, so a month may cross a clock change. */
+  /** A day's times, each with the offset in force at the place at its instant (a clock change included). */
   async getPrayerTimes(date: Date, zone?: TimeZone): Promise<PrayerTimes> {
     const { latitude, longitude } = this._place;
     const placeZoneNow = zone ?? (await placeZone(latitude, longitude));
-    const manager = await PrayerTimesManager.getInstance(
-      this._place,
-      placeZoneNow.offsetMinutes(noonUtcOf(date)),
-    );
+    const manager = await PrayerTimesManager.getInstance(this._place, placeZoneNow);
     return manager.getPrayerByDay(date);
   }
 

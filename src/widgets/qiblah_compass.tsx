@@ -17,6 +17,7 @@ import {
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
 import type { TimeZone } from '../platform/time_zones';
 import { usePlaceDay } from '../today/use_place_day';
+import { PolarNote } from './polar_note';
 import { PrayerExt } from '../utils/extensions';
 import { LocationUtils } from '../utils/location_utils';
 import type { Calendar } from '../utils/settings_enums';
@@ -107,8 +108,8 @@ async function prepare(
   today: DateComponents,
   show: Prepared,
 ): Promise<void> {
-  const offset = zone.offsetMinutes(Date.UTC(today.year, today.month - 1, today.day, 12));
-  const manager = await PrayerTimesManager.getInstance(place, offset);
+  // The zone itself: each time is shown with the offset in force at its own instant.
+  const manager = await PrayerTimesManager.getInstance(place, zone);
   show.times(manager.getPrayerByDay(DateTime.utc(today.year, today.month, today.day)));
   // A latitude of exactly 0 is never named.
   if (place.latitude === 0) return;
@@ -199,6 +200,7 @@ export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCom
           },
         )}
       </div>
+      <PolarNote polar={times?.polar ?? null} isDark={isDark} />
       <div className="qiblah-area">
         <div className="qiblah-layer">
           <DialAndNeedle isDark={isDark} />
