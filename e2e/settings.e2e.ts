@@ -217,7 +217,9 @@ describe('settings page', () => {
       await settings.dismissDialog();
 
       expect(await storedSettings(page)).toEqual(before);
-      expect(before[key]).toBeUndefined();
+      // A first start stores the device's language as if chosen; the others stay unstored.
+      if (key === 'language') expect(before[key]).toBe('Language.ENGLISH');
+      else expect(before[key]).toBeUndefined();
       expect(await settings.value(row)).toBe(inForce);
       await page.context().close();
     },
@@ -305,11 +307,12 @@ describe('settings page', () => {
 
     // A dialog opened afterwards speaks Arabic too.
     await settings.openDialog('اللغة');
-    expect(await settings.entries('button').allTextContents()).toEqual([
-      'الإنجليزية',
-      'العربية',
-      'الباشتو',
-      'الفارسية',
+    // Each language also in itself, so that a reader of another can find it.
+    expect(await settings.languageEntries()).toEqual([
+      { name: 'الإنجليزية', ownName: 'English' },
+      { name: 'العربية', ownName: null },
+      { name: 'الباشتو', ownName: 'پښتو' },
+      { name: 'الفارسية', ownName: 'فارسی' },
     ]);
     await settings.dismissDialog();
     await settings.openDialog('مذهب میقات الصلاة');

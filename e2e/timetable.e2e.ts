@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TABLE_TEXTS } from '../src/pages/table_page_texts';
 import { seedSettings, type StoredSettings } from './pages/main_view';
 import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { useBrowser } from './support/browser';
@@ -61,7 +62,8 @@ describe("month's prayers", () => {
     await expect.poll(() => table.headingText()).toBe('January 2027');
     const january = await table.rows();
     expect(january.map((row) => row.day)).toEqual(days(31));
-    expect(january.filter((row) => row.highlighted).map((row) => row.day)).toEqual([1]);
+    // Only the current month highlights a row.
+    expect(january.filter((row) => row.highlighted)).toEqual([]);
     expect(await pendingAlerts(table.page)).toEqual(before);
 
     await table.flipMonth();
@@ -111,6 +113,8 @@ describe("month's prayers", () => {
       expect(await time.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
 
       await saveScreenshot(table.page, 'timetable', look);
+      await table.openExportMenu(TABLE_TEXTS[dir === 'rtl' ? 'fa' : 'en'].export);
+      await saveScreenshot(table.page, 'timetable-export', look);
       await table.page.context().close();
     },
   );

@@ -121,3 +121,28 @@ export class TodayPage {
       .evaluate((icon) => getComputedStyle(icon).color);
   }
 }
+
+/** Today's page read for its clock: which entry is marked as the next time, and its countdown. */
+export class TodayClock {
+  constructor(private readonly today: TodayPage) {}
+
+  private nextEntry(): Locator {
+    return this.today.entries().and(this.today.page.locator('[aria-current="time"]'));
+  }
+
+  /** The name of the marked entry and its countdown line; nulls when none is marked. */
+  async next(): Promise<{ time: string | null; countdown: string | null }> {
+    const entry = this.nextEntry();
+    if ((await entry.count()) === 0) return { time: null, countdown: null };
+    const time = await entry.getByText(TIME_PATTERN).textContent();
+    const countdown = await entry.getByRole('timer').textContent();
+    // Bidirectional isolates keep a time's order in right-to-left text; they are not read.
+    const read = (text: string | null) => text?.replace(/[\u2066-\u2069]/g, '').trim() ?? null;
+    return { time: read(time), countdown: read(countdown) };
+  }
+
+  /** How many entries are marked as the next time. */
+  markedCount(): Promise<number> {
+    return this.nextEntry().count();
+  }
+}

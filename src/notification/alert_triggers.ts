@@ -2,7 +2,6 @@ import type { AppState } from '../app_state';
 import { localizationsOf } from '../l10n/language_locales';
 import { onTimeDataRetry } from '../pages/time_data_retry';
 import { platform } from '../platform';
-import { onForeground } from '../platform/app_lifecycle';
 import { parametersOf } from '../prayer_times/settings_parameters';
 import { refreshAlerts, type AlertInputs } from './alert_keeper';
 
@@ -33,7 +32,7 @@ export function planAlertsFrom(state: AppState): void {
  */
 export function keepAlertsSet(): () => void {
   const again = () => void refreshAlerts().catch(report);
-  const stopForeground = onForeground(again);
+  const stopForeground = platform.lifecycle.onForeground(again);
   const stopRetries = onTimeDataRetry(again);
   const stopWakes = platform.notifications.onWake?.(again);
   return () => {

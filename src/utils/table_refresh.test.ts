@@ -5,7 +5,13 @@ import { nodeAssetLoader } from '../platform/assets/node_asset_loader';
 import { setNotificationScheduler } from '../platform';
 import { memoryScheduler, type MemoryScheduler } from '../platform/notifications';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
-import { CalculationMethod, Coordinates, getParameters } from '../prayer_calc';
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  DateTime,
+  getParameters,
+} from '../prayer_calc';
 import { configureAssets } from '../prayer_times/zone_offset';
 import { AlertMode, Calendar } from './settings_enums';
 import { TableHelper } from './table_helper';
@@ -13,6 +19,7 @@ import { TableHelper } from './table_helper';
 const ENGLISH = lookupAppLocalizations('en');
 // London keeps UTC in winter, the zone these tests run in, so the device is in the place's zone.
 const LONDON = new Coordinates(51.5074, -0.1278);
+const KABUL = new Coordinates(34.5553, 69.2075);
 const ALL_RINGTONE = Array<AlertMode>(6).fill(AlertMode.RINGTONE);
 
 let scheduler: MemoryScheduler;
@@ -94,11 +101,85 @@ describe('timetable refresh of the current month', () => {
 });
 
 describe('timetable refresh of the following month', () => {
-  it('builds January with day 1 highlighted, and never touches the alerts', async () => {
+  it('builds January with no row highlighted, and never touches the alerts', async () => {
     const rows = await refresh(newHelper(), { nextMonth: true });
     await settle();
     expect(rows).toHaveLength(31);
-    expect(rows.filter((row) => row.highlighted).map((row) => row.day)).toEqual([1]);
+    expect(rows.filter((row) => row.highlighted)).toEqual([]);
     expect(scheduler.calls).toEqual([]);
+  });
+});
+
+describe('browsing the timetable', () => {
+  /** Year, month and day of a Gregorian date in a calendar, as the runtime's calendar data counts. */
+  function intlDay(calendar: string, date: DateComponents): [number, number, number] {
+    const parts = new Intl.DateTimeFormat(`en-u-ca-${calendar}`, {
+      timeZone: 'UTC',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    }).formatToParts(Date.UTC(date.year, date.month - 1, date.day, 12));
+    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    return [part('year'), part('month'), part('day')];
+  }
+
+  it.each([
+    [Calendar.GEORGIAN, 'gregory'],
+    [Calendar.HIJRI, 'islamic-umalqura'],
+    [Calendar.PERSIAN, 'persian'],
+  ] as const)(
+    'shows whole %s months back and forward, none highlighted, without a scheduler call',
+    async (calendar, intlCalendar) => {
+      const helper = newHelper();
+      await refresh(helper, { calendar });
+      await settle();
+      const callsBefore = scheduler.calls.length;
+      const [year, month] = intlDay(intlCalendar, new DateComponents(2026, 12, 16));
+      for (const offset of [-14, -1, 1, 2, 13]) {
+        const rows = await helper.monthRows(LONDON, calendar, offset);
+        const index = year * 12 + month - 1 + offset;
+        const first = rows[0]!;
+        const last = rows.at(-1)!;
+        expect(intlDay(intlCalendar, first.date)).toEqual([
+          Math.floor(index / 12),
+          (index % 12) + 1,
+          1,
+        ]);
+        expect(rows.map((row) => row.day)).toEqual(rows.map((_, i) => i + 1));
+        const after = DateTime.utc(last.date.year, last.date.month, last.date.day + 1);
+        expect(intlDay(intlCalendar, DateComponents.from(after))[2]).toBe(1);
+        expect(rows.filter((row) => row.highlighted)).toEqual([]);
+      }
+      await settle();
+      expect(scheduler.calls.length).toBe(callsBefore);
+    },
+  );
+
+  it("highlights the place's today, not the device's", async () => {
+    // 20:00 UTC on the 16th is half past midnight on the 17th in Kabul.
+    vi.setSystemTime(new Date(Date.UTC(2026, 11, 16, 20, 0)));
+    const rows = await refresh(newHelper(KABUL), { place: KABUL });
+    expect(rows.filter((row) => row.highlighted).map((row) => row.day)).toEqual([17]);
+  });
+
+  it('gives each time its instant with the offset of its own day across a clock change', async () => {
+    // New York: daylight saving starts on 8 March 2026.
+    const newYork = new Coordinates(40.7128, -74.006);
+    vi.setSystemTime(new Date(Date.UTC(2026, 2, 15, 15, 0)));
+    const rows = await newHelper(newYork).monthRows(newYork, Calendar.GEORGIAN, 0);
+    expect(rows).toHaveLength(31);
+    const zoneClock = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'America/New_York',
+      hourCycle: 'h23',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    for (const row of rows) {
+      row.instants.forEach((instant, i) => {
+        const clock = row.clock[i]!;
+        const wall = `${String(clock.hour).padStart(2, '0')}:${String(clock.minute).padStart(2, '0')}`;
+        expect(zoneClock.format(instant!)).toBe(wall);
+      });
+    }
   });
 });

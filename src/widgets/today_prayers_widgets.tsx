@@ -42,7 +42,7 @@ const ENTRY_STYLE = { fontWeight: 400 } as const;
 /**
  * One of today's entries: the time, the prayer's name, its reminder menu and its alert icon,
  * whose tap moves the prayer to its next alert mode. The loading view while the time is not
- * known yet.
+ * known yet. The next time is marked and carries its countdown under it.
  */
 export function prayerTodayItem(
   isDark: boolean,
@@ -53,6 +53,7 @@ export function prayerTodayItem(
   stream: SettingsStream,
   alertModes: AlertMode[],
   reminders: readonly number[],
+  countdown: ReactElement | null = null,
 ): ReactElement {
   if (time === null) {
     return (
@@ -66,8 +67,13 @@ export function prayerTodayItem(
   const mode = alertModes[index] ?? AlertMode.RINGTONE;
   const { icon, colour } = ALERT_ICONS[mode] ?? ALERT_ICONS[AlertMode.RINGTONE];
   const texts = TODAY_TEXTS[l10n.localeName];
+  const next = countdown !== null;
   return (
-    <li key={prayer} className="today-entry">
+    <li
+      key={prayer}
+      className={next ? 'today-entry today-entry-next' : 'today-entry'}
+      aria-current={next ? 'time' : undefined}
+    >
       <span className="today-entry-time">
         {textWidget(formatTime(time.hour, time.minute, clock), style, isDark)}
       </span>
@@ -87,6 +93,7 @@ export function prayerTodayItem(
       >
         <IonIcon slot="icon-only" icon={icon} aria-hidden="true" style={{ color: colour }} />
       </IonButton>
+      {countdown}
     </li>
   );
 }
