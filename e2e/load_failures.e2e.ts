@@ -95,22 +95,30 @@ describe('time-zone data that cannot be loaded', () => {
   it('gives up on an answer that never comes after the time limit, not before', async () => {
     const context = await browser.newContext();
     await seedSettings(context, { key_coordinates: KABUL });
-    let askedAt: number | null = null;
-    await context.route(TZ_ASSET, async (route) => {
-      // Never answered: the server or the connection hangs. The page's clock says when it asked.
-      askedAt ??= await route
-        .request()
-        .frame()
-        .page()
-        .evaluate(() => Date.now());
+    // The page notes, on its own clock, when it first asks for the data: a note taken by the test
+    // after a round trip to the page comes late on a busy machine.
+    await context.addInitScript(() => {
+      const pageFetch = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const noted = window as unknown as { askedAt?: number };
+        if (String(input instanceof Request ? input.url : input).endsWith('.tzf')) {
+          noted.askedAt ??= Date.now();
+        }
+        return pageFetch(input, init);
+      };
+    });
+    await context.route(TZ_ASSET, () => {
+      // Never answered: the server or the connection hangs.
     });
     await context.clock.install();
     const main = await MainView.start(context);
     const today = new TodayPage(main.page);
     const failure = new LoadFailureView(main.page, 'timeDataUnavailable');
-    await expect.poll(() => askedAt).not.toBeNull();
-    const now = await main.page.evaluate(() => Date.now());
-    const untilLimit = askedAt! + ASSET_TIME_LIMIT_MS - now;
+    const askedAt = () =>
+      main.page.evaluate(() => (window as unknown as { askedAt?: number }).askedAt ?? null);
+    await expect.poll(askedAt).not.toBeNull();
+    const [asked, now] = await Promise.all([askedAt(), main.page.evaluate(() => Date.now())]);
+    const untilLimit = asked! + ASSET_TIME_LIMIT_MS - now;
     expect(untilLimit).toBeGreaterThan(1_000);
 
     await main.page.clock.runFor(untilLimit - 1_000);

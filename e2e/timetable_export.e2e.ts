@@ -44,7 +44,8 @@ describe('the timetable browses and exports', () => {
 
   it('browses back and forward any number of months with the pending alerts unchanged', async () => {
     const table = await openAt(at('2026-12-16T10:00:00'));
-    await expect.poll(async () => (await pendingAlerts(table.page)).length).toBe(94);
+    // The 30 days of alerts from now, six a day.
+    await expect.poll(async () => (await pendingAlerts(table.page)).length).toBe(180);
     const before = await pendingAlerts(table.page);
 
     const back = ['November 2026', 'October 2026', 'September 2026', 'August 2026'];
