@@ -7,7 +7,6 @@ import type { DateTime } from './data/date_time';
 import { TimeComponents } from './data/time_components';
 import { SUNRISE_ALTITUDE } from './internal/solar_time';
 import { getShadowLength } from './madhab';
-import { PRAYERS } from './prayer';
 import { seasonAdjustedTwilightSeconds, type Twilight } from './seasonal_twilight';
 import { dateStartMs, nextSolarDay, solarDayIn, type SolarDay } from './solar_day';
 
@@ -64,6 +63,10 @@ export enum PolarReason {
   sun_near_horizon = 'sun_near_horizon',
 }
 
+function twilightBelowHorizon(angle: number): boolean {
+  return angle > -SUNRISE_ALTITUDE;
+}
+
 /**
  * fajr < sunrise < dhuhr < asr < maghrib < isha: a day that cannot keep this has no times of its
  * own. A method whose fajr or isha angle does not reach below the horizon (`other`, at 0°) puts
@@ -72,7 +75,6 @@ export enum PolarReason {
 function inOrder(raw: DayInstants, parameters: CalculationParameters): boolean {
   // As shown: two times in the same minute are not in order.
   const day = shownInstants(raw, parameters);
-  const twilightBelowHorizon = (angle: number) => angle > -SUNRISE_ALTITUDE;
   const fajrEnds = twilightBelowHorizon(parameters.fajrAngle) ? day.sunrise : day.dhuhr;
   const ishaStarts =
     parameters.ishaInterval > 0 || twilightBelowHorizon(parameters.ishaAngle ?? 0)
@@ -91,21 +93,28 @@ function inOrder(raw: DayInstants, parameters: CalculationParameters): boolean {
 export function shownInstants(day: DayInstants, parameters: CalculationParameters): DayInstants {
   const user = parameters.adjustments;
   const preset = parameters.methodAdjustments;
-  const shown = { ...day };
-  for (const prayer of PRAYERS) {
-    const minutes = user[prayer] + preset[prayer];
-    shown[prayer] = roundToMinuteMs(day[prayer] + minutes * MINUTE_MS);
-  }
-  return shown;
+  // Each field by name: this runs twice for every day, and a loop over the names is slow.
+  return {
+    fajr: adjusted(day.fajr, user.fajr + preset.fajr),
+    sunrise: adjusted(day.sunrise, user.sunrise + preset.sunrise),
+    dhuhr: adjusted(day.dhuhr, user.dhuhr + preset.dhuhr),
+    asr: adjusted(day.asr, user.asr + preset.asr),
+    maghrib: adjusted(day.maghrib, user.maghrib + preset.maghrib),
+    isha: adjusted(day.isha, user.isha + preset.isha),
+  };
+}
+
+function adjusted(instant: number, minutes: number): number {
+  return roundToMinuteMs(instant + minutes * MINUTE_MS);
 }
 
 /** The solar day of the date and the one after it, by the transits on the place's clock. */
 function solarDaysOf(
   coordinates: Coordinates,
-  date: DateComponents,
+  utcDate: DateTime,
   dateStart: number,
 ): [SolarDay, SolarDay] {
-  const today = solarDayIn(coordinates, +CalendarUtil.resolveTimeByDateComponents(date), dateStart);
+  const today = solarDayIn(coordinates, +utcDate, dateStart);
   return [today, nextSolarDay(coordinates, today)];
 }
 
@@ -122,7 +131,7 @@ export function daySchedule(
   dateStart = dateStartMs(coordinates, date, null),
 ): DayInstants | null {
   const day = CalendarUtil.resolveTimeByDateComponents(date);
-  const [today, next] = solarDaysOf(coordinates, date, dateStart);
+  const [today, next] = solarDaysOf(coordinates, day, dateStart);
   const { solar: solarTime, dayStartMs: dayMs } = today;
 
   const transit = dayTime(dayMs, solarTime.transit);
@@ -184,7 +193,8 @@ export function polarReason(
   date: DateComponents,
   dateStart = dateStartMs(coordinates, date, null),
 ): PolarReason {
-  const [{ solar }] = solarDaysOf(coordinates, date, dateStart);
+  const utcDate = CalendarUtil.resolveTimeByDateComponents(date);
+  const [{ solar }] = solarDaysOf(coordinates, utcDate, dateStart);
   if (solar.altitudeAt(solar.transit) < SUNRISE_ALTITUDE) return PolarReason.sun_does_not_rise;
   if (solar.altitudeAt(solar.transit + 12) > SUNRISE_ALTITUDE) return PolarReason.sun_does_not_set;
   return PolarReason.sun_near_horizon;

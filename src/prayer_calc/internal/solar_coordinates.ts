@@ -31,3 +31,21 @@ export class SolarCoordinates {
     this.apparentSiderealTime = Θ0 + (Δψ * 3600 * cos(ε0 + Δε)) / 3600;
   }
 }
+
+/** Enough for a date, its next day and the dates either side, as a month's days read them. */
+const RECENT_DAYS = 8;
+const recent = new Map<number, SolarCoordinates>();
+
+/**
+ * The sun at `julianDay`, shared with the recent callers of the same day: a schedule's two solar
+ * days and consecutive dates read the same three-day windows, and the values never change.
+ */
+export function solarCoordinatesAt(julianDay: number): SolarCoordinates {
+  let sun = recent.get(julianDay);
+  if (sun === undefined) {
+    if (recent.size === RECENT_DAYS) recent.delete(recent.keys().next().value as number);
+    sun = new SolarCoordinates(julianDay);
+    recent.set(julianDay, sun);
+  }
+  return sun;
+}
