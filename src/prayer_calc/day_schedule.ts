@@ -71,10 +71,9 @@ function twilightBelowHorizon(angle: number): boolean {
  * fajr < sunrise < dhuhr < asr < maghrib < isha: a day that cannot keep this has no times of its
  * own. A method whose fajr or isha angle does not reach below the horizon (`other`, at 0°) puts
  * them inside the daylight by its own choice; only their order around dhuhr is asked of it.
+ * Read as shown: two times in the same minute are not in order.
  */
-function inOrder(raw: DayInstants, parameters: CalculationParameters): boolean {
-  // As shown: two times in the same minute are not in order.
-  const day = shownInstants(raw, parameters);
+function inOrder(day: DayInstants, parameters: CalculationParameters): boolean {
   const fajrEnds = twilightBelowHorizon(parameters.fajrAngle) ? day.sunrise : day.dhuhr;
   const ishaStarts =
     parameters.ishaInterval > 0 || twilightBelowHorizon(parameters.ishaAngle ?? 0)
@@ -90,10 +89,10 @@ function inOrder(raw: DayInstants, parameters: CalculationParameters): boolean {
 }
 
 /** Each instant with the user's and the preset's minutes added, rounded to the minute. */
-export function shownInstants(day: DayInstants, parameters: CalculationParameters): DayInstants {
+function shownInstants(day: DayInstants, parameters: CalculationParameters): DayInstants {
   const user = parameters.adjustments;
   const preset = parameters.methodAdjustments;
-  // Each field by name: this runs twice for every day, and a loop over the names is slow.
+  // Each field by name: this runs for every day, and a loop over the names is slow.
   return {
     fajr: adjusted(day.fajr, user.fajr + preset.fajr),
     sunrise: adjusted(day.sunrise, user.sunrise + preset.sunrise),
@@ -130,6 +129,16 @@ export function daySchedule(
   parameters: CalculationParameters,
   dateStart = dateStartMs(coordinates, date, null),
 ): DayInstants | null {
+  return scheduleOf(coordinates, date, parameters, dateStart)?.raw ?? null;
+}
+
+/** The day's instants both raw and as shown, which the order check has already worked out. */
+export function scheduleOf(
+  coordinates: Coordinates,
+  date: DateComponents,
+  parameters: CalculationParameters,
+  dateStart: number,
+): { raw: DayInstants; shown: DayInstants } | null {
   const day = CalendarUtil.resolveTimeByDateComponents(date);
   const [today, next] = solarDaysOf(coordinates, day, dateStart);
   const { solar: solarTime, dayStartMs: dayMs } = today;
@@ -183,8 +192,9 @@ export function daySchedule(
   }
 
   if (asr === null) return null;
-  const instants = { fajr, sunrise, dhuhr: transit, asr, maghrib, isha };
-  return inOrder(instants, parameters) ? instants : null;
+  const raw = { fajr, sunrise, dhuhr: transit, asr, maghrib, isha };
+  const shown = shownInstants(raw, parameters);
+  return inOrder(shown, parameters) ? { raw, shown } : null;
 }
 
 /** What kept the date from having times of its own, told by the sun at its two culminations. */

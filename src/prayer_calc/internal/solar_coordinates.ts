@@ -34,18 +34,20 @@ export class SolarCoordinates {
 
 /** Enough for a date, its next day and the dates either side, as a month's days read them. */
 const RECENT_DAYS = 8;
-const recent = new Map<number, SolarCoordinates>();
+const recentDays: number[] = [];
+const recentSuns: SolarCoordinates[] = [];
+let oldest = 0;
 
 /**
  * The sun at `julianDay`, shared with the recent callers of the same day: a schedule's two solar
  * days and consecutive dates read the same three-day windows, and the values never change.
  */
 export function solarCoordinatesAt(julianDay: number): SolarCoordinates {
-  let sun = recent.get(julianDay);
-  if (sun === undefined) {
-    if (recent.size === RECENT_DAYS) recent.delete(recent.keys().next().value as number);
-    sun = new SolarCoordinates(julianDay);
-    recent.set(julianDay, sun);
-  }
+  const index = recentDays.indexOf(julianDay);
+  if (index >= 0) return recentSuns[index] as SolarCoordinates;
+  const sun = new SolarCoordinates(julianDay);
+  recentDays[oldest] = julianDay;
+  recentSuns[oldest] = sun;
+  oldest = (oldest + 1) % RECENT_DAYS;
   return sun;
 }
