@@ -27,10 +27,11 @@ let oldest = 0;
 function solarDayOf(coordinates: Coordinates, dayStartMs: number): SolarDay {
   for (const known of recent) {
     const { observer } = known.solar;
+    // Object.is: a place at −0° is not taken for one at 0°, whose sines differ in sign.
     if (
       known.dayStartMs === dayStartMs &&
-      observer.latitude === coordinates.latitude &&
-      observer.longitude === coordinates.longitude
+      Object.is(observer.latitude, coordinates.latitude) &&
+      Object.is(observer.longitude, coordinates.longitude)
     ) {
       return known;
     }
