@@ -7,7 +7,6 @@ import type { DateTime } from './data/date_time';
 import { TimeComponents } from './data/time_components';
 import { SUNRISE_ALTITUDE } from './internal/solar_time';
 import { getShadowLength } from './madhab';
-import { PRAYERS } from './prayer';
 import { seasonAdjustedTwilightSeconds, type Twilight } from './seasonal_twilight';
 import { dateStartMs, nextSolarDay, solarDayIn, type SolarDay } from './solar_day';
 
@@ -64,15 +63,17 @@ export enum PolarReason {
   sun_near_horizon = 'sun_near_horizon',
 }
 
+function twilightBelowHorizon(angle: number): boolean {
+  return angle > -SUNRISE_ALTITUDE;
+}
+
 /**
  * fajr < sunrise < dhuhr < asr < maghrib < isha: a day that cannot keep this has no times of its
  * own. A method whose fajr or isha angle does not reach below the horizon (`other`, at 0°) puts
  * them inside the daylight by its own choice; only their order around dhuhr is asked of it.
+ * Read as shown: two times in the same minute are not in order.
  */
-function inOrder(raw: DayInstants, parameters: CalculationParameters): boolean {
-  // As shown: two times in the same minute are not in order.
-  const day = shownInstants(raw, parameters);
-  const twilightBelowHorizon = (angle: number) => angle > -SUNRISE_ALTITUDE;
+function inOrder(day: DayInstants, parameters: CalculationParameters): boolean {
   const fajrEnds = twilightBelowHorizon(parameters.fajrAngle) ? day.sunrise : day.dhuhr;
   const ishaStarts =
     parameters.ishaInterval > 0 || twilightBelowHorizon(parameters.ishaAngle ?? 0)
@@ -88,24 +89,31 @@ function inOrder(raw: DayInstants, parameters: CalculationParameters): boolean {
 }
 
 /** Each instant with the user's and the preset's minutes added, rounded to the minute. */
-export function shownInstants(day: DayInstants, parameters: CalculationParameters): DayInstants {
+function shownInstants(day: DayInstants, parameters: CalculationParameters): DayInstants {
   const user = parameters.adjustments;
   const preset = parameters.methodAdjustments;
-  const shown = { ...day };
-  for (const prayer of PRAYERS) {
-    const minutes = user[prayer] + preset[prayer];
-    shown[prayer] = roundToMinuteMs(day[prayer] + minutes * MINUTE_MS);
-  }
-  return shown;
+  // Each field by name: this runs for every day, and a loop over the names is slow.
+  return {
+    fajr: adjusted(day.fajr, user.fajr + preset.fajr),
+    sunrise: adjusted(day.sunrise, user.sunrise + preset.sunrise),
+    dhuhr: adjusted(day.dhuhr, user.dhuhr + preset.dhuhr),
+    asr: adjusted(day.asr, user.asr + preset.asr),
+    maghrib: adjusted(day.maghrib, user.maghrib + preset.maghrib),
+    isha: adjusted(day.isha, user.isha + preset.isha),
+  };
+}
+
+function adjusted(instant: number, minutes: number): number {
+  return roundToMinuteMs(instant + minutes * MINUTE_MS);
 }
 
 /** The solar day of the date and the one after it, by the transits on the place's clock. */
 function solarDaysOf(
   coordinates: Coordinates,
-  date: DateComponents,
+  utcDate: DateTime,
   dateStart: number,
 ): [SolarDay, SolarDay] {
-  const today = solarDayIn(coordinates, +CalendarUtil.resolveTimeByDateComponents(date), dateStart);
+  const today = solarDayIn(coordinates, +utcDate, dateStart);
   return [today, nextSolarDay(coordinates, today)];
 }
 
@@ -121,8 +129,18 @@ export function daySchedule(
   parameters: CalculationParameters,
   dateStart = dateStartMs(coordinates, date, null),
 ): DayInstants | null {
+  return scheduleOf(coordinates, date, parameters, dateStart)?.raw ?? null;
+}
+
+/** The day's instants both raw and as shown, which the order check has already worked out. */
+export function scheduleOf(
+  coordinates: Coordinates,
+  date: DateComponents,
+  parameters: CalculationParameters,
+  dateStart: number,
+): { raw: DayInstants; shown: DayInstants } | null {
   const day = CalendarUtil.resolveTimeByDateComponents(date);
-  const [today, next] = solarDaysOf(coordinates, date, dateStart);
+  const [today, next] = solarDaysOf(coordinates, day, dateStart);
   const { solar: solarTime, dayStartMs: dayMs } = today;
 
   const transit = dayTime(dayMs, solarTime.transit);
@@ -174,8 +192,9 @@ export function daySchedule(
   }
 
   if (asr === null) return null;
-  const instants = { fajr, sunrise, dhuhr: transit, asr, maghrib, isha };
-  return inOrder(instants, parameters) ? instants : null;
+  const raw = { fajr, sunrise, dhuhr: transit, asr, maghrib, isha };
+  const shown = shownInstants(raw, parameters);
+  return inOrder(shown, parameters) ? { raw, shown } : null;
 }
 
 /** What kept the date from having times of its own, told by the sun at its two culminations. */
@@ -184,7 +203,8 @@ export function polarReason(
   date: DateComponents,
   dateStart = dateStartMs(coordinates, date, null),
 ): PolarReason {
-  const [{ solar }] = solarDaysOf(coordinates, date, dateStart);
+  const utcDate = CalendarUtil.resolveTimeByDateComponents(date);
+  const [{ solar }] = solarDaysOf(coordinates, utcDate, dateStart);
   if (solar.altitudeAt(solar.transit) < SUNRISE_ALTITUDE) return PolarReason.sun_does_not_rise;
   if (solar.altitudeAt(solar.transit + 12) > SUNRISE_ALTITUDE) return PolarReason.sun_does_not_set;
   return PolarReason.sun_near_horizon;

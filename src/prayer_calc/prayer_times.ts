@@ -2,7 +2,7 @@ import type { CalculationParameters } from './calculation_parameters';
 import { Coordinates } from './coordinates';
 import type { DateComponents } from './data/date_components';
 import { DateTime } from './data/date_time';
-import { daySchedule, polarReason, shownInstants, type PolarReason } from './day_schedule';
+import { polarReason, scheduleOf, type PolarReason } from './day_schedule';
 import { PolarRule } from './polar_rule';
 import { Prayer } from './prayer';
 import { daysSinceSolstice } from './seasonal_twilight';
@@ -57,7 +57,7 @@ export class PrayerTimes {
     const offset = utcOffset === null ? null : offsetAt(utcOffset);
     const dateStart = dateStartMs(coordinates, date, offset);
 
-    let day = daySchedule(coordinates, date, calculationParameters, dateStart);
+    let day = scheduleOf(coordinates, date, calculationParameters, dateStart);
     let polar: PolarDay | null = null;
     if (day === null) {
       const reason = polarReason(coordinates, date, dateStart);
@@ -66,12 +66,12 @@ export class PrayerTimes {
       if (rule === PolarRule.nearest_latitude) {
         const latitude = coordinates.latitude < 0 ? -NEAREST_LATITUDE : NEAREST_LATITUDE;
         const nearest = new Coordinates(latitude, coordinates.longitude);
-        day = daySchedule(nearest, date, calculationParameters, dateStart);
+        day = scheduleOf(nearest, date, calculationParameters, dateStart);
         if (day !== null) polar = { reason, rule, latitude };
       }
     }
     this.polar = polar;
-    this.instants = day && shownInstants(day, calculationParameters);
+    this.instants = day && day.shown;
     this.utcOffsetMinutes =
       offset === null ? null : offset(this.instants?.dhuhr ?? dateStart + 12 * 60 * MINUTE_MS);
     this.fajr = this.onClock(Prayer.fajr, offset);

@@ -18,9 +18,29 @@ export interface SolarDay {
   readonly transitMs: number;
 }
 
+/** Enough for a date's two solar days and those of its nearest latitude. */
+const RECENT_DAYS = 4;
+const recent: SolarDay[] = [];
+let oldest = 0;
+
+/** A solar day of the place, shared with recent callers: a date's next day is the next date's own. */
 function solarDayOf(coordinates: Coordinates, dayStartMs: number): SolarDay {
+  for (const known of recent) {
+    const { observer } = known.solar;
+    // Object.is: a place at −0° is not taken for one at 0°, whose sines differ in sign.
+    if (
+      known.dayStartMs === dayStartMs &&
+      Object.is(observer.latitude, coordinates.latitude) &&
+      Object.is(observer.longitude, coordinates.longitude)
+    ) {
+      return known;
+    }
+  }
   const solar = new SolarTime(DateTime.fromMillis(dayStartMs, true), coordinates);
-  return { dayStartMs, solar, transitMs: dayStartMs + solar.transit * HOUR_MS };
+  const day = { dayStartMs, solar, transitMs: dayStartMs + solar.transit * HOUR_MS };
+  recent[oldest] = day;
+  oldest = (oldest + 1) % RECENT_DAYS;
+  return day;
 }
 
 /**

@@ -31,3 +31,23 @@ export class SolarCoordinates {
     this.apparentSiderealTime = Θ0 + (Δψ * 3600 * cos(ε0 + Δε)) / 3600;
   }
 }
+
+/** Enough for a date, its next day and the dates either side, as a month's days read them. */
+const RECENT_DAYS = 8;
+const recentDays: number[] = [];
+const recentSuns: SolarCoordinates[] = [];
+let oldest = 0;
+
+/**
+ * The sun at `julianDay`, shared with the recent callers of the same day: a schedule's two solar
+ * days and consecutive dates read the same three-day windows, and the values never change.
+ */
+export function solarCoordinatesAt(julianDay: number): SolarCoordinates {
+  const index = recentDays.indexOf(julianDay);
+  if (index >= 0) return recentSuns[index] as SolarCoordinates;
+  const sun = new SolarCoordinates(julianDay);
+  recentDays[oldest] = julianDay;
+  recentSuns[oldest] = sun;
+  oldest = (oldest + 1) % RECENT_DAYS;
+  return sun;
+}

@@ -2,9 +2,9 @@ import type { Coordinates } from '../coordinates';
 import type { DateTime } from '../data/date_time';
 import { Astronomical } from './astronomical';
 import { CalendricalHelper } from './calendrical_helper';
-import { atan, cos, sin, tan } from './degrees';
+import { asin, atan, cos, sin, tan } from './degrees';
 import { DoubleUtil } from './double_util';
-import { SolarCoordinates } from './solar_coordinates';
+import { solarCoordinatesAt, type SolarCoordinates } from './solar_coordinates';
 
 /** Standard altitude of the sun's centre at rising and setting: −50′ of refraction and radius. */
 export const SUNRISE_ALTITUDE = -50 / 60;
@@ -40,6 +40,9 @@ export class SolarTime {
   /** m0, a fraction of a day in [0, 1). */
   readonly approximateTransit: number;
   readonly transit: number;
+  /** Read by every altitude check and search step. */
+  private readonly sinLatitude: number;
+  private readonly cosLatitude: number;
   private _sunrise: number | null = null;
   private _sunset: number | null = null;
 
@@ -48,9 +51,11 @@ export class SolarTime {
     // The neighbouring days of a UTC midnight are exactly one Julian day away.
     const julianDay = CalendricalHelper.julianDayByDate(date);
     this.observer = coordinates;
-    this.solar = new SolarCoordinates(julianDay);
-    this.prevSolar = new SolarCoordinates(julianDay - 1);
-    this.nextSolar = new SolarCoordinates(julianDay + 1);
+    this.sinLatitude = sin(coordinates.latitude);
+    this.cosLatitude = cos(coordinates.latitude);
+    this.solar = solarCoordinatesAt(julianDay);
+    this.prevSolar = solarCoordinatesAt(julianDay - 1);
+    this.nextSolar = solarCoordinatesAt(julianDay + 1);
 
     this.approximateTransit = Astronomical.approximateTransit(
       coordinates.longitude,
@@ -150,12 +155,14 @@ export class SolarTime {
       this.nextSolar.declination,
       m,
     );
-    const φ = this.observer.latitude;
     const H = Θ + this.observer.longitude - α;
-    const altitude = Astronomical.altitudeOfCelestialBody(φ, δ, H);
+    const { sinLatitude, cosLatitude } = this;
+    const cosδ = cos(δ);
+    // Meeus, eq. 13.6, as altitudeOfCelestialBody reads it, with the observer's terms kept.
+    const altitude = asin(sinLatitude * sin(δ) + cosLatitude * cosδ * cos(H));
     // dh/dH = −cos φ cos δ sin H / cos h, and H turns 360.985647° a day.
     const pace = Math.abs(
-      (cos(φ) * cos(δ) * sin(H) * (SIDEREAL_DEGREES_PER_DAY / 24)) / cos(altitude),
+      (cosLatitude * cosδ * sin(H) * (SIDEREAL_DEGREES_PER_DAY / 24)) / cos(altitude),
     );
     return { altitude, pace };
   }
