@@ -3,8 +3,14 @@ import { LocationUtils, type CityRecord } from '../utils/location_utils';
 import { CityList } from './city_list';
 import { latestResult } from './latest_result';
 
-/** Nothing to list yet: the list shows its waiting row until the catalogue arrives. */
-const NOT_LOADED: readonly CityRecord[] = [];
+/** What the list shows: the records found for a search, or null while the catalogue loads. */
+interface Shown {
+  readonly records: readonly CityRecord[] | null;
+  readonly search: string;
+}
+
+const NOT_LOADED: Shown = { records: null, search: '' };
+const NOTHING: readonly CityRecord[] = [];
 
 interface SearchFieldProps {
   hint: string;
@@ -34,7 +40,8 @@ const SearchField = memo(function SearchField({ hint, colour, onText }: SearchFi
 
 interface CitySearchProps {
   hint: string;
-  waitingText: string;
+  loadingText: string;
+  noMatchText: (search: string) => string;
   isDark: boolean;
   onPick: (record: CityRecord) => void;
 }
@@ -43,13 +50,13 @@ interface CitySearchProps {
  * The search field over the catalogue list. Every change of the text searches anew, and the list
  * shows the answer to the newest text even when an older search finishes later.
  */
-export function CitySearch({ hint, waitingText, isDark, onPick }: CitySearchProps) {
-  const [shownList, setShownList] = useState<readonly CityRecord[]>(NOT_LOADED);
+export function CitySearch({ hint, loadingText, noMatchText, isDark, onPick }: CitySearchProps) {
+  const [shown, setShown] = useState<Shown>(NOT_LOADED);
   const [getData] = useState(() => {
     const latest = latestResult<readonly CityRecord[]>();
     return (search = ''): void => {
       latest(LocationUtils.searchCities(search)).then(
-        (found) => setShownList(found),
+        (records) => setShown({ records, search }),
         // The list keeps what it showed.
         (error: unknown) => console.error('could not load the city catalogue', error),
       );
@@ -61,7 +68,12 @@ export function CitySearch({ hint, waitingText, isDark, onPick }: CitySearchProp
   return (
     <>
       <SearchField hint={hint} colour={isDark ? '#ffffff' : '#000000'} onText={getData} />
-      <CityList records={shownList} isDark={isDark} waitingText={waitingText} onPick={onPick} />
+      <CityList
+        records={shown.records ?? NOTHING}
+        isDark={isDark}
+        waitingText={shown.records === null ? loadingText : noMatchText(shown.search.trim())}
+        onPick={onPick}
+      />
     </>
   );
 }

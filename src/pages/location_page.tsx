@@ -171,7 +171,8 @@ function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScre
           <div className="location-row">{textWidget('OR', titleStyle, isDark)}</div>
           <CitySearch
             hint={texts.searchHint}
-            waitingText={texts.loadingData}
+            loadingText={texts.loadingData}
+            noMatchText={texts.noCityMatches}
             isDark={isDark}
             onPick={(record) => void changeCity(record)}
           />

@@ -4,8 +4,10 @@ import type { SupportedLocale } from '../l10n/app_localizations';
 export interface LocationPageTexts {
   readonly automaticDetect: string;
   readonly searchHint: string;
-  /** Shown while the catalogue loads and when a search matches nothing. */
+  /** Shown while the catalogue loads. */
   readonly loadingData: string;
+  /** Shown when a search matches no record. */
+  readonly noCityMatches: (search: string) => string;
   /** The accessible name of the close icon. */
   readonly close: string;
 }
@@ -15,24 +17,28 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     automaticDetect: 'Automatic detect location',
     searchHint: 'Enter your city name',
     loadingData: 'Loading Data...',
+    noCityMatches: (search) => `No city matches “${search}”`,
     close: 'Close',
   },
   ps: {
     automaticDetect: 'اتوماتیک ځای معلومول',
     searchHint: 'د خپل ښار نوم ولیکئ',
     loadingData: 'هیله ده انتظار وکړئ',
+    noCityMatches: (search) => `هیڅ ښار له «${search}» سره سمون نه خوري`,
     close: 'بندول',
   },
   fa: {
     automaticDetect: 'مکان شناسي خودکار',
     searchHint: 'اسم شهر خودرا وارد کنید',
     loadingData: 'لطفا صبر کنید',
+    noCityMatches: (search) => `هیچ شهری با «${search}» پیدا نشد`,
     close: 'بستن',
   },
   ar: {
     automaticDetect: 'الکشف التلقائي عن الموقع',
     searchHint: 'أدخل اسم مدینتک',
     loadingData: 'الرجاء الانتظار',
+    noCityMatches: (search) => `لا توجد مدينة تطابق «${search}»`,
     close: 'إغلاق',
   },
 };

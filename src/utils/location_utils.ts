@@ -5,7 +5,7 @@ import { isGranted, type DevicePosition } from '../platform/geolocation';
 import type { Coordinates } from '../prayer_calc/coordinates';
 import type { CityRecord } from './city_catalogue';
 import { firstInSmallestWindow } from './city_naming';
-import { citySearch } from './city_search';
+import { CitySearch } from './city_search';
 
 export type { CityRecord } from './city_catalogue';
 
@@ -14,7 +14,7 @@ interface Catalogue {
   readonly records: readonly CityRecord[];
   readonly latitudes: Float64Array;
   readonly longitudes: Float64Array;
-  readonly search: (text: string) => CityRecord[];
+  readonly search: CitySearch;
 }
 
 function prepare(records: readonly CityRecord[]): Catalogue {
@@ -22,7 +22,7 @@ function prepare(records: readonly CityRecord[]): Catalogue {
     records,
     latitudes: Float64Array.from(records, (record) => record.latitude),
     longitudes: Float64Array.from(records, (record) => record.longitude),
-    search: citySearch(records),
+    search: new CitySearch(records),
   };
 }
 
@@ -73,11 +73,17 @@ export class LocationUtils {
   }
 
   /**
-   * The records whose city or country contains the text, both lower-cased (Unicode, independent
-   * of the language), in file order; an empty text matches every record.
+   * The records whose city name (with or without its accents) or country (also in Arabic, Persian
+   * or Pashto) contains the text, compared without case, accents, hyphens or apostrophes: names
+   * that start with it first, then the others, each in file order; an empty text matches every
+   * record in file order.
    */
   static async searchCities(search = ''): Promise<readonly CityRecord[]> {
-    return (await catalogue()).search(search);
+    const { search: cities } = await catalogue();
+    const found = cities.find(search);
+    // The search opens with the whole list, found without the index: build it once that shows.
+    if (!cities.isPrepared) setTimeout(() => cities.prepare(), 0);
+    return found;
   }
 
   /**
