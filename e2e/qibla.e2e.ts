@@ -122,23 +122,29 @@ describe('qibla compass', () => {
       at('Maghrib'),
     ]);
     const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
-    // Fajr and Dhuhr sit 50 above the middle, Isha and Asr 50 below: each has a margin of 100.
+    // Everything is drawn to the dial's scale: 200 units across, a unit near a pixel here.
+    const unit = dial.width / 200;
+    expect(unit).toBeGreaterThan(0.9);
+    expect(unit).toBeLessThan(1.25);
+    // Fajr and Dhuhr sit 50 units above the middle, Isha and Asr 50 below.
     for (const [label, offset] of [
       [fajr, -50],
       [dhuhr, -50],
       [isha, 50],
       [asr, 50],
     ] as const) {
-      expect(Math.abs(middle(label) - (middle(dial) + offset))).toBeLessThan(2);
+      expect(Math.abs(middle(label) - (middle(dial) + offset * unit))).toBeLessThan(2);
     }
     expect(fajr.x + fajr.width).toBeLessThan(dial.x);
     expect(dhuhr.x).toBeGreaterThan(dial.x + dial.width);
     expect(sunrise.y + sunrise.height).toBeLessThan(dial.y);
     expect(maghrib.y).toBeGreaterThan(dial.y + dial.height);
-    // The Kaaba is drawn at its natural size of 48 points, above the dial's middle.
+    // The Kaaba is drawn at its natural size of 48 points to the dial's scale, above the dial.
     const kaaba = await qibla.box(qibla.kaaba);
-    expect([kaaba.width, kaaba.height]).toEqual([48, 48]);
-    expect(kaaba.y + kaaba.height).toBeLessThan(middle(dial));
+    expect(kaaba.width).toBeCloseTo(48 * unit, 0);
+    expect(kaaba.height).toBeCloseTo(48 * unit, 0);
+    expect(kaaba.y + kaaba.height).toBeLessThan(dial.y);
+    expect(sunrise.y + sunrise.height).toBeLessThan(kaaba.y);
 
     await qibla.button('Kabul, Afghanistan').click();
     await qibla.page.waitForURL('**/location_route');

@@ -17,7 +17,14 @@ import { placeZoneOffset } from '../prayer_times/zone_offset';
 import { PrayerExt } from '../utils/extensions';
 import { LocationUtils } from '../utils/location_utils';
 import type { Calendar } from '../utils/settings_enums';
-import { dateStyle, getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
+import {
+  dateStyle,
+  getSubStyle,
+  getTitleStyle,
+  textWidget,
+  useTheme,
+  type TextStyle,
+} from '../utils/themes';
 import { formatJm } from '../utils/time_format';
 import { Utils } from '../utils/utils';
 import { LoadingIndicator } from './loading_indicator';
@@ -107,15 +114,25 @@ async function prepare(place: Coordinates, show: Prepared): Promise<void> {
   if (name !== null) show.placeName(name);
 }
 
-/** Where each label sits around the dial, by its class in the stylesheet, and its margin. */
-const LABELS: readonly { prayer: Prayer; place: string; margin: CSSProperties }[] = [
-  { prayer: Prayer.fajr, place: 'left', margin: { marginBottom: 100 } },
-  { prayer: Prayer.isha, place: 'left', margin: { marginTop: 100 } },
-  { prayer: Prayer.maghrib, place: 'bottom', margin: { marginBottom: 100 } },
-  { prayer: Prayer.dhuhr, place: 'right', margin: { marginBottom: 100 } },
-  { prayer: Prayer.asr, place: 'right', margin: { marginTop: 100 } },
-  { prayer: Prayer.sunrise, place: 'top', margin: { marginTop: 50 } },
+/**
+ * Where each label sits around the dial, by its class in the stylesheet: Fajr and Isha at the
+ * left edge above and below the middle, Dhuhr and Asr at the right edge, Sunrise above the
+ * Kaaba, Maghrib under the dial.
+ */
+const LABELS: readonly { prayer: Prayer; place: string }[] = [
+  { prayer: Prayer.fajr, place: 'left-upper' },
+  { prayer: Prayer.isha, place: 'left-lower' },
+  { prayer: Prayer.maghrib, place: 'below' },
+  { prayer: Prayer.dhuhr, place: 'right-upper' },
+  { prayer: Prayer.asr, place: 'right-lower' },
+  { prayer: Prayer.sunrise, place: 'above' },
 ];
+
+/** The labels' text, scaled with the dial (see the stylesheet). */
+const scaledSubStyle = (style: TextStyle): TextStyle => ({
+  ...style,
+  fontSize: `calc(${String(style.fontSize ?? 14)} * var(--qibla-unit))`,
+});
 
 interface QiblahCompassWidgetProps {
   coordinates: Coordinates;
@@ -160,7 +177,11 @@ export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCom
           style={{ color: colour }}
         >
           <IonIcon slot="start" icon={locationSharp} aria-hidden="true" />
-          {textWidget(placeName ?? l10n.detectingLocation, getTitleStyle(theme), isDark)}
+          {/* A long name wraps rather than lose its country on a narrow phone. */}
+          {textWidget(placeName ?? l10n.detectingLocation, getTitleStyle(theme), isDark, {
+            center: true,
+            maxLines: 2,
+          })}
         </IonButton>
       </div>
       <div className="qiblah-band qiblah-date">
@@ -180,22 +201,15 @@ export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCom
         <div className="qiblah-layer">
           <DialAndNeedle isDark={isDark} />
         </div>
-        {LABELS.map(({ prayer, place, margin }) => (
-          <div key={prayer} className={`qiblah-layer qiblah-${place}`}>
-            <div className="qiblah-label" style={margin}>
-              {textWidget(label(prayer), getSubStyle(theme), isDark, { maxLines: 2 })}
-            </div>
+        {LABELS.map(({ prayer, place }) => (
+          <div key={prayer} className={`qiblah-label qiblah-${place}`}>
+            {textWidget(label(prayer), scaledSubStyle(getSubStyle(theme)), isDark, {
+              maxLines: 2,
+            })}
           </div>
         ))}
-        <div className="qiblah-layer qiblah-top">
-          {/* Drawn at three device pixels per point: its natural size is a third of its pixels. */}
-          <img
-            className="qiblah-kaaba"
-            src="assets/kaaba.png"
-            srcSet="assets/kaaba.png 3x"
-            alt=""
-          />
-        </div>
+        {/* Drawn at three device pixels per point: its natural size is a third of its pixels. */}
+        <img className="qiblah-kaaba" src="assets/kaaba.png" srcSet="assets/kaaba.png 3x" alt="" />
       </div>
     </div>
   );
