@@ -252,20 +252,33 @@ describe('location page', () => {
   });
 
   it.each([
-    { without: 'location services', options: {}, script: SERVICES_OFF },
-    { without: 'permission', options: { geolocation: DEVICE_IN_KABUL }, script: null },
+    {
+      without: 'location services',
+      options: {},
+      script: SERVICES_OFF,
+      says: 'Please enable Location (GPS) Service',
+    },
+    {
+      without: 'permission',
+      options: { geolocation: DEVICE_IN_KABUL },
+      script: null,
+      says: 'Location service permission denied',
+    },
   ])(
-    'detection without $without changes nothing and the page stays',
-    async ({ options, script }) => {
+    'detection without $without says so, changes nothing, and the page stays',
+    async ({ options, script, says }) => {
       const context = await contextWith(HERAT, options);
       if (script) await context.addInitScript(script);
       const { today, location } = await openFromToday(context);
+      // The detection on opening already found no position.
+      await location.detectionsEnded();
+      expect(await location.detectedPlace.textContent()).toBe(says);
 
       await location.detectAutomatically();
       await location.detectionsEnded();
 
       expect(await location.isShown()).toBe(true);
-      expect(await location.detectedPlace.textContent()).toBe(location.detectingText);
+      expect(await location.detectedPlace.textContent()).toBe(says);
       expect(await storedPlace(today.page)).toBe(HERAT.key_coordinates);
       // The page still works: a pick goes through.
       await location.search('kabul');
@@ -274,6 +287,17 @@ describe('location page', () => {
       await context.close();
     },
   );
+
+  it('says in Arabic that location is off', async () => {
+    const context = await contextWith({ ...HERAT, language: 'Language.ARABIC' });
+    await context.addInitScript(SERVICES_OFF);
+    const location = await LocationPage.openDirectly(context, 'ar');
+    await location.detectionsEnded();
+    expect(await location.detectedPlace.textContent()).toBe(
+      'الرجاء تمكين خدمة الموقع لطفا (جي پي ایس)',
+    );
+    await context.close();
+  });
 
   it('a detection that ends after the page closed stores and publishes nothing', async () => {
     const context = await contextWith(HERAT, GRANTED);

@@ -1,5 +1,6 @@
 import type { BrowserContext, BrowserContextOptions, Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { LocationPage } from './pages/location';
 import { seedSettings, type StoredSettings } from './pages/main_view';
 import {
   blockLocation,
@@ -35,6 +36,20 @@ const DUE_WEST_OF_KAABA = {
   latitude: Math.atan(Math.tan(21.422487 * RAD) / Math.cos(60 * RAD)) / RAD,
   longitude: 39.826206 - 60,
 };
+
+const KABUL_PLACE = { latitude: 34.5553, longitude: 69.2075 };
+
+/**
+ * The initial great-circle course from a place to the Kaaba, in degrees clockwise from north, by
+ * the two-argument arctangent (the app reaches the same with a one-argument one and corrections).
+ */
+function courseToKaaba({ latitude, longitude }: { latitude: number; longitude: number }): number {
+  const [φ1, φ2] = [latitude * RAD, 21.422487 * RAD];
+  const Δλ = (39.826206 - longitude) * RAD;
+  const y = Math.sin(Δλ) * Math.cos(φ2);
+  const x = Math.cos(φ1) * Math.sin(φ2) - Math.sin(φ1) * Math.cos(φ2) * Math.cos(Δλ);
+  return (Math.atan2(y, x) / RAD + 360) % 360;
+}
 
 /** The smaller angle between two directions, in degrees. */
 const gap = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
@@ -194,11 +209,24 @@ describe('qibla compass', () => {
     await context.close();
   });
 
+  it('tells when the device has no compass, and Retry changes nothing', async () => {
+    const context = await qiblaContext();
+    await removeCompass(context);
+    const qibla = await QiblaView.open(context);
+    await qibla.errorView('No compass found').waitFor();
+
+    await qibla.retry();
+    expect(await qibla.errorView('No compass found').isVisible()).toBe(true);
+    expect(await qibla.compassShown()).toBe(false);
+    await context.close();
+  });
+
   it.each<{
     problem: string;
     prepare: (context: BrowserContext) => Promise<void>;
     settings: StoredSettings;
     message: string;
+    storedPlace: string;
     retry: string;
   }>([
     {
@@ -206,13 +234,7 @@ describe('qibla compass', () => {
       prepare: switchOffLocation,
       settings: {},
       message: 'Please enable Location (GPS) Service',
-      retry: 'Retry',
-    },
-    {
-      problem: 'the device has no compass',
-      prepare: removeCompass,
-      settings: {},
-      message: 'No compass found',
+      storedPlace: 'The direction is from your stored place.',
       retry: 'Retry',
     },
     {
@@ -220,17 +242,58 @@ describe('qibla compass', () => {
       prepare: blockLocation,
       settings: { language: 'Language.ARABIC' },
       message: 'تم رفض اذن خدمة الموقع نهائيا',
+      storedPlace: 'الاتجاه محسوب من موقعك المحفوظ.',
       retry: ' أعد المحاولة',
     },
-  ])('tells when $problem, and Retry changes nothing', async (problem) => {
+  ])('without a position ($problem) points from the stored place and says why', async (problem) => {
     const context = await qiblaContext({}, problem.settings);
     await problem.prepare(context);
     const qibla = await QiblaView.open(context);
     await qibla.errorView(problem.message).waitFor();
+    expect(await qibla.errorView(problem.storedPlace).isVisible()).toBe(true);
 
+    // The compass still turns, with Kabul's bearing from the stored place.
+    await qibla.turnDevice(330);
+    await expectTurn(qibla, qibla.needle, courseToKaaba(KABUL_PLACE) - 30);
+    await expectTurn(qibla, qibla.dial, 330);
     await qibla.retry(problem.retry);
     expect(await qibla.errorView(problem.message).isVisible()).toBe(true);
-    expect(await qibla.compassShown()).toBe(false);
+    await context.close();
+  });
+
+  it('switches to the live position once Retry finds it granted', async () => {
+    const context = await qiblaContext();
+    await blockLocation(context);
+    const qibla = await QiblaView.open(context);
+    await qibla.errorView('Location service Denied Forever').waitFor();
+    await qibla.turnDevice(0);
+    await expectTurn(qibla, qibla.needle, courseToKaaba(KABUL_PLACE));
+
+    await context.grantPermissions(['geolocation']);
+    await qibla.retry();
+
+    await qibla.errorView('Location service Denied Forever').waitFor({ state: 'detached' });
+    await qibla.turnDevice(0);
+    await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING);
+    // The place and the times stay those of the stored place.
+    expect(await qibla.labelText('Fajr')).toBe(`Fajr\n${KABUL_TIMES.Fajr}`);
+    await context.close();
+  });
+
+  it('follows a place chosen from its own place button', async () => {
+    const context = await qiblaContext();
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+    await qibla.button('Kabul, Afghanistan').click();
+    const location = new LocationPage(qibla.page);
+    await location.waitForList();
+    await location.searchAndPick('herat', 'Herāt, Afghanistan');
+
+    await qibla.button('Herat, Afghanistan').waitFor({ timeout: 10_000 });
+    await qibla.turnDevice(0);
+    const fajr = await qibla.labelText('Fajr');
+    expect(fajr).toMatch(/^Fajr\n\d{1,2}:\d\d AM$/);
+    expect(fajr).not.toBe(`Fajr\n${KABUL_TIMES.Fajr}`);
     await context.close();
   });
 

@@ -172,6 +172,7 @@ export function MainPage({ state, stream }: MainPageProps) {
             languageName={LangExt.toStr(state.language, l10n)}
             sound={state.sound}
             stream={stream}
+            place={state.place}
           />
         )}
       </IonContent>

@@ -1,4 +1,12 @@
 import type { SupportedLocale } from '../l10n/app_localizations';
+import { QIBLA_TEXTS } from '../widgets/qiblah_compass_texts';
+
+/** The qibla page's own words where it says the same. */
+const noPosition = (locale: SupportedLocale) => ({
+  off: QIBLA_TEXTS[locale].servicesOff,
+  refused: QIBLA_TEXTS[locale].permissionDenied,
+  failed: QIBLA_TEXTS[locale].positionFailed,
+});
 
 /** The texts only the location page shows, in each interface language. */
 export interface LocationPageTexts {
@@ -10,6 +18,8 @@ export interface LocationPageTexts {
   readonly noCityMatches: (search: string) => string;
   /** The accessible name of the close icon. */
   readonly close: string;
+  /** Shown in the detection row when no position came, by the reason. */
+  readonly noPosition: Readonly<Record<'off' | 'refused' | 'failed', string>>;
 }
 
 export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageTexts>> = {
@@ -19,6 +29,7 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     loadingData: 'Loading Data...',
     noCityMatches: (search) => `No city matches “${search}”`,
     close: 'Close',
+    noPosition: noPosition('en'),
   },
   ps: {
     automaticDetect: 'اتوماتیک ځای معلومول',
@@ -26,6 +37,7 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     loadingData: 'هیله ده انتظار وکړئ',
     noCityMatches: (search) => `هیڅ ښار له «${search}» سره سمون نه خوري`,
     close: 'بندول',
+    noPosition: noPosition('ps'),
   },
   fa: {
     automaticDetect: 'مکان شناسي خودکار',
@@ -33,6 +45,7 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     loadingData: 'لطفا صبر کنید',
     noCityMatches: (search) => `هیچ شهری با «${search}» پیدا نشد`,
     close: 'بستن',
+    noPosition: noPosition('fa'),
   },
   ar: {
     automaticDetect: 'الکشف التلقائي عن الموقع',
@@ -40,5 +53,6 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     loadingData: 'الرجاء الانتظار',
     noCityMatches: (search) => `لا توجد مدينة تطابق «${search}»`,
     close: 'إغلاق',
+    noPosition: noPosition('ar'),
   },
 };

@@ -32,6 +32,8 @@ export interface SettingsPageProps {
   languageName: string;
   sound: string;
   stream: SettingsStream;
+  /** The current place, named in the location row. */
+  place: Coordinates;
 }
 
 /** Navigation arguments of the "Qibla" route. */

@@ -15,6 +15,7 @@ import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
+import { PositionNote } from '../widgets/position_note';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import './today_prayers_page.css';
@@ -65,6 +66,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const background = isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
+      <PositionNote place={place} isDark={isDark} />
       <div className="today-place">
         <button
           type="button"

@@ -389,6 +389,43 @@ describe('getLocationData', () => {
   });
 });
 
+describe('detectPosition', () => {
+  const here = { latitude: 21.4225, longitude: 39.8262 };
+  it.each<[string, Partial<MemoryPositionState>, string]>([
+    [
+      'services off, whatever the permission',
+      { servicesEnabled: false, permission: 'whileInUse' },
+      'off',
+    ],
+    ['permission refused when asked', { permission: 'denied', answer: 'denied' }, 'refused'],
+    [
+      'permission refused for ever when asked',
+      { permission: 'denied', answer: 'deniedForever' },
+      'refused',
+    ],
+    ['permission denied for ever before', { permission: 'deniedForever' }, 'failed'],
+    ['permission given when asked', { permission: 'denied', answer: 'whileInUse' }, 'found'],
+  ])('with %s: %s', async (_, state, kind) => {
+    setPositionService(memoryPositionService({ ...state, position: here }));
+    const detected = await LocationUtils.detectPosition();
+    expect(detected.kind).toBe(kind);
+    if (detected.kind === 'found') expect(detected.position).toEqual(here);
+    // A reading that failed for want of permission says so.
+    if (detected.kind === 'failed') expect(detected.refused).toBe(true);
+  });
+
+  it('tells a failed reading with the permission given from a refusal', async () => {
+    const positions = memoryPositionService({ permission: 'whileInUse' });
+    positions.getCurrentPosition = () => Promise.reject(new Error('timeout'));
+    setPositionService(positions);
+    const detected = await LocationUtils.detectPosition();
+    expect(detected.kind === 'failed' && [detected.error.message, detected.refused]).toEqual([
+      'timeout',
+      false,
+    ]);
+  });
+});
+
 describe('checkLocationStatus', () => {
   it.each<[string, Partial<MemoryPositionState>, LocationStatus, boolean]>([
     [

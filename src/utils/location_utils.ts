@@ -60,6 +60,13 @@ function catalogue(): Promise<Catalogue> {
   return load.catalogue;
 }
 
+/** What a detection of the device position came to. */
+export type Detection =
+  | { readonly kind: 'found'; readonly position: DevicePosition }
+  | { readonly kind: 'off' }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'failed'; readonly error: Error; readonly refused: boolean };
+
 /** The world-cities catalogue, naming a position after a city, and the device position. */
 export class LocationUtils {
   /** The catalogue in file order, parsed from the asset on the first use only. */
@@ -120,12 +127,26 @@ export class LocationUtils {
    * location services are off or the user refuses. Fails when the reading itself fails.
    */
   static async getLocationData(): Promise<DevicePosition | null> {
+    const detected = await LocationUtils.detectPosition();
+    if (detected.kind === 'failed') throw detected.error;
+    return detected.kind === 'found' ? detected.position : null;
+  }
+
+  /** The same detection, saying why no position came: services off, refused, or a failed reading. */
+  static async detectPosition(): Promise<Detection> {
     const positions = platform.geolocation;
-    if (!(await positions.isLocationServiceEnabled())) return null;
+    if (!(await positions.isLocationServiceEnabled())) return { kind: 'off' };
     if ((await positions.checkPermission()) === 'denied') {
-      if (!isGranted(await positions.requestPermission())) return null;
+      if (!isGranted(await positions.requestPermission())) return { kind: 'refused' };
     }
-    return positions.getCurrentPosition();
+    try {
+      return { kind: 'found', position: await positions.getCurrentPosition() };
+    } catch (error) {
+      // A browser asks on the reading itself: a reading the user refused leaves no permission.
+      const permission = await positions.checkPermission().catch(() => 'denied' as const);
+      const cause = error instanceof Error ? error : new Error(String(error));
+      return { kind: 'failed', error: cause, refused: !isGranted(permission) };
+    }
   }
 
   /**
