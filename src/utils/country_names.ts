@@ -16,6 +16,17 @@ function regionNamers(): readonly Intl.DisplayNames[] {
 }
 
 /**
+ * The name without its words in Latin letters ("SAR" in the Pashto name of Hong Kong): those
+ * names serve searches in Arabic script, and the English name already serves the Latin ones.
+ */
+function arabicScriptWords(name: string): string {
+  return name
+    .split(' ')
+    .filter((word) => !/[A-Za-z]/.test(word))
+    .join(' ');
+}
+
+/**
  * The names of the country with this ISO 3166 code in Arabic, Persian and Pashto, as far as the
  * engine knows them; none for a code it does not know.
  */
@@ -24,7 +35,7 @@ export function countryNamesOf(code: string): string[] {
   for (const namer of regionNamers()) {
     try {
       const name = namer.of(code);
-      if (name !== undefined && name !== code) names.add(name);
+      if (name !== undefined && name !== code) names.add(arabicScriptWords(name));
     } catch {
       // Not a well-formed region code: the country keeps its catalogue name only.
     }

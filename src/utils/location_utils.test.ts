@@ -117,6 +117,13 @@ describe('the cities asset', () => {
  * The rule read plainly: each record's names and country names folded, every record looked at,
  * names found at the start first. Countries named by the engine's own locale data.
  */
+/** A localised country name keeps its Arabic-script words only. */
+const latinWordsOut = (name: string) =>
+  name
+    .split(' ')
+    .filter((word) => !/[a-z]/i.test(word))
+    .join(' ');
+
 function plainSearch(records: readonly CityRecord[]): (search: string) => CityRecord[] {
   const namers = ['ar', 'fa', 'ps'].map(
     (language) => new Intl.DisplayNames([language], { type: 'region' }),
@@ -127,7 +134,7 @@ function plainSearch(records: readonly CityRecord[]): (search: string) => CityRe
     countries: [
       record.country,
       ...(record.countryCode === null ? [] : namers.map((namer) => namer.of(record.countryCode!))),
-    ].map((name) => foldForSearch(name ?? '')),
+    ].map((name, i) => foldForSearch(i === 0 ? (name ?? '') : latinWordsOut(name ?? ''))),
   }));
   return (search) => {
     const text = foldForSearch(search);
@@ -234,6 +241,10 @@ describe('searchCities', () => {
     expect(await LocationUtils.searchCities('نروژ')).toEqual(norwegian);
     // A city name the catalogue holds only in Latin letters is not guessed.
     expect(await LocationUtils.searchCities('کابل')).toEqual([]);
+    // Latin words inside a localised name ("SAR" in Pashto's Hong Kong) match nothing.
+    expect((await LocationUtils.searchCities('sar')).map(({ country }) => country)).not.toContain(
+      'Hong Kong',
+    );
   });
 
   it('follows the rule over the whole built catalogue, whatever was searched just before', async () => {
