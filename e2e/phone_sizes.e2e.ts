@@ -47,6 +47,9 @@ const CASES = PHONES.flatMap(([width, height]) =>
   })),
 );
 
+/** Times, rows and names wait for the catalogue and the time zones: time on a busy machine. */
+const SLOW = { timeout: 10_000 };
+
 const STORED_LANGUAGE = { en: 'Language.ENGLISH', ar: 'Language.ARABIC' } as const;
 
 /** The boxes that may not share any area with one another, named. */
@@ -104,8 +107,8 @@ describe('every phone size', () => {
       const screen = async (name: string) => {
         if (width === 320) await saveScreenshot(page, name, look.name);
       };
-      await expect.poll(() => today.times(), { timeout: 10_000 }).toHaveLength(6);
-      await expect.poll(() => today.placeName(), { timeout: 10_000 }).not.toBe('');
+      await expect.poll(() => today.times(), SLOW).toHaveLength(6);
+      await expect.poll(() => today.placeName(), SLOW).not.toBe('');
       const list = await boxOf(page.locator('.today-entries'));
       const entries = await today.entries().all();
       for (const entry of entries) {
@@ -126,7 +129,7 @@ describe('every phone size', () => {
 
       const main = new MainView(page);
       const timetable = await TimetablePage.fromTabs(main);
-      await expect.poll(async () => (await timetable.rows()).length).toBe(31);
+      await expect.poll(async () => (await timetable.rows()).length, SLOW).toBe(31);
       expect(
         await cutTexts(page.locator('.table-page :is(td, th) > span, .table-heading span')),
       ).toEqual([]);
@@ -137,7 +140,9 @@ describe('every phone size', () => {
       const qibla = await QiblaView.fromTabs(main);
       await qibla.turnDevice(0);
       await qibla.needle.waitFor();
-      await expect.poll(() => qibla.labelText(PrayerExt.toStr(PRAYERS[0]!, l10n))).toMatch(/\d/);
+      await expect
+        .poll(() => qibla.labelText(PrayerExt.toStr(PRAYERS[0]!, l10n)), SLOW)
+        .toMatch(/\d/);
       // The dial's box with the needle's reach, whichever way the needle points.
       const dial = union(await unturnedBox(qibla.dial), await unturnedBox(qibla.needle));
       const around = [{ name: 'Kaaba', box: await boxOf(qibla.kaaba) }];

@@ -5,6 +5,7 @@ import { MainView, seedSettings } from './pages/main_view';
 import { blockLocation, switchOffLocation } from './pages/qibla';
 import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
+import { cutTexts } from './support/layout';
 
 const NOTE = {
   en: {
@@ -24,11 +25,13 @@ describe('a first start without a position', () => {
     refuse: ((context: BrowserContext) => Promise<void>) | null,
     language = 'Language.ENGLISH',
   ): Promise<BrowserContext> {
-    const context = await browser.newContext(
-      refuse === null
+    const context = await browser.newContext({
+      // The smallest phone: the note's text stays whole there too.
+      viewport: { width: 320, height: 568 },
+      ...(refuse === null
         ? { permissions: ['geolocation'], geolocation: { latitude: 34.3419, longitude: 62.2031 } }
-        : {},
-    );
+        : {}),
+    });
     // Nothing stored but the language: the place is detected at start-up.
     await seedSettings(context, { language });
     if (refuse !== null) await refuse(context);
@@ -52,6 +55,7 @@ describe('a first start without a position', () => {
       const today = await TodayPage.open(context, locale);
       await note(today, locale).waitFor(NAMING);
       await expect.poll(() => today.placeName(), NAMING).toBe('Kandahar, Afghanistan');
+      expect(await cutTexts(note(today, locale).locator(':scope > span'))).toEqual([]);
 
       await note(today, locale).getByRole('button', { name: NOTE[locale].choose }).click();
       const location = new LocationPage(today.page, locale);
@@ -59,7 +63,7 @@ describe('a first start without a position', () => {
       await location.close();
 
       await new MainView(today.page).waitForTabs();
-      await expect.poll(() => today.times()).toHaveLength(6);
+      await expect.poll(() => today.times(), NAMING).toHaveLength(6);
       expect(await note(today, locale).count()).toBe(0);
       await context.close();
     },
@@ -75,7 +79,7 @@ describe('a first start without a position', () => {
     const main = new MainView(today.page);
     await main.open('Settings');
     await main.open("Today's Prayers");
-    await expect.poll(() => today.times()).toHaveLength(6);
+    await expect.poll(() => today.times(), NAMING).toHaveLength(6);
     expect(await note(today, 'en').count()).toBe(0);
     await context.close();
   });

@@ -62,6 +62,16 @@ export function PositionNote({ place, isDark }: { place: Coordinates; isDark: bo
       {textWidget(texts.note, getCaptionStyle(theme), isDark, { maxLines: 3 })}
       <IonButton
         size="small"
+        fill="clear"
+        aria-label={texts.close}
+        style={{ color: colour }}
+        onClick={() => positionNotice.dismiss()}
+      >
+        <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
+      </IonButton>
+      <IonButton
+        className="position-note-choose"
+        size="small"
         fill="outline"
         style={{ color: colour }}
         onClick={() => {
@@ -70,15 +80,6 @@ export function PositionNote({ place, isDark }: { place: Coordinates; isDark: bo
         }}
       >
         {texts.choose}
-      </IonButton>
-      <IonButton
-        size="small"
-        fill="clear"
-        aria-label={texts.close}
-        style={{ color: colour }}
-        onClick={() => positionNotice.dismiss()}
-      >
-        <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
       </IonButton>
     </div>
   );
