@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precacheRepair, REPAIR_SCRIPT } from './scripts/precache-repair.mjs';
 
 // Ionic's per-component modules register custom elements only when imported by name, so
 // declaring them free of side effects lets the bundler drop every component the app never uses.
@@ -10,9 +11,13 @@ const ionicComponentModule = /node_modules\/@ionic\/core\/components\/.*\.js$/;
 // The cities list is larger than Workbox's default limit.
 const PRECACHE_LIMIT_BYTES = 8 * 1024 * 1024;
 
+// Puts back, at each online start, precached files that went missing from the cache.
+const repair = precacheRepair();
+
 export default defineConfig({
   base: './',
   plugins: [
+    repair.plugin,
     react(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -43,6 +48,8 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpeg,svg,wav,csv,tzf,webmanifest}'],
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
+        manifestTransforms: [repair.manifestTransform],
+        importScripts: [REPAIR_SCRIPT],
         navigateFallback: 'index.html',
         // Only Vite's bundles carry a content hash in their names; the packaged assets (cities,
         // images, sounds) keep theirs, so they need a revision to be refreshed by a new version.

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CalculationMethod, Madhab } from '../src/prayer_calc';
+import { CalculationMethod, Madhab, PolarRule } from '../src/prayer_calc';
+import { NO_ADJUSTMENTS } from '../src/prayer_times/minute_adjustments';
+import { HighLatitudeChoice } from '../src/utils/high_latitude_choice';
 import { ArgumentError, parseTimesArgs } from './times_args';
 
 function options(...argv: string[]) {
@@ -13,6 +15,8 @@ describe('parseTimesArgs', () => {
     const parsed = options(
       ...['--lat', '33.6844', '--lng', '73.0479', '--date', '2024-06-21', '--month'],
       ...['--method', 'umm_al_qura', '--madhab', 'shafi', '--offset', '-03:30', '--json'],
+      ...['--high-latitude-rule', 'seventh_of_the_night', '--polar', 'none'],
+      ...['--adjust', 'fajr=+2,isha=-3', '--no-ramadan-isha'],
     );
     expect({ ...parsed, date: parsed.date?.toString() }).toEqual({
       latitude: 33.6844,
@@ -23,6 +27,10 @@ describe('parseTimesArgs', () => {
       madhab: Madhab.shafi,
       utcOffsetMinutes: -210,
       json: true,
+      highLatitudeRule: HighLatitudeChoice.seventh_of_the_night,
+      polarRule: PolarRule.none,
+      adjustments: { ...NO_ADJUSTMENTS, fajr: 2, isha: -3 },
+      ramadanIsha: false,
     });
   });
 
@@ -62,6 +70,35 @@ describe('parseTimesArgs', () => {
     [['--lat', '1', '--lng', '2', '--offset', '+05:60'], /^--offset must be ±HH:MM/],
     [['--lat', '1', '--lng'], '--lng needs a value'],
     [['--lat', '1', '--lng', '2', '--days', '3'], "unknown argument '--days' (see --help)"],
+    [['--lat', '1', '--lng', '2', '--polar', 'midnight'], /^--polar must be one of none, /],
+    [
+      ['--lat', '1', '--lng', '2', '--high-latitude-rule', 'angle'],
+      /^--high-latitude-rule must be one of method, middle_of_the_night/,
+    ],
+    [['--lat', '1', '--lng', '2', '--adjust', 'fajr=+31'], /^--adjust: .*more than 30 minutes/],
+    [['--lat', '1', '--lng', '2', '--adjust', 'fajr=2,fajr=3'], '--adjust: fajr is adjusted twice'],
+    [['--lat', '1', '--lng', '2', '--adjust', 'noon=2'], /^--adjust: "noon=2" is not a time/],
+    [['--lat', '1', '--lng', '2', '--adjust', 'isha=+1.5'], /^--adjust: "isha=\+1.5" is not/],
+    [['--lat', '1', '--lat', '2', '--lng', '3'], '--lat is given more than once'],
+    [['--lat', '1', '--lng', '2', '--lng', '2'], '--lng is given more than once'],
+    [
+      ['--lat', '1', '--lng', '2', '--date', '2024-01-01', '--date', '2024-01-02'],
+      '--date is given more than once',
+    ],
+    [
+      ['--lat', '1', '--lng', '2', '--method', 'karachi', '--method', 'umm_al_qura'],
+      '--method is given more than once',
+    ],
+    [
+      ['--lat', '1', '--lng', '2', '--madhab', 'shafi', '--madhab', 'shafi'],
+      '--madhab is given more than once',
+    ],
+    [
+      ['--lat', '1', '--lng', '2', '--offset', '+01:00', '--offset', '+02:00'],
+      '--offset is given more than once',
+    ],
+    [['--lat', '1', '--lng', '2', '--json', '--json'], '--json is given more than once'],
+    [['--month', '--lat', '1', '--lng', '2', '--month'], '--month is given more than once'],
   ])('refuses %j: %s', (argv, message) => {
     expect(() => parseTimesArgs(argv)).toThrow(ArgumentError);
     expect(() => parseTimesArgs(argv)).toThrow(message);

@@ -1,4 +1,6 @@
-import { CalculationMethod, DateComponents, DateTime, Madhab } from '../src/prayer_calc';
+import { CalculationMethod, DateComponents, DateTime, Madhab, PolarRule } from '../src/prayer_calc';
+import { parseAdjustments, type MinuteAdjustments } from '../src/prayer_times/minute_adjustments';
+import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from '../src/utils/high_latitude_choice';
 
 /** A bad command line; its message names the argument. */
 export class ArgumentError extends Error {
@@ -16,12 +18,32 @@ export interface TimesOptions {
   /** The place's offset from UTC, east positive; null for the offset of the place's own zone. */
   utcOffsetMinutes: number | null;
   json: boolean;
+  /** `method` for the preset's own rule. */
+  highLatitudeRule: HighLatitudeChoice;
+  /** Null leaves the library's own polar rule. */
+  polarRule: PolarRule | null;
+  adjustments: MinuteAdjustments;
+  /** umm_al_qura's isha at maghrib + 120 in Ramadan. */
+  ramadanIsha: boolean;
 }
 
 export type TimesCommand = { help: true } | { help: false; options: TimesOptions };
 
 const METHODS: readonly string[] = Object.values(CalculationMethod);
 const MADHABS: readonly string[] = Object.values(Madhab);
+const POLAR_RULES: readonly string[] = Object.values(PolarRule);
+const VALUE_FLAGS = [
+  '--lat',
+  '--lng',
+  '--date',
+  '--method',
+  '--madhab',
+  '--offset',
+  '--high-latitude-rule',
+  '--polar',
+  '--adjust',
+];
+const SWITCHES = ['--help', '--month', '--json', '--no-ramadan-isha'];
 const MAX_OFFSET_WEST_MINUTES = 12 * 60;
 const MAX_OFFSET_EAST_MINUTES = 14 * 60;
 
@@ -34,6 +56,13 @@ export const USAGE = `Usage: npm run times -- --lat <degrees> --lng <degrees> [o
   --madhab <name>     ${MADHABS.join(', ')} (default: hanafi)
   --offset ±HH:MM     the place's offset from UTC (default: the place's own zone, each
                       day with the offset in force on that day)
+  --high-latitude-rule <name>
+                      ${HIGH_LATITUDE_CHOICES.join(', ')}
+                      (default: method, the preset's own)
+  --polar <name>      ${POLAR_RULES.join(', ')}: what a day without sunrise or sunset gets
+  --adjust <list>     minutes added to times, each -30 to +30, as fajr=+2,isha=-3
+  --no-ramadan-isha   with umm_al_qura, isha stays maghrib + 90 in Ramadan too (default:
+                      maghrib + 120 in Ramadan)
   --json              print JSON instead of a table`;
 
 function parseDegrees(flag: string, text: string, limit: number): number {
@@ -73,15 +102,27 @@ function parseChoice<T extends string>(flag: string, text: string, choices: read
   return text as T;
 }
 
+function parseAdjustmentsArg(text: string): MinuteAdjustments {
+  try {
+    return parseAdjustments(text);
+  } catch (error) {
+    throw new ArgumentError(`--adjust: ${(error as Error).message}`);
+  }
+}
+
 /** Reads the command line. */
 export function parseTimesArgs(argv: readonly string[]): TimesCommand {
   const values = new Map<string, string>();
   const switches = new Set<string>();
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i] ?? '';
-    if (flag === '--help' || flag === '--month' || flag === '--json') {
+    // A second value is a mistake to point out, not one to pick silently.
+    if (values.has(flag) || switches.has(flag)) {
+      throw new ArgumentError(`${flag} is given more than once`);
+    }
+    if (SWITCHES.includes(flag)) {
       switches.add(flag);
-    } else if (['--lat', '--lng', '--date', '--method', '--madhab', '--offset'].includes(flag)) {
+    } else if (VALUE_FLAGS.includes(flag)) {
       const value = argv[++i];
       if (value === undefined) throw new ArgumentError(`${flag} needs a value`);
       values.set(flag, value);
@@ -97,6 +138,7 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
   if (lng === undefined) throw new ArgumentError('--lng is required');
   const dateText = values.get('--date');
   const offsetText = values.get('--offset');
+  const polarText = values.get('--polar');
   return {
     help: false,
     options: {
@@ -108,6 +150,15 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
       madhab: parseChoice('--madhab', values.get('--madhab') ?? 'hanafi', MADHABS),
       utcOffsetMinutes: offsetText === undefined ? null : parseOffsetMinutes(offsetText),
       json: switches.has('--json'),
+      highLatitudeRule: parseChoice(
+        '--high-latitude-rule',
+        values.get('--high-latitude-rule') ?? 'method',
+        HIGH_LATITUDE_CHOICES,
+      ),
+      polarRule:
+        polarText === undefined ? null : parseChoice<PolarRule>('--polar', polarText, POLAR_RULES),
+      adjustments: parseAdjustmentsArg(values.get('--adjust') ?? ''),
+      ramadanIsha: !switches.has('--no-ramadan-isha'),
     },
   };
 }

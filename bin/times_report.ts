@@ -1,12 +1,15 @@
 import {
+  CalculationMethod,
   Coordinates,
   DateComponents,
   DateTime,
   getParameters,
   PRAYERS,
   PrayerTimes,
+  type CalculationParameters,
   type Prayer,
 } from '../src/prayer_calc';
+import { applyPrayerSettings, parametersForDay } from '../src/prayer_times/settings_parameters';
 import type { TimeZone } from '../src/platform/time_zones';
 import type { TimesOptions } from './times_args';
 
@@ -18,6 +21,8 @@ export interface TimesReport {
   longitude: number;
   method: string;
   madhab: string;
+  /** The high-latitude rule in force; the committee's method bounds the night by its own twilight. */
+  highLatitudeRule: string;
   zone: string;
   /** The offset of the first day shown; in a month each day uses the offset in force that day. */
   utcOffset: string;
@@ -26,9 +31,14 @@ export interface TimesReport {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+/**
+ * "+HH:MM", to the nearest whole minute: local mean time, the offsets before standard time,
+ * has seconds (Kabul's was +04:36:48).
+ */
 export function formatOffset(minutes: number): string {
-  const size = Math.abs(minutes);
-  return `${minutes < 0 ? '-' : '+'}${two(Math.floor(size / 60))}:${two(size % 60)}`;
+  const size = Math.round(Math.abs(minutes));
+  const sign = minutes < 0 && size > 0 ? '-' : '+';
+  return `${sign}${two(Math.floor(size / 60))}:${two(size % 60)}`;
 }
 
 /** "HH:MM" of a place-clock value, whose UTC fields are the place's wall clock. */
@@ -47,22 +57,27 @@ function daysOf(options: TimesOptions, today: DateComponents): DateComponents[] 
 
 /** The offset of a day: the one given, or the zone's at noon UTC of that date. */
 function offsetOn(options: TimesOptions, zone: TimeZone, date: DateComponents): number {
-  return (
-    options.utcOffsetMinutes ??
-    zone.offsetMinutes(Date.UTC(date.year, date.month - 1, date.day, 12))
-  );
+  // DateTime keeps the years 0-99, which Date.UTC would read as 1900-1999.
+  const noonUtc = DateTime.utc(date.year, date.month, date.day, 12).valueOf();
+  return options.utcOffsetMinutes ?? zone.offsetMinutes(noonUtc);
 }
 
 /** The days asked for, on the place's clock; `now` (epoch ms) decides "today" there. */
 export function timesReport(options: TimesOptions, zone: TimeZone, now: number): TimesReport {
   const parameters = getParameters(options.method);
   parameters.madhab = options.madhab;
+  applyPrayerSettings(parameters, {
+    highLatitudeRule: options.highLatitudeRule,
+    polarRule: options.polarRule ?? parameters.polarRule,
+    adjustments: options.adjustments,
+  });
   const place = new Coordinates(options.latitude, options.longitude);
   const offsetNow = options.utcOffsetMinutes ?? zone.offsetMinutes(now);
   const today = DateComponents.from(DateTime.fromMillis(now + offsetNow * MINUTE, true));
   const dates = daysOf(options, today);
   const days = dates.map((date) => {
-    const times = new PrayerTimes(place, date, parameters, offsetOn(options, zone, date));
+    const dayParameters = parametersForDay(parameters, date, options.ramadanIsha);
+    const times = new PrayerTimes(place, date, dayParameters, offsetOn(options, zone, date));
     const row = { date: date.toString() } as DayRow;
     for (const prayer of PRAYERS) row[prayer] = clockTime(times.timeForPrayer(prayer));
     return row;
@@ -72,10 +87,17 @@ export function timesReport(options: TimesOptions, zone: TimeZone, now: number):
     longitude: options.longitude,
     method: options.method,
     madhab: options.madhab,
+    highLatitudeRule: ruleInForce(parameters),
     zone: zone.name,
     utcOffset: formatOffset(offsetOn(options, zone, dates[0] ?? today)),
     days,
   };
+}
+
+function ruleInForce(parameters: CalculationParameters): string {
+  return parameters.method === CalculationMethod.moon_sighting_committee
+    ? 'seasonal_twilight'
+    : parameters.highLatitudeRule;
 }
 
 export function formatJson(report: TimesReport): string {
@@ -91,7 +113,7 @@ export function formatTable(report: TimesReport): string {
       .map((cell, i) => cell.padEnd(widths[i] ?? 0))
       .join('  ')
       .trimEnd();
-  const heading = `${report.latitude}, ${report.longitude}  ${report.zone}  UTC${report.utcOffset}  ${report.method}  ${report.madhab}`;
+  const heading = `${report.latitude}, ${report.longitude}  ${report.zone}  UTC${report.utcOffset}  ${report.method}  ${report.madhab}  high-latitude rule: ${report.highLatitudeRule}`;
   const rows = report.days.map((day) => line(columns.map((name) => day[name] ?? '--:--')));
   return [heading, line([...columns]), ...rows].join('\n');
 }

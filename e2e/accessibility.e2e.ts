@@ -6,8 +6,9 @@ import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { TAB_LABELS } from '../src/l10n/tab_labels';
 import { LOCATION_PAGE_TEXTS } from '../src/pages/location_page_texts';
 import { BACK_LABELS } from '../src/pages/resource_titles';
+import { PRAYER_TIMES_TEXTS } from '../src/settings/prayer_times_texts';
 import { SETTINGS_TEXTS } from '../src/settings/settings_texts';
-import { PRAYERS } from '../src/prayer_calc';
+import { Prayer, PRAYERS } from '../src/prayer_calc';
 import { PrayerExt } from '../src/utils/extensions';
 import { AlertMode } from '../src/utils/settings_enums';
 import { TODAY_TEXTS } from '../src/widgets/today_prayers_texts';
@@ -16,6 +17,7 @@ import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { QiblaView, removeCompass, takeOverCompass } from './pages/qibla';
 import { ResourceView } from './pages/resource';
+import { PrayerSettingsView } from './pages/prayer_settings';
 import { SettingsView } from './pages/settings';
 import { TimetablePage } from './pages/timetable';
 import { TodayPage } from './pages/today';
@@ -132,6 +134,25 @@ const SCREENS: readonly Screen[] = [
   { screen: 'calendar dialog', reach: (main, locale) => openDialog(main, locale, 'calendar') },
   { screen: 'language dialog', reach: (main, locale) => openDialog(main, locale, 'language') },
   { screen: 'sound dialog', reach: (main, locale) => openDialog(main, locale, 'audio') },
+  {
+    screen: 'high-latitude rule dialog',
+    reach: async (main, locale) => {
+      await openSettings(main);
+      await new PrayerSettingsView(main.page, locale).openDialog(
+        PRAYER_TIMES_TEXTS[locale].highLatitudeRule,
+      );
+    },
+  },
+  {
+    screen: 'minute adjustment dialog',
+    reach: async (main, locale) => {
+      await openSettings(main);
+      const settings = new PrayerSettingsView(main.page, locale);
+      await settings.openPrayerAdjustment(
+        PrayerExt.toStr(Prayer.fajr, lookupAppLocalizations(locale)),
+      );
+    },
+  },
   { screen: 'qibla', reach: (main) => showQibla(main) },
   {
     screen: 'qibla without a compass',

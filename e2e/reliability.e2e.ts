@@ -5,6 +5,7 @@ import { TodayPage } from './pages/today';
 import { AlertMode } from '../src/utils/settings_enums';
 import { denyAppPermission } from './support/permissions';
 import { useBrowser } from './support/browser';
+import { LoadFailureView } from './pages/load_failure';
 
 /** A full set of valid stored settings, every key of the store. */
 const VALID: StoredSettings = {
@@ -55,12 +56,12 @@ describe('stored settings corrupted one key at a time', () => {
 describe('assets that fail to load', () => {
   const browser = useBrowser();
 
-  it("shows today's waiting view, not a blank app, while the time-zone data cannot be had", async () => {
+  it('says on today’s page, not a blank app, that the time-zone data cannot be had', async () => {
     const context = await browser.newContext();
     await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
     await context.route(/\.tzf$/, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
     const today = await TodayPage.open(context);
-    await expect.poll(() => today.loadingViews().count()).toBeGreaterThan(0);
+    await new LoadFailureView(today.page, 'timeDataUnavailable').notice.waitFor();
     expect(await new MainView(today.page).tab('Settings').isVisible()).toBe(true);
     await context.close();
   });
@@ -103,4 +104,50 @@ describe('notifications refused by the user', () => {
     expect(await pendingAlerts(today.page)).toEqual([]);
     await context.close();
   });
+});
+
+describe('a damaged web alert list', () => {
+  const browser = useBrowser();
+
+  it.each([
+    ['a null entry', '[null]'],
+    [
+      'a null entry after a good one',
+      `[{"id":1,"title":"Fajr","body":"Fajr","at":${Date.now() + 3_600_000},"silent":false},null]`,
+    ],
+  ])('starts with %s stored, and sets the place’s alerts over it', async (_, stored) => {
+    const context = await browser.newContext({ permissions: ['notifications'] });
+    await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
+    await context.addInitScript((list: string) => {
+      if (sessionStorage.getItem('oravel-alerts-seeded') !== null) return;
+      sessionStorage.setItem('oravel-alerts-seeded', '1');
+      localStorage.setItem('oravel.web_alerts', list);
+    }, stored);
+    const today = await TodayPage.open(context);
+    await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
+    const alerts = await pendingAlerts(today.page);
+    expect(alerts.length).toBeGreaterThan(0);
+    for (const alert of alerts) expect(Number.isFinite(alert.at)).toBe(true);
+    await context.close();
+  });
+});
+
+describe('a stored place off the grid', () => {
+  const browser = useBrowser();
+
+  it.each(['91,0', '0,540', '0,1e308', '-90.5,10'])(
+    'reads "%s" as no place: the default place’s times and alerts, the stored text untouched',
+    async (stored) => {
+      const context = await browser.newContext({ permissions: ['notifications'] });
+      await seedSettings(context, { key_coordinates: stored });
+      const today = await TodayPage.open(context);
+      await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
+      expect(await today.placeName()).toContain('Kandahar');
+      await expect
+        .poll(() => pendingAlerts(today.page).then((alerts) => alerts.length))
+        .toBeGreaterThan(0);
+      expect(await storedSettings(today.page)).toEqual({ key_coordinates: stored });
+      await context.close();
+    },
+  );
 });

@@ -12,6 +12,12 @@ const MARCH_MORNING = new Date('2026-03-10T06:00:00Z');
 const ENGLISH_ROWS = [
   'Prayer Calculation Method',
   'Prayer times Juristic Method',
+  'High-latitude rule',
+  'Polar days',
+  'Minute adjustments',
+  'Umm al-Qura in Ramadan',
+  'Hijri date correction',
+  'Clock',
   'Calendar',
   'Language',
   'Audio',
@@ -25,6 +31,12 @@ const ENGLISH_ROWS = [
 const ARABIC_ROWS = [
   'حساب اوقات الصلاة',
   'مذهب میقات الصلاة',
+  'قاعدة خطوط العرض العليا',
+  'الأيام القطبية',
+  'تعديل الدقائق',
+  'أم القرى في رمضان',
+  'تصحيح التاريخ الهجري',
+  'الساعة',
   'التقویم',
   'اللغة',
   'الصوت',
@@ -110,6 +122,14 @@ describe('settings page', () => {
         'Islamic Society of North America',
         'Umm Al Qura',
         'Muslim World League',
+        'Egyptian General Authority of Survey',
+        'Dubai',
+        'Moonsighting Committee Worldwide',
+        'Kuwait',
+        'Qatar',
+        'Majlis Ugama Islam Singapura',
+        'Diyanet İşleri Başkanlığı, Turkey',
+        'Institute of Geophysics, University of Tehran',
       ],
       inForce: 'University of Islamic Sciences, Karachi',
       choice: 'Umm Al Qura',
@@ -235,11 +255,12 @@ describe('settings page', () => {
 
   it('the method dialog changes today’s times', async () => {
     const { page, before } = await chooseThenShowToday('Prayer Calculation Method', 'Umm Al Qura');
-    // Umm al-Qura puts isha a fixed hour and a half after maghrib; Karachi does not.
-    expect(before.ishaAfterMaghrib).not.toBe(90);
+    // Umm al-Qura puts isha a fixed time after maghrib, two hours in Ramadan (10 March 2026 is
+    // in Ramadan 1447); Karachi does not.
+    expect(before.ishaAfterMaghrib).not.toBe(120);
     await expect
       .poll(async () => (await todayTime(page, 'Isha')) - (await todayTime(page, 'Maghrib')))
-      .toBe(90);
+      .toBe(120);
     await page.context().close();
   });
 

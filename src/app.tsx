@@ -8,7 +8,8 @@ import { INITIAL_STATE, setVariables, type AppState } from './app_state';
 import { LocationPage, QiblaPage, ResourcePage } from './lazy_pages';
 import { MainPage } from './main_page';
 import { ROUTES } from './pages/page_props';
-import { getParameters } from './prayer_calc';
+import { PrayerSettingsContext } from './pages/prayer_settings_context';
+import { parametersOf } from './prayer_times/settings_parameters';
 import { SettingsStream, type SettingsEvent } from './settings_stream';
 import { startUpLoads } from './start_up';
 import { TableHelper } from './utils/table_helper';
@@ -24,12 +25,16 @@ function refreshAlerts(state: AppState): void {
   helper
     .refreshWith(
       state.isDark,
-      getParameters(state.method),
+      parametersOf(state.method, state.prayerSettings),
       state.place,
       state.calendar,
       state.sound,
       state.alertModes,
       state.refresh,
+      {
+        clock: state.prayerSettings.clock,
+        hijriCorrection: state.prayerSettings.hijriCorrection,
+      },
     )
     .catch((error: unknown) => console.error('alert refresh failed', error));
 }
@@ -71,22 +76,24 @@ export function App() {
   return (
     <LocalizationsContext.Provider value={l10n}>
       <ThemeContext.Provider value={state.isDark ? darkTheme : lightTheme}>
-        <IonApp>
-          <IonReactRouter>
-            <IonRouterOutlet>
-              <Route
-                path={ROUTES.main}
-                element={<MainPage state={state} stream={_streamController} />}
-              />
-              <Route
-                path={ROUTES.location}
-                element={<LocationPage stream={_streamController} isDark={state.isDark} />}
-              />
-              <Route path={ROUTES.resource} element={<ResourcePage />} />
-              <Route path={ROUTES.qibla} element={<QiblaPage place={state.place} />} />
-            </IonRouterOutlet>
-          </IonReactRouter>
-        </IonApp>
+        <PrayerSettingsContext.Provider value={state.prayerSettings}>
+          <IonApp>
+            <IonReactRouter>
+              <IonRouterOutlet>
+                <Route
+                  path={ROUTES.main}
+                  element={<MainPage state={state} stream={_streamController} />}
+                />
+                <Route
+                  path={ROUTES.location}
+                  element={<LocationPage stream={_streamController} isDark={state.isDark} />}
+                />
+                <Route path={ROUTES.resource} element={<ResourcePage />} />
+                <Route path={ROUTES.qibla} element={<QiblaPage place={state.place} />} />
+              </IonRouterOutlet>
+            </IonReactRouter>
+          </IonApp>
+        </PrayerSettingsContext.Provider>
       </ThemeContext.Provider>
     </LocalizationsContext.Provider>
   );

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { INITIAL_STATE, setVariables, type AppState } from './app_state';
-import { CalculationMethod, Coordinates, Madhab } from './prayer_calc';
-import { AlertMode, Calendar, Language } from './utils/settings_enums';
+import { CalculationMethod, Coordinates, Madhab, PolarRule } from './prayer_calc';
+import { NO_ADJUSTMENTS } from './prayer_times/minute_adjustments';
+import { DEFAULT_PRAYER_SETTINGS, type PrayerSettings } from './prayer_times/prayer_settings';
+import { HighLatitudeChoice } from './utils/high_latitude_choice';
+import { AlertMode, Calendar, ClockFormat, Language } from './utils/settings_enums';
 
 const KABUL = new Coordinates(34.5553, 69.2075);
 const MODES = [
@@ -76,5 +79,44 @@ describe('setVariables', () => {
     const afterDark = setVariables(afterCalendar, { kind: 'darkMode', value: true });
     const afterLanguage = setVariables(afterDark, { kind: 'language', value: Language.ARABIC });
     expect([afterDark.refresh, afterLanguage.refresh]).toEqual([true, true]);
+  });
+});
+
+describe('setVariables with the prayer-times settings', () => {
+  const ADJUSTED = { ...NO_ADJUSTMENTS, fajr: 2, isha: -3 };
+
+  it.each<[unknown, Partial<PrayerSettings>]>([
+    [
+      { kind: 'highLatitudeRule', value: HighLatitudeChoice.twilight_angle },
+      { highLatitudeRule: HighLatitudeChoice.twilight_angle },
+    ],
+    [{ kind: 'polarRule', value: PolarRule.none }, { polarRule: PolarRule.none }],
+    [{ kind: 'adjustments', value: ADJUSTED }, { adjustments: ADJUSTED }],
+    [{ kind: 'ramadanIsha', value: false }, { ramadanIsha: false }],
+    [{ kind: 'hijriCorrection', value: -2 }, { hijriCorrection: -2 }],
+    [
+      { kind: 'clock', value: ClockFormat.TWENTY_FOUR_HOUR },
+      { clock: ClockFormat.TWENTY_FOUR_HOUR },
+    ],
+  ])('applies %o and refreshes, since times or their texts change', (event, change) => {
+    expect(setVariables(INITIAL_STATE, event)).toEqual({
+      ...INITIAL_STATE,
+      prayerSettings: { ...DEFAULT_PRAYER_SETTINGS, ...change },
+      refresh: true,
+    });
+  });
+
+  it.each([
+    { kind: 'highLatitudeRule', value: 'HighLatitudeRule.twilight_angle' },
+    { kind: 'polarRule', value: 'nearest' },
+    { kind: 'adjustments', value: { ...NO_ADJUSTMENTS, fajr: 31 } },
+    { kind: 'adjustments', value: { fajr: 2 } },
+    { kind: 'adjustments', value: { ...NO_ADJUSTMENTS, isha: 1.5 } },
+    { kind: 'ramadanIsha', value: 'false' },
+    { kind: 'hijriCorrection', value: 3 },
+    { kind: 'hijriCorrection', value: 0.5 },
+    { kind: 'clock', value: '24' },
+  ])('ignores %o, whose value does not fit its kind', (event) => {
+    expect(setVariables(INITIAL_STATE, event)).toBe(INITIAL_STATE);
   });
 });

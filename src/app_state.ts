@@ -1,4 +1,9 @@
 import { CalculationMethod, Coordinates, Madhab, PRAYERS } from './prayer_calc';
+import { DEFAULT_PRAYER_SETTINGS, type PrayerSettings } from './prayer_times/prayer_settings';
+import {
+  applyPrayerSettingsEvent,
+  isPrayerSettingsKind,
+} from './prayer_times/prayer_settings_event';
 import type { SettingsEvent } from './settings_stream';
 import { DEFAULT_COORDINATES } from './utils/shared_prefs';
 import { AlertMode, Calendar, Language } from './utils/settings_enums';
@@ -14,6 +19,8 @@ export interface AppState {
   /** The app's one list, handed to the pages; today's page changes it in place, then publishes it. */
   readonly alertModes: AlertMode[];
   readonly sound: string;
+  /** High-latitude and polar rules, minute adjustments, Ramadan isha, Hijri correction, clock. */
+  readonly prayerSettings: PrayerSettings;
   /** Set by the first event that changes computed times; from then on every event refreshes. */
   readonly refresh: boolean;
 }
@@ -28,6 +35,7 @@ export const INITIAL_STATE: AppState = Object.freeze({
   place: DEFAULT_COORDINATES,
   alertModes: Array<AlertMode>(6).fill(AlertMode.RINGTONE),
   sound: 'a1',
+  prayerSettings: DEFAULT_PRAYER_SETTINGS,
   refresh: false,
 });
 
@@ -49,6 +57,11 @@ function isAlertModeList(value: unknown): value is AlertMode[] {
 export function setVariables(state: AppState, event: unknown): AppState {
   if (typeof event !== 'object' || event === null || !('kind' in event)) return state;
   const { kind, value } = event as { kind: SettingsEvent['kind']; value: unknown };
+  if (isPrayerSettingsKind(kind)) {
+    // Each of them changes the times or how times and dates are shown, the alerts' included.
+    const prayerSettings = applyPrayerSettingsEvent(state.prayerSettings, kind, value);
+    return prayerSettings === null ? state : { ...state, prayerSettings, refresh: true };
+  }
   switch (kind) {
     case 'darkMode':
       return typeof value === 'boolean' ? { ...state, isDark: value } : state;

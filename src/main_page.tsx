@@ -7,7 +7,7 @@ import { useOpenRoute } from './navigation';
 import { ROUTES, type QiblaRouteArguments } from './pages/page_props';
 import { TodayPrayersPage } from './pages/today_prayers_page';
 import { platform } from './platform';
-import { getParameters } from './prayer_calc';
+import { parametersOf } from './prayer_times/settings_parameters';
 import type { SettingsStream } from './settings_stream';
 import { CalExt, LangExt } from './utils/extensions';
 import { CachedNetworkImage } from './widgets/cached_network_image';
@@ -16,6 +16,7 @@ import './main_page.css';
 
 const BANNER_TIME_MS = 3000;
 const TICK_MS = 1000;
+/** For the banner document, and then for its image: past it, the splash shows instead. */
 const BANNER_FETCH_LIMIT_MS = 5000;
 const TODAY_TAB = 2;
 
@@ -66,6 +67,7 @@ function Banner({
             <CachedNetworkImage
               url={address.url}
               alt="Oravel"
+              timeLimitMs={BANNER_FETCH_LIMIT_MS}
               progressView={(progress) => (
                 <BannerProgress progress={progress} startTimer={startTimer} />
               )}
@@ -113,7 +115,7 @@ export function MainPage({ state, stream }: MainPageProps) {
 
   if (!bannerEnded) return <Banner startTimer={startTimer} onImageShown={startTimerIfIdle} />;
 
-  const params = getParameters(state.method);
+  const params = parametersOf(state.method, state.prayerSettings);
   const onNavItemChanged = (index: number) => {
     if (index === 0) {
       const args: QiblaRouteArguments = {

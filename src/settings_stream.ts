@@ -1,4 +1,5 @@
 import type { CalculationMethod, Coordinates, Madhab } from './prayer_calc';
+import type { PrayerSettingsEvent } from './prayer_times/prayer_settings_event';
 import type { AlertMode, Calendar, Language } from './utils/settings_enums';
 
 /**
@@ -13,7 +14,8 @@ export type SettingsEvent =
   | { kind: 'madhab'; value: Madhab }
   | { kind: 'method'; value: CalculationMethod }
   | { kind: 'sound'; value: string }
-  | { kind: 'alertModes'; value: AlertMode[] };
+  | { kind: 'alertModes'; value: AlertMode[] }
+  | PrayerSettingsEvent;
 
 export type SettingsListener = (event: SettingsEvent) => void;
 

@@ -2,6 +2,7 @@ import { getAlertModes } from './notification/alert_modes_shared_pref';
 import { getAudio } from './notification/audio_shared_prefs';
 import { positionNotice } from './position_notice';
 import { Coordinates } from './prayer_calc';
+import { prayerSettingsLoads } from './prayer_times/prayer_settings_loads';
 import { getCal, getCalcParams, getLang, getMadhab } from './prayer_times/prayers_shared_prefs';
 import type { SettingsEvent } from './settings_stream';
 import { CoordinatesExt } from './utils/coordinates_ext';
@@ -37,7 +38,7 @@ async function loadPlace(publish: Publish): Promise<void> {
   publish({ kind: 'place', value: place });
 }
 
-/** Starts the eight loads of start-up at once; each publishes its value when it completes. */
+/** Starts the loads of start-up at once; each publishes its value when it completes. */
 export function startUpLoads(publish: Publish): void {
   const loads: [string, () => Promise<void>][] = [
     ['place', () => loadPlace(publish)],
@@ -48,6 +49,7 @@ export function startUpLoads(publish: Publish): void {
     ['language', async () => publish({ kind: 'language', value: await getLang() })],
     ['alert modes', async () => publish({ kind: 'alertModes', value: await getAlertModes() })],
     ['sound', async () => publish({ kind: 'sound', value: await getAudio() })],
+    ...prayerSettingsLoads(publish),
   ];
   for (const [name, load] of loads) {
     // A failed load keeps that setting's initial value; the app goes on with the rest.

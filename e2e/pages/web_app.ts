@@ -35,6 +35,26 @@ export class WebApp {
     });
   }
 
+  /** Deletes from every cache the entries of files whose path, relative to the app, matches. */
+  async deleteCached(file: RegExp): Promise<string[]> {
+    return this.page.evaluate(async (pattern) => {
+      const matches = new RegExp(pattern);
+      const deleted: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const path = new URL(request.url).pathname.slice(
+            new URL(document.baseURI).pathname.length,
+          );
+          if (!matches.test(path)) continue;
+          await cache.delete(request);
+          deleted.push(path);
+        }
+      }
+      return deleted;
+    }, file.source);
+  }
+
   /** Whether a request the worker has not cached reaches the server. */
   async reachesNetwork(): Promise<boolean> {
     return this.page.evaluate(() =>

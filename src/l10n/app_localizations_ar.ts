@@ -17,6 +17,14 @@ export const AppLocalizationsAr: AppLocalizations = {
   methodUmmAlQura: 'تقويم أم القری',
   methodKarachi: 'جامعة العلوم الاسلامیة کراتشی',
   methodNorthAmerica: 'الجمعیة الاسلامیة الأمریکا الشمالیة',
+  methodEgyptian: 'الهيئة المصرية العامة للمساحة',
+  methodDubai: 'دبي',
+  methodMoonSightingCommittee: 'لجنة رؤية الهلال العالمية',
+  methodKuwait: 'الكويت',
+  methodQatar: 'قطر',
+  methodSingapore: 'مجلس أوغاما الإسلامي في سنغافورة',
+  methodTurkey: 'رئاسة الشؤون الدينية، تركيا',
+  methodTehran: 'معهد الجيوفيزياء، جامعة طهران',
   // Madhab names
   madhabShafi: 'مالکي،شافعي،حنبلي',
   madhabHanafi: 'حنفي',
@@ -36,4 +44,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   audioMakkah: 'مكة',
   // Shown while the position is being detected
   detectingLocation: 'الکشف عن الموقع الحالي',
+  // Shown with a retry when a load failed or gave no answer in time
+  timeDataUnavailable: 'تعذّر تحميل بيانات التوقيت، فلا يمكن عرض أوقات الصلاة.',
+  citiesUnavailable: 'تعذّر تحميل قائمة المدن.',
 };

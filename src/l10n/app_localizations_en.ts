@@ -15,6 +15,14 @@ export const AppLocalizationsEn = {
   methodUmmAlQura: 'Umm Al Qura',
   methodKarachi: 'University of Islamic Sciences, Karachi',
   methodNorthAmerica: 'Islamic Society of North America',
+  methodEgyptian: 'Egyptian General Authority of Survey',
+  methodDubai: 'Dubai',
+  methodMoonSightingCommittee: 'Moonsighting Committee Worldwide',
+  methodKuwait: 'Kuwait',
+  methodQatar: 'Qatar',
+  methodSingapore: 'Majlis Ugama Islam Singapura',
+  methodTurkey: 'Diyanet İşleri Başkanlığı, Turkey',
+  methodTehran: 'Institute of Geophysics, University of Tehran',
   // Madhab names
   madhabShafi: "Shafi'i, Maliki, Hanbali",
   madhabHanafi: 'Hanafi',
@@ -34,4 +42,7 @@ export const AppLocalizationsEn = {
   audioMakkah: 'Makkah',
   // Shown while the position is being detected
   detectingLocation: 'Detecting current location...',
+  // Shown with a retry when a load failed or gave no answer in time
+  timeDataUnavailable: 'The time data could not be loaded, so no prayer times can be shown.',
+  citiesUnavailable: 'The list of cities could not be loaded.',
 } as const;

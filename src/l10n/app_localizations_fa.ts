@@ -17,6 +17,14 @@ export const AppLocalizationsFa: AppLocalizations = {
   methodUmmAlQura: 'جنتري مکه مکرمه',
   methodKarachi: 'جامعه دارالعلوم کراچي',
   methodNorthAmerica: 'جامعه اسلامي امریکای شمالی',
+  methodEgyptian: 'سازمان عمومی نقشه\u200cبرداری مصر',
+  methodDubai: 'دبی',
+  methodMoonSightingCommittee: 'کمیته جهانی رؤیت هلال',
+  methodKuwait: 'کویت',
+  methodQatar: 'قطر',
+  methodSingapore: 'شورای دینی اسلامی سنگاپور',
+  methodTurkey: 'ریاست امور دینی، ترکیه',
+  methodTehran: 'مؤسسه ژئوفیزیک دانشگاه تهران',
   // Madhab names
   madhabShafi: 'مالکي،شافعي،حنبلي',
   madhabHanafi: 'حنفي',
@@ -36,4 +44,7 @@ export const AppLocalizationsFa: AppLocalizations = {
   audioMakkah: 'مكة',
   // Shown while the position is being detected
   detectingLocation: 'شناسي مکان فعلي',
+  // Shown with a retry when a load failed or gave no answer in time
+  timeDataUnavailable: 'داده‌های زمانی بارگیری نشد، بنابراین اوقات نماز نمایش داده نمی‌شود.',
+  citiesUnavailable: 'فهرست شهرها بارگیری نشد.',
 };

@@ -17,6 +17,14 @@ export const AppLocalizationsPs: AppLocalizations = {
   methodUmmAlQura: 'د مکې مکرمې کلیزه',
   methodKarachi: 'جامعه دارالعلوم کراچي',
   methodNorthAmerica: 'د شمالي امریکا اسلامي ټولنه',
+  methodEgyptian: 'د مصر د نقشه اخیستنې عمومي اداره',
+  methodDubai: 'دوبۍ',
+  methodMoonSightingCommittee: 'د سپوږمۍ د لیدلو نړیواله کمیټه',
+  methodKuwait: 'کویټ',
+  methodQatar: 'قطر',
+  methodSingapore: 'د سینګاپور اسلامي دیني شورا',
+  methodTurkey: 'د دیني چارو ریاست، ترکیه',
+  methodTehran: 'د تهران پوهنتون د جیوفزیک انسټیټیوټ',
   // Madhab names
   madhabShafi: 'مالکي،شافعي،حنبلي',
   madhabHanafi: 'حنفي',
@@ -36,4 +44,7 @@ export const AppLocalizationsPs: AppLocalizations = {
   audioMakkah: 'مكة',
   // Shown while the position is being detected
   detectingLocation: 'د اوسنی ځای معلومول',
+  // Shown with a retry when a load failed or gave no answer in time
+  timeDataUnavailable: 'د وخت معلومات بار نه شول، نو د لمانځه وختونه نه شي ښودل کېدای.',
+  citiesUnavailable: 'د ښارونو لړلیک بار نه شو.',
 };

@@ -1,4 +1,6 @@
+import { cloudOfflineOutline } from 'ionicons/icons';
 import { memo, useEffect, useState } from 'react';
+import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { LocationUtils, type CityRecord } from '../utils/location_utils';
 import { CityList } from './city_list';
 import { latestResult } from './latest_result';
@@ -42,6 +44,8 @@ interface CitySearchProps {
   hint: string;
   loadingText: string;
   noMatchText: (search: string) => string;
+  /** Shown, with a retry, when the catalogue could not be loaded. */
+  failureText: string;
   isDark: boolean;
   onPick: (record: CityRecord) => void;
 }
@@ -50,30 +54,66 @@ interface CitySearchProps {
  * The search field over the catalogue list. Every change of the text searches anew, and the list
  * shows the answer to the newest text even when an older search finishes later.
  */
-export function CitySearch({ hint, loadingText, noMatchText, isDark, onPick }: CitySearchProps) {
+export function CitySearch({
+  hint,
+  loadingText,
+  noMatchText,
+  failureText,
+  isDark,
+  onPick,
+}: CitySearchProps) {
   const [shown, setShown] = useState<Shown>(NOT_LOADED);
-  const [getData] = useState(() => {
+  const [failed, setFailed] = useState(false);
+  const [search] = useState(() => {
     const latest = latestResult<readonly CityRecord[]>();
-    return (search = ''): void => {
-      latest(LocationUtils.searchCities(search)).then(
-        (records) => setShown({ records, search }),
-        // The list keeps what it showed.
-        (error: unknown) => console.error('could not load the city catalogue', error),
+    let text = '';
+    const run = (): void => {
+      const searched = text;
+      latest(LocationUtils.searchCities(searched)).then(
+        (records) => {
+          setShown({ records, search: searched });
+          setFailed(false);
+        },
+        (error: unknown) => {
+          console.error('could not load the city catalogue', error);
+          setFailed(true);
+        },
       );
     };
+    return {
+      byText: (typed = ''): void => {
+        text = typed;
+        run();
+      },
+      // The catalogue is loaded again for the text typed last.
+      retry: (): void => {
+        setFailed(false);
+        run();
+      },
+    };
   });
+  const getData = search.byText;
 
   useEffect(() => getData(), [getData]);
 
   return (
     <>
       <SearchField hint={hint} colour={isDark ? '#ffffff' : '#000000'} onText={getData} />
-      <CityList
-        records={shown.records ?? NOTHING}
-        isDark={isDark}
-        waitingText={shown.records === null ? loadingText : noMatchText(shown.search.trim())}
-        onPick={onPick}
-      />
+      {failed ? (
+        <LocationErrorWidget
+          message={failureText}
+          icon={cloudOfflineOutline}
+          isDark={isDark}
+          onRetry={search.retry}
+        />
+      ) : (
+        <CityList
+          records={shown.records ?? NOTHING}
+          isDark={isDark}
+          waitingText={shown.records === null ? loadingText : noMatchText(shown.search.trim())}
+          onPick={onPick}
+        />
+      )}
     </>
   );
 }

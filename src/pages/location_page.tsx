@@ -198,6 +198,7 @@ function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScre
             hint={texts.searchHint}
             loadingText={texts.loadingData}
             noMatchText={texts.noCityMatches}
+            failureText={l10n.citiesUnavailable}
             isDark={isDark}
             onPick={(record) => void changeCity(record)}
           />

@@ -3,11 +3,12 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ChoiceDialogView, type ShownDialog } from '../settings/choice_dialog';
+import { PrayerTimesSection } from '../settings/prayer_times_section';
 import { chooseDarkMode, reportUnstored } from '../settings/settings_choices';
 import { SettingsHelper, type DialogHost } from '../settings/settings_helper';
 import { SETTINGS_TEXTS } from '../settings/settings_texts';
 import { infoWidget, sectionDivider, settingWidget } from '../settings/settings_widgets';
-import { CalcMethodExtension, getAudioName, MadhabExtension } from '../utils/extensions';
+import { getAudioName } from '../utils/extensions';
 import { isDarkMode } from '../utils/shared_prefs';
 import { useTheme } from '../utils/themes';
 import { ROUTES, type SettingsPageProps } from './page_props';
@@ -77,14 +78,16 @@ export function SettingsPage({
 
   return (
     <div className="settings-page" data-testid="settings-page">
-      {row(
-        settingWidget(theme, texts.calcMethod, CalcMethodExtension.toStr(method, l10n), isDark),
-        () => helper.showCalcMethods(true, method),
-      )}
-      {row(
-        settingWidget(theme, texts.juristicMethod, MadhabExtension.toStr(madhab, l10n), isDark),
-        () => helper.showCalcMethods(false, madhab),
-      )}
+      <PrayerTimesSection
+        helper={helper}
+        stream={stream}
+        l10n={l10n}
+        theme={theme}
+        isDark={isDark}
+        method={method}
+        madhab={madhab}
+        row={row}
+      />
       {row(settingWidget(theme, texts.calendar, calendarName, isDark), () =>
         helper.showCalendars(),
       )}

@@ -1,13 +1,18 @@
 import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward, cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import type { PendingReport } from '../notification/notification_manager';
-import { TableHelper, type TableRow } from '../utils/table_helper';
+import { isTimeDataFailure } from '../prayer_times/zone_offset';
+import { TableHelper, type TableDisplay, type TableRow } from '../utils/table_helper';
 import { dataTable, headerTable } from '../utils/table_views';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
+import { LocationErrorWidget } from '../widgets/location_error_widget';
 import type { TablePageProps } from './page_props';
+import { usePrayerSettings } from './prayer_settings_context';
+import { HighLatitudeNote } from './high_latitude_note';
+import { retryTimeData, useTimeDataAttempt } from './time_data_retry';
 import './table_page.css';
 
 /** A month as the table shows it: the heading goes with the rows it was built with. */
@@ -24,9 +29,10 @@ async function updateRows(
   builder: TableHelper,
   inputs: TablePageProps,
   nextMonth: boolean,
+  display: Required<TableDisplay>,
 ): Promise<ShownMonth> {
   const { isDark, params, place, calendar, sound, alertModes, refresh } = inputs;
-  const heading = Utils.getDate(calendar, nextMonth);
+  const heading = Utils.getDate(calendar, nextMonth, false, display.hijriCorrection);
   const rows = await builder.refreshWith(
     isDark,
     params,
@@ -35,7 +41,7 @@ async function updateRows(
     sound,
     alertModes,
     refresh,
-    { nextMonth },
+    { nextMonth, ...display },
   );
   console.debug(`updateRows : ${rows.length}`);
   return { heading, rows };
@@ -56,12 +62,16 @@ export function TablePage(props: TablePageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const [presentAlert] = useIonAlert();
+  const { clock, hijriCorrection } = usePrayerSettings();
   const [builder] = useState(() => new TableHelper(l10n, place, alertModes));
   const [nextMonth, setNextMonth] = useState(false);
   const [shown, setShown] = useState<ShownMonth>(() => ({
-    heading: Utils.getDate(calendar, false),
+    heading: Utils.getDate(calendar, false, false, hijriCorrection),
     rows: [],
   }));
+  // The latest refresh could not have the time data; the last month shown stays below the retry.
+  const [timeDataFailed, setTimeDataFailed] = useState(false);
+  const attempt = useTimeDataAttempt();
 
   // Every build with new inputs from the main page, and every flip of the month, refreshes the
   // rows and the alerts; the rows arriving start nothing. Only the latest refresh is shown, and a
@@ -69,14 +79,34 @@ export function TablePage(props: TablePageProps) {
   useEffect(() => {
     let latest = true;
     const inputs = { isDark, params, calendar, place, sound, alertModes, refresh };
-    updateRows(builder, inputs, nextMonth).then(
-      (month) => latest && setShown(month),
-      (error: unknown) => console.error('timetable not refreshed', error),
+    updateRows(builder, inputs, nextMonth, { clock, hijriCorrection }).then(
+      (month) => {
+        if (!latest) return;
+        setShown(month);
+        setTimeDataFailed(false);
+      },
+      (error: unknown) => {
+        console.error('timetable not refreshed', error);
+        if (latest && isTimeDataFailure(error)) setTimeDataFailed(true);
+      },
     );
     return () => {
       latest = false;
     };
-  }, [builder, isDark, params, calendar, place, sound, alertModes, refresh, nextMonth]);
+  }, [
+    builder,
+    isDark,
+    params,
+    calendar,
+    place,
+    sound,
+    alertModes,
+    refresh,
+    nextMonth,
+    clock,
+    hijriCorrection,
+    attempt,
+  ]);
 
   const scheduleTest = () => {
     builder.scheduleTest().catch((error: unknown) => console.error('test alert failed', error));
@@ -119,10 +149,24 @@ export function TablePage(props: TablePageProps) {
           <IonIcon icon={arrowForward} flipRtl aria-hidden="true" style={{ color: colour }} />
         </button>
       </h2>
+      {timeDataFailed && (
+        <div className="table-failure">
+          <LocationErrorWidget
+            message={l10n.timeDataUnavailable}
+            icon={cloudOfflineOutline}
+            isDark={isDark}
+            onRetry={() => {
+              setTimeDataFailed(false);
+              retryTimeData();
+            }}
+          />
+        </div>
+      )}
       <div className="table-area" role="table" aria-label={shown.heading}>
         {headerTable(l10n, theme, isDark)}
         {dataTable(shown.rows, theme, isDark)}
       </div>
+      <HighLatitudeNote rows={shown.rows} params={params} isDark={isDark} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, locationSharp } from 'ionicons/icons';
+import { calendarOutline, cloudOfflineOutline, locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
@@ -10,14 +10,17 @@ import {
   type PrayerTimes,
 } from '../prayer_calc';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
-import { placeZoneOffset } from '../prayer_times/zone_offset';
+import { isTimeDataFailure, placeZoneOffset } from '../prayer_times/zone_offset';
 import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
+import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
+import { usePrayerSettings } from './prayer_settings_context';
+import { retryTimeData, useTimeDataAttempt } from './time_data_retry';
 import './today_prayers_page.css';
 
 interface Shown {
@@ -44,22 +47,33 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { isDark, params, calendar, stream, place, alertModes } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
+  const { clock, hijriCorrection } = usePrayerSettings();
   const openRoute = useOpenRoute();
   const [times, setTimes] = useState<PrayerTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
+  // The time data of the latest init could not be had: the entries give way to a retry.
+  const [timeDataFailed, setTimeDataFailed] = useState(false);
+  const attempt = useTimeDataAttempt();
 
   // Every build with new inputs from the main page starts a new init; only the latest one shows,
   // and the page's own updates start none.
   useEffect(() => {
     let latest = true;
     init(place, params, {
-      times: (found) => latest && setTimes(found),
+      times: (found) => {
+        if (!latest) return;
+        setTimes(found);
+        setTimeDataFailed(false);
+      },
       placeName: (name) => latest && setPlaceName(name),
-    }).catch((error: unknown) => console.error("today's prayers not updated", error));
+    }).catch((error: unknown) => {
+      console.error("today's prayers not updated", error);
+      if (latest && isTimeDataFailure(error)) setTimeDataFailed(true);
+    });
     return () => {
       latest = false;
     };
-  }, [isDark, params, calendar, stream, place, alertModes]);
+  }, [isDark, params, calendar, stream, place, alertModes, attempt]);
 
   const colour = isDark ? '#ffffff' : '#000000';
   const texts = TODAY_TEXTS[l10n.localeName];
@@ -80,24 +94,36 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       </div>
       <p className="today-date">
         <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
-        {textWidget(Utils.getDate(calendar, false, true), dateStyle(), isDark, {
+        {textWidget(Utils.getDate(calendar, false, true, hijriCorrection), dateStyle(), isDark, {
           center: true,
           maxLines: 2,
         })}
       </p>
-      <ul className="today-entries">
-        {PRAYERS.map((prayer, index) =>
-          prayerTodayItem(
-            isDark,
-            { l10n, theme },
-            index,
-            times?.timeForPrayer(prayer) ?? null,
-            prayer,
-            stream,
-            alertModes,
-          ),
-        )}
-      </ul>
+      {timeDataFailed ? (
+        <LocationErrorWidget
+          message={l10n.timeDataUnavailable}
+          icon={cloudOfflineOutline}
+          isDark={isDark}
+          onRetry={() => {
+            setTimeDataFailed(false);
+            retryTimeData();
+          }}
+        />
+      ) : (
+        <ul className="today-entries">
+          {PRAYERS.map((prayer, index) =>
+            prayerTodayItem(
+              isDark,
+              { l10n, theme, clock },
+              index,
+              times?.timeForPrayer(prayer) ?? null,
+              prayer,
+              stream,
+              alertModes,
+            ),
+          )}
+        </ul>
+      )}
     </div>
   );
 }

@@ -9,7 +9,9 @@ import {
 } from '../prayer_calc';
 import type { NotificationManager } from '../notification/notification_manager';
 import type { AlertMode } from '../utils/settings_enums';
+import { getRamadanIsha } from './prayer_settings_prefs';
 import { getCalcParams, getMadhab } from './prayers_shared_prefs';
+import { parametersForDay } from './settings_parameters';
 import { loadDefaultData } from './zone_offset';
 
 /**
@@ -24,6 +26,8 @@ export class PrayerTimesManager {
     private readonly _utcOffset: number,
     private _parameters: CalculationParameters,
     private readonly _madhab: Madhab,
+    /** Whether umm_al_qura's Ramadan isha (maghrib + 120) applies. */
+    private readonly _ramadanIsha: boolean,
   ) {}
 
   /** A manager for the place and offset, with the stored method and madhab as they are now. */
@@ -33,7 +37,8 @@ export class PrayerTimesManager {
   ): Promise<PrayerTimesManager> {
     const parameters = await getCalcParams();
     const madhab = await getMadhab();
-    return new PrayerTimesManager(coordinates, utcOffsetMinutes, parameters, madhab);
+    const ramadanIsha = await getRamadanIsha();
+    return new PrayerTimesManager(coordinates, utcOffsetMinutes, parameters, madhab, ramadanIsha);
   }
 
   /** The bytes of the time-zone asset, for the database set-up of the alerts. */
@@ -55,10 +60,11 @@ export class PrayerTimesManager {
     const day = date instanceof Date ? DateTime.fromMillis(date.getTime(), false) : date;
     const parameters = this._parameters;
     parameters.madhab = this._madhab;
+    const components = DateComponents.from(day);
     return new PrayerTimes(
       this._coordinates,
-      DateComponents.from(day),
-      parameters,
+      components,
+      parametersForDay(parameters, components, this._ramadanIsha),
       this._utcOffset,
     );
   }

@@ -4,7 +4,7 @@ import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
 } from '../platform/preferences/memory_preference_store';
-import { getParameters } from '../prayer_calc';
+import { getParameters, PolarRule } from '../prayer_calc';
 import { CalculationMethod } from '../prayer_calc/calculation_method';
 import { Madhab } from '../prayer_calc/madhab';
 import { Calendar, Language } from '../utils/settings_enums';
@@ -22,6 +22,11 @@ import {
   setLang,
   setMadhab,
 } from './prayers_shared_prefs';
+
+// Every preset but `other`, which the app does not offer.
+const offeredMethods = Object.values(CalculationMethod).filter(
+  (method) => method !== CalculationMethod.other,
+);
 
 let store: MemoryPreferenceStore;
 beforeEach(() => {
@@ -102,28 +107,37 @@ describe('getCalcParams', () => {
     await setCalcMethod(CalculationMethod.north_america);
     await setMadhab(Madhab.hanafi);
     const params = await getCalcParams();
-    expect(params).toEqual(getParameters(CalculationMethod.north_america));
+    // Nothing else stored: the preset itself, with polar days taken from the nearest latitude.
+    expect({ ...params, polarRule: PolarRule.none }).toEqual({
+      ...getParameters(CalculationMethod.north_america),
+    });
+    expect(params.polarRule).toBe(PolarRule.nearest_latitude);
     expect(params.madhab).toBe(getParameters(CalculationMethod.north_america).madhab);
   });
 
-  it('reads any other preset back as karachi', async () => {
-    await store.set('key_calc_method', 'CalculationMethod.egyptian');
-    expect(await getCalcParams()).toEqual(getParameters(CalculationMethod.karachi));
+  it.each(offeredMethods)('reads a stored %s back as that preset', async (method) => {
+    await setCalcMethod(method);
+    expect(store.entries()).toEqual({ key_calc_method: `CalculationMethod.${method}` });
+    const params = await getCalcParams();
+    expect([params.method, params.fajrAngle, params.ishaAngle, params.ishaInterval]).toEqual([
+      method,
+      getParameters(method).fajrAngle,
+      getParameters(method).ishaAngle,
+      getParameters(method).ishaInterval,
+    ]);
+  });
+
+  it('reads the unoffered `other` back as karachi', async () => {
+    await store.set('key_calc_method', 'CalculationMethod.other');
+    expect((await getCalcParams()).method).toBe(CalculationMethod.karachi);
   });
 });
 
-const recognisedMethods = [
-  CalculationMethod.north_america,
-  CalculationMethod.umm_al_qura,
-  CalculationMethod.muslim_world_league,
-];
-
 describe('conversions from stored text', () => {
   it.each([
-    ...recognisedMethods.map((method) => [`CalculationMethod.${method}`, method]),
-    ...Object.values(CalculationMethod)
-      .filter((method) => !recognisedMethods.includes(method))
-      .map((method) => [`CalculationMethod.${method}`, CalculationMethod.karachi]),
+    ...offeredMethods.map((method) => [`CalculationMethod.${method}`, method]),
+    ['CalculationMethod.other', CalculationMethod.karachi],
+    ['CalculationMethod.Tehran', CalculationMethod.karachi],
     ['north_america', CalculationMethod.karachi],
     ['CalculationMethod.North_America', CalculationMethod.karachi],
     [' CalculationMethod.umm_al_qura', CalculationMethod.karachi],

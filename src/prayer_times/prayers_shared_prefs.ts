@@ -1,18 +1,29 @@
-import { getParameters, type CalculationParameters } from '../prayer_calc';
+import type { CalculationParameters } from '../prayer_calc';
 import type { CalculationMethod } from '../prayer_calc/calculation_method';
 import type { Madhab } from '../prayer_calc/madhab';
 import type { Calendar, Language } from '../utils/settings_enums';
 import { getData, saveData } from '../utils/shared_prefs';
 import { SETTINGS } from '../utils/settings_schema';
+import { getAdjustments, getHighLatitudeChoice, getPolarRule } from './prayer_settings_prefs';
+import { parametersOf } from './settings_parameters';
 
 const { calcMethod, madhab, language, calendar } = SETTINGS;
 
-/** The preset of the stored method, with the preset's own madhab: the stored madhab is not applied. */
+/**
+ * The preset of the stored method with the stored high-latitude rule, polar rule and minutes, and
+ * with the preset's own madhab: the stored madhab is not applied.
+ */
 export async function getCalcParams(): Promise<CalculationParameters> {
-  return getParameters(methodFromStr(await getData(calcMethod.key, calcMethod.defaultValue)));
+  const method = methodFromStr(await getData(calcMethod.key, calcMethod.defaultValue));
+  const [highLatitudeRule, polarRule, adjustments] = await Promise.all([
+    getHighLatitudeChoice(),
+    getPolarRule(),
+    getAdjustments(),
+  ]);
+  return parametersOf(method, { highLatitudeRule, polarRule, adjustments });
 }
 
-/** Only north_america, umm_al_qura and muslim_world_league are recognised; anything else is karachi. */
+/** Every preset but `other` is recognised; anything else is karachi. */
 export function methodFromStr(text: string): CalculationMethod {
   return calcMethod.codec.fromText(text);
 }

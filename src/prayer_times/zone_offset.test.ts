@@ -6,6 +6,7 @@ import { Coordinates } from '../prayer_calc/coordinates';
 import {
   configureAssets,
   ensureTimeZoneDatabase,
+  isTimeDataFailure,
   placeZoneOffset,
   setUpTimeZoneDatabase,
 } from './zone_offset';
@@ -96,6 +97,32 @@ describe('setUpTimeZoneDatabase', () => {
     await expect(placeZoneOffset(kandahar.latitude, kandahar.longitude)).rejects.toThrow(
       'Time zone "Asia/Kabul" not found in the time-zone database',
     );
+  });
+});
+
+describe('isTimeDataFailure', () => {
+  const garbage = new TextEncoder().encode('<!doctype html><title>Sign in</title>');
+  it.each<[string, AssetLoader['loadBytes']]>([
+    ['a failed read', () => Promise.reject(new Error('HTTP 404'))],
+    ['an empty asset', async () => new Uint8Array()],
+    ['a page in place of the asset', async () => garbage],
+    ['bytes that are not text', async () => new Uint8Array([0xff, 0xfe, 0x00])],
+    ['an asset without the zone', async () => onlyUtc],
+  ])('marks %s, for both the lookup and the set-up', async (_, loadBytes) => {
+    configureAssets({ ...nodeAssetLoader, loadBytes });
+    const failures = await Promise.all([
+      placeZoneOffset(kandahar.latitude, kandahar.longitude).catch((error: unknown) => error),
+      setUpTimeZoneDatabase(kandahar).catch((error: unknown) => error),
+    ]);
+    expect(failures.map(isTimeDataFailure)).toEqual([true, true]);
+  });
+
+  it('marks nothing else', () => {
+    expect([new Error('scheduler gone'), null, 'text'].map(isTimeDataFailure)).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

@@ -57,10 +57,35 @@ function loadZoneLookup(): Promise<ZoneLookup> {
   return lookupLoad;
 }
 
+// Failures of the steps that need the time-zone data, kept as thrown (the not-found error stays
+// itself) but marked, so screens can tell them from other failures and offer a retry.
+const timeDataFailures = new WeakSet<object>();
+
+/**
+ * Whether the error came from getting the time-zone data for a place: the asset or the zone
+ * lookup did not load (an error, a bad answer, no answer in time), did not decode, or lacks the
+ * place's zone.
+ */
+export function isTimeDataFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && timeDataFailures.has(error);
+}
+
+async function withTimeData<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    const marked = typeof error === 'object' && error !== null ? error : new Error(String(error));
+    timeDataFailures.add(marked);
+    throw marked;
+  }
+}
+
 /** The zone of a place; fails when the database does not hold the name the lookup gives. */
-export async function placeZone(latitude: number, longitude: number): Promise<TimeZone> {
-  const [loaded, lookup] = await Promise.all([ensureTimeZoneDatabase(), loadZoneLookup()]);
-  return loaded.getLocation(lookup.zoneName(latitude, longitude));
+export function placeZone(latitude: number, longitude: number): Promise<TimeZone> {
+  return withTimeData(async () => {
+    const [loaded, lookup] = await Promise.all([ensureTimeZoneDatabase(), loadZoneLookup()]);
+    return loaded.getLocation(lookup.zoneName(latitude, longitude));
+  });
 }
 
 /** Offset from UTC in minutes of the place's clock at that instant (default: now). */
@@ -73,10 +98,12 @@ export async function placeZoneOffset(
 }
 
 /** Reloads the asset into the database and checks that it holds the zone of the place. */
-export async function setUpTimeZoneDatabase(coordinates: Coordinates): Promise<TimeZone> {
-  const [loaded, lookup] = await Promise.all([initialiseDatabase(), loadZoneLookup()]);
-  firstLoad ??= Promise.resolve(loaded);
-  return loaded.getLocation(lookup.zoneName(coordinates.latitude, coordinates.longitude));
+export function setUpTimeZoneDatabase(coordinates: Coordinates): Promise<TimeZone> {
+  return withTimeData(async () => {
+    const [loaded, lookup] = await Promise.all([initialiseDatabase(), loadZoneLookup()]);
+    firstLoad ??= Promise.resolve(loaded);
+    return loaded.getLocation(lookup.zoneName(coordinates.latitude, coordinates.longitude));
+  });
 }
 
 async function initialiseDatabase(): Promise<TimeZoneDatabase> {

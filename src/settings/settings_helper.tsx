@@ -20,6 +20,7 @@ import {
   reportUnstored,
   type SettingsPublisher,
 } from './settings_choices';
+import { ScrolledToCurrent } from './scrolled_to_current';
 import { SETTINGS_TEXTS } from './settings_texts';
 
 /** What a choice dialog shows: an optional title over a square box of `size` pixels. */
@@ -39,7 +40,7 @@ export interface DialogHost {
   close(): void;
 }
 
-interface Entry<V> {
+export interface Entry<V> {
   readonly value: V;
   readonly name: string;
 }
@@ -49,12 +50,27 @@ const METHODS = [
   CalculationMethod.north_america,
   CalculationMethod.umm_al_qura,
   CalculationMethod.muslim_world_league,
+  CalculationMethod.egyptian,
+  CalculationMethod.dubai,
+  CalculationMethod.moon_sighting_committee,
+  CalculationMethod.kuwait,
+  CalculationMethod.qatar,
+  CalculationMethod.singapore,
+  CalculationMethod.turkey,
+  CalculationMethod.tehran,
 ] as const;
 const MADHABS = [Madhab.shafi, Madhab.hanafi] as const;
 const LANGUAGES = [Language.ENGLISH, Language.ARABIC, Language.PASHTO, Language.FARSI] as const;
 const CALENDARS = [Calendar.GEORGIAN, Calendar.HIJRI, Calendar.PERSIAN] as const;
 
-const BOX = { method: 300, madhab: 150, language: 250, calendar: 150, sound: 250 } as const;
+const BOX = {
+  method: 300,
+  madhab: 150,
+  language: 250,
+  calendar: 150,
+  sound: 250,
+  choices: 250,
+} as const;
 
 /** The settings dialogs; made afresh at every build of the settings page, holding nothing of its own. */
 export class SettingsHelper {
@@ -132,6 +148,40 @@ export class SettingsHelper {
     });
   }
 
+  /** A dialog of radio entries with the one in force marked; it closes once the choice is stored. */
+  showChoices<V extends string>(choice: {
+    label: string;
+    entries: readonly Entry<V>[];
+    current: V;
+    choose: (value: V) => Promise<void>;
+    setting: string;
+  }): void {
+    const body = (
+      <ScrolledToCurrent>
+        {this.radioList(choice.entries, choice.current, choice.choose, choice.setting)}
+      </ScrolledToCurrent>
+    );
+    this.host.open({ title: choice.label, label: choice.label, size: BOX.choices, body });
+  }
+
+  /** A dialog of entries to tap, which closes at once; `pick` may open the next dialog. */
+  showPicks<V extends string>(
+    label: string,
+    entries: readonly Entry<V>[],
+    pick: (value: V) => void,
+  ): void {
+    // The next dialog opens after this one has been told to close, or the close would take it.
+    const body = this.tapList(
+      entries,
+      async (value) => {
+        await Promise.resolve();
+        pick(value);
+      },
+      label,
+    );
+    this.host.open({ title: label, label, size: BOX.choices, body });
+  }
+
   private entryName(name: string): ReactElement {
     return textWidget(name, getSubStyle(this.host.theme), this.isDark, { maxLines: 3 });
   }
@@ -159,6 +209,7 @@ export class SettingsHelper {
             labelPlacement="end"
             justify="start"
             className="choice-radio"
+            data-current={value === current || undefined}
           >
             {this.entryName(name)}
           </IonRadio>

@@ -37,13 +37,23 @@ describe('display names in every language', () => {
       ],
     ],
     [
-      'egyptian, named like North America',
-      (l) => CalcMethodExtension.toStr(CalculationMethod.egyptian, l),
+      'other, named like North America',
+      (l) => CalcMethodExtension.toStr(CalculationMethod.other, l),
       [
         'الجمعیة الاسلامیة الأمریکا الشمالیة',
         'Islamic Society of North America',
         'جامعه اسلامي امریکای شمالی',
         'د شمالي امریکا اسلامي ټولنه',
+      ],
+    ],
+    [
+      'tehran',
+      (l) => CalcMethodExtension.toStr(CalculationMethod.tehran, l),
+      [
+        'معهد الجيوفيزياء، جامعة طهران',
+        'Institute of Geophysics, University of Tehran',
+        'مؤسسه ژئوفیزیک دانشگاه تهران',
+        'د تهران پوهنتون د جیوفزیک انسټیټیوټ',
       ],
     ],
     [
@@ -137,5 +147,42 @@ describe('LangExt.toLocale', () => {
     [Language.ENGLISH, 'en'],
   ])('shows %s in locale %s', (language, locale) => {
     expect(LangExt.toLocale(language)).toBe(locale);
+  });
+});
+
+describe('method names', () => {
+  const offered = Object.values(CalculationMethod).filter(
+    (method) => method !== CalculationMethod.other,
+  );
+
+  it.each(supportedLocales)('give each offered preset a name of its own in %s', (locale) => {
+    const l10n = lookupAppLocalizations(locale);
+    const names = offered.map((method) => CalcMethodExtension.toStr(method, l10n));
+    expect(new Set(names).size).toBe(offered.length);
+    expect(names.every((name) => name.trim() !== '')).toBe(true);
+  });
+
+  it('use the English names of the authorities', () => {
+    expect(
+      [
+        CalculationMethod.egyptian,
+        CalculationMethod.dubai,
+        CalculationMethod.moon_sighting_committee,
+        CalculationMethod.kuwait,
+        CalculationMethod.qatar,
+        CalculationMethod.singapore,
+        CalculationMethod.turkey,
+        CalculationMethod.tehran,
+      ].map((method) => CalcMethodExtension.toStr(method, EN)),
+    ).toEqual([
+      'Egyptian General Authority of Survey',
+      'Dubai',
+      'Moonsighting Committee Worldwide',
+      'Kuwait',
+      'Qatar',
+      'Majlis Ugama Islam Singapura',
+      'Diyanet İşleri Başkanlığı, Turkey',
+      'Institute of Geophysics, University of Tehran',
+    ]);
   });
 });

@@ -35,6 +35,14 @@ const METHOD_NAMES: NameTable<CalculationMethod> = {
     [CalculationMethod.muslim_world_league, 'methodMuslimWorldLeague'],
     [CalculationMethod.umm_al_qura, 'methodUmmAlQura'],
     [CalculationMethod.karachi, 'methodKarachi'],
+    [CalculationMethod.egyptian, 'methodEgyptian'],
+    [CalculationMethod.dubai, 'methodDubai'],
+    [CalculationMethod.moon_sighting_committee, 'methodMoonSightingCommittee'],
+    [CalculationMethod.kuwait, 'methodKuwait'],
+    [CalculationMethod.qatar, 'methodQatar'],
+    [CalculationMethod.singapore, 'methodSingapore'],
+    [CalculationMethod.turkey, 'methodTurkey'],
+    [CalculationMethod.tehran, 'methodTehran'],
   ],
   otherwise: 'methodNorthAmerica',
 };
@@ -75,7 +83,7 @@ export const PrayerExt = {
   toStr: (prayer: Prayer, l10n: AppLocalizations): string => nameIn(PRAYER_NAMES, prayer, l10n),
 } as const;
 
-/** Display names of the calculation methods; a method without its own name reads as North America. */
+/** Display names of the calculation methods; `other`, which has no name of its own, reads as North America. */
 export const CalcMethodExtension = {
   toStr: (method: CalculationMethod, l10n: AppLocalizations): string =>
     nameIn(METHOD_NAMES, method, l10n),

@@ -28,3 +28,9 @@ export const ALERT_MODE_CYCLE: readonly AlertMode[] = [
 
 /** The call-to-prayer sounds, in the order the sound dialog lists them. */
 export const audios: readonly string[] = ['aqsa', 'egypt', 'madina', 'makkah'];
+
+/** How times of day are written: "5:23 AM" or "05:23". */
+export enum ClockFormat {
+  TWELVE_HOUR = 'TWELVE_HOUR',
+  TWENTY_FOUR_HOUR = 'TWENTY_FOUR_HOUR',
+}

@@ -1,10 +1,12 @@
 import { CalculationMethod } from '../prayer_calc/calculation_method';
 import { Coordinates } from '../prayer_calc/coordinates';
 import { Madhab } from '../prayer_calc/madhab';
+import { PolarRule } from '../prayer_calc/polar_rule';
 import { Prayer, PRAYERS } from '../prayer_calc/prayer';
 import { CoordinatesExt } from './coordinates_ext';
 import { enumCodec, enumText, type EnumCodec } from './enum_text';
-import { AlertMode, Calendar, Language } from './settings_enums';
+import { HIGH_LATITUDE_CHOICES, HighLatitudeChoice } from './high_latitude_choice';
+import { AlertMode, Calendar, ClockFormat, Language } from './settings_enums';
 
 /** The place used until the user picks or detects one. */
 export const DEFAULT_COORDINATES: Coordinates = Object.freeze(new Coordinates(31.6289, 65.7372));
@@ -42,11 +44,9 @@ export const SETTINGS = {
     'key_calc_method',
     enumCodec(
       'CalculationMethod',
-      [
-        CalculationMethod.north_america,
-        CalculationMethod.umm_al_qura,
-        CalculationMethod.muslim_world_league,
-      ],
+      Object.values(CalculationMethod).filter(
+        (method): method is CalculationMethod => method !== CalculationMethod.other,
+      ),
       CalculationMethod.karachi,
     ),
     CalculationMethod.karachi,
@@ -70,6 +70,36 @@ export const SETTINGS = {
   // Kept as stored, unchecked against the sound list.
   sound: { key: 'sound', defaultValue: 'aqsa' } satisfies TextSetting<'sound'>,
   darkMode: { key: 'dark_mode', defaultValue: false } satisfies Setting<'dark_mode', boolean>,
+  // The prayer-times settings; each unreadable text reads as its default.
+  highLatitudeRule: enumSetting(
+    'key_high_latitude_rule',
+    enumCodec('HighLatitudeRule', HIGH_LATITUDE_CHOICES, HighLatitudeChoice.method),
+    HighLatitudeChoice.method,
+  ),
+  polarRule: enumSetting(
+    'key_polar_rule',
+    enumCodec('PolarRule', [PolarRule.none], PolarRule.nearest_latitude),
+    PolarRule.nearest_latitude,
+  ),
+  /** The user's minutes per time, as "fajr=+2,isha=-3"; the times not named are 0. */
+  adjustments: {
+    key: 'key_adjustments',
+    defaultValue: '',
+  } satisfies TextSetting<'key_adjustments'>,
+  ramadanIsha: {
+    key: 'key_ramadan_isha',
+    defaultValue: true,
+  } satisfies Setting<'key_ramadan_isha', boolean>,
+  /** Days added to every lunar Hijri date shown, "-2" to "2". */
+  hijriCorrection: {
+    key: 'key_hijri_correction',
+    defaultValue: '0',
+  } satisfies TextSetting<'key_hijri_correction'>,
+  clock: enumSetting(
+    'key_clock',
+    enumCodec('ClockFormat', [ClockFormat.TWENTY_FOUR_HOUR], ClockFormat.TWELVE_HOUR),
+    ClockFormat.TWELVE_HOUR,
+  ),
 } as const;
 
 /** The alert-mode keys are the prayers' text forms. */

@@ -73,9 +73,12 @@ describe('coordinatesFromString', () => {
     ['31.6289,65.7372', 31.6289, 65.7372],
     [' -33.9 ,\t18.4e0\n', -33.9, 18.4],
     ['+1.,.5', 1, 0.5],
-    ['1E-7,-2e+2', 1e-7, -200],
+    ['1E-7,-1.8e+2', 1e-7, -180],
     ['31.6289,65.7372,foo', 31.6289, 65.7372],
     ['0,0,', 0, 0],
+    ['90,180', 90, 180],
+    ['-90,-180', -90, -180],
+    ['-0.0,179.99999999', -0, 179.99999999],
   ])('reads "%s" as (%s, %s)', (text, latitude, longitude) => {
     expect(coordinatesFromString(text)).toEqual(new Coordinates(latitude, longitude));
   });
@@ -91,6 +94,11 @@ describe('coordinatesFromString', () => {
     ['31.6;65.7,1', 'has "31.6;65.7" where a decimal number belongs'],
     ['1_000,5', 'has "1_000" where a decimal number belongs'],
     ['1e400,5', 'has "1e400", too large for a coordinate'],
+    ['91,0', 'has latitude 91, outside -90 to 90'],
+    ['-90.000001,0', 'has latitude -90.000001, outside -90 to 90'],
+    ['0,540', 'has longitude 540, outside -180 to 180'],
+    ['0,-180.5', 'has longitude -180.5, outside -180 to 180'],
+    ['0,1e308', 'has longitude 1e+308, outside -180 to 180'],
   ])('fails on "%s"', (text, reason) => {
     expect(() => coordinatesFromString(text)).toThrow(new Error(`The place "${text}" ${reason}`));
   });
@@ -121,6 +129,27 @@ describe('getCoordinates and setCoordinates', () => {
   it('refuse a place that could not be read back, keeping the stored one', async () => {
     await setCoordinates(new Coordinates(1, 2));
     await expect(setCoordinates(new Coordinates(NaN, 2))).rejects.toThrow(Error);
+    expect(store.entries()).toEqual({ key_coordinates: '1.0,2.0' });
+  });
+});
+
+describe('a place off the grid', () => {
+  it('reads as no place, leaving the stored text as it was', async () => {
+    await store.set('key_coordinates', '91,0');
+    await expect(getCoordinates()).rejects.toThrow('The place "91,0" has latitude 91');
+    expect(store.entries()).toEqual({ key_coordinates: '91,0' });
+  });
+
+  it.each([
+    [91, 0],
+    [0, 540],
+    [0, 1e308],
+    [-1e21, 0],
+  ])('is never stored: (%s, %s)', async (latitude, longitude) => {
+    await setCoordinates(new Coordinates(1, 2));
+    await expect(setCoordinates(new Coordinates(latitude, longitude))).rejects.toThrow(
+      /^The place has (latitude|longitude) .* is not stored$/,
+    );
     expect(store.entries()).toEqual({ key_coordinates: '1.0,2.0' });
   });
 });

@@ -50,7 +50,10 @@ export async function getCoordinates(): Promise<Coordinates> {
   return coordinatesFromString(await getData(key, defaultValue));
 }
 
+/** Fails, storing nothing, on a place off the Earth's grid: it could never be read back. */
 export async function setCoordinates(coordinates: Coordinates): Promise<void> {
+  const offGrid = offGridReason(coordinates);
+  if (offGrid !== null) throw new Error(`The place ${offGrid} is not stored`);
   await saveData(SETTINGS.coordinates.key, CoordinatesExt.toStr(coordinates));
 }
 
@@ -64,7 +67,25 @@ export function coordinatesFromString(text: string): Coordinates {
     throw new Error(`The place "${text}" has no comma between its latitude and longitude`);
   }
   const [latitude = '', longitude = ''] = pieces;
-  return new Coordinates(decimal(latitude, text), decimal(longitude, text));
+  const coordinates = new Coordinates(decimal(latitude, text), decimal(longitude, text));
+  // A place no device could be at gives no times and no zone: unreadable like any other damage.
+  const offGrid = offGridReason(coordinates);
+  if (offGrid !== null) throw new Error(`The place "${text}" ${offGrid}`);
+  return coordinates;
+}
+
+const LATITUDE_LIMIT_DEG = 90;
+const LONGITUDE_LIMIT_DEG = 180;
+
+/** Why the place lies off the grid of latitudes and longitudes, or null when it lies on it. */
+function offGridReason({ latitude, longitude }: Coordinates): string | null {
+  if (!(Math.abs(latitude) <= LATITUDE_LIMIT_DEG)) {
+    return `has latitude ${latitude}, outside -90 to 90`;
+  }
+  if (!(Math.abs(longitude) <= LONGITUDE_LIMIT_DEG)) {
+    return `has longitude ${longitude}, outside -180 to 180`;
+  }
+  return null;
 }
 
 function decimal(piece: string, text: string): number {

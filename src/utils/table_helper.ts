@@ -1,8 +1,9 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { NotificationManager, type PendingReport } from '../notification/notification_manager';
-import { lunarHijri, solarHijri, type CalendarDay } from '../platform/calendars';
+import { solarHijri, type CalendarDay } from '../platform/calendars';
 import type { NotificationScheduler } from '../platform/notifications';
 import {
+  DateComponents,
   DateTime,
   Prayer,
   PRAYERS,
@@ -10,10 +11,12 @@ import {
   type Coordinates,
   type PrayerTimes,
 } from '../prayer_calc';
+import { highLatitudeRuleChanged } from '../prayer_times/high_latitude_effect';
 import { PrayerTimesManager, startNotifications } from '../prayer_times/prayer_times_manager';
 import { ensureTimeZoneDatabase, placeZoneOffset } from '../prayer_times/zone_offset';
-import { AlertMode, Calendar } from './settings_enums';
-import { formatJm } from './time_format';
+import { correctedLunarHijri } from './corrected_hijri';
+import { AlertMode, Calendar, ClockFormat } from './settings_enums';
+import { formatTime } from './time_format';
 
 /** One day of the timetable: its day number in the shown calendar and its six times ("5:07 AM"). */
 export interface TableRow {
@@ -21,6 +24,14 @@ export interface TableRow {
   times: readonly string[];
   /** Today in the current month, day 1 in the following one. */
   highlighted: boolean;
+  /** Whether the high-latitude rule moved this day's fajr or isha. */
+  highLatitudeRuleApplied: boolean;
+}
+
+/** How the rows are written: the clock, and the days added to lunar Hijri dates. */
+export interface TableDisplay {
+  clock?: ClockFormat;
+  hijriCorrection?: number;
 }
 
 /** The shown month in its own calendar, and the day from which alerts are due. */
@@ -61,6 +72,9 @@ function gregorianMonth(today: Date, nextMonth: boolean): ShownMonth {
   return { year, month, length: daysInGregorianMonth(year, month), referenceDay: shown.getDate() };
 }
 
+const localDateOf = (date: Date) =>
+  new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
 /** Noon UTC of a day: the instant whose offset a day's times use, clear of night-time clock changes. */
 const noonUtcOf = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12);
 
@@ -73,6 +87,8 @@ export class TableHelper {
   private _audio: string | null = null;
   private _calendar: Calendar | null = null;
   private _alertModes: readonly AlertMode[];
+  private _clock = ClockFormat.TWELVE_HOUR;
+  private _hijriCorrection = 0;
   private readonly _alertManager: NotificationManager;
 
   constructor(
@@ -86,11 +102,20 @@ export class TableHelper {
     this._alertManager = new NotificationManager(localizations, scheduler);
   }
 
-  /** Local midnight of the given day of `calendar`, whose month runs from 1 to 12. */
-  static getDate(year: number, month: number, day: number, calendar: Calendar): Date {
+  /**
+   * Local midnight of the given day of `calendar`, whose month runs from 1 to 12; lunar Hijri
+   * days as moved by `hijriCorrection`.
+   */
+  static getDate(
+    year: number,
+    month: number,
+    day: number,
+    calendar: Calendar,
+    hijriCorrection = 0,
+  ): Date {
     switch (calendar) {
       case Calendar.HIJRI:
-        return lunarHijri.toGregorian(year, month, day);
+        return correctedLunarHijri(hijriCorrection).toGregorian(year, month, day);
       case Calendar.PERSIAN:
         return solarHijri.toGregorian(year, month, day);
       default:
@@ -114,8 +139,10 @@ export class TableHelper {
     sound: string,
     alertModes: readonly AlertMode[],
     _refresh: boolean,
-    { nextMonth = false }: { nextMonth?: boolean } = {},
+    { nextMonth = false, ...display }: { nextMonth?: boolean } & TableDisplay = {},
   ): Promise<TableRow[]> {
+    this._clock = display.clock ?? ClockFormat.TWELVE_HOUR;
+    this._hijriCorrection = display.hijriCorrection ?? 0;
     this._place = place;
     this._calendar = calendar;
     this._audio = sound;
@@ -130,7 +157,11 @@ export class TableHelper {
     const today = new Date();
     const shown =
       calendar === Calendar.HIJRI
-        ? convertedMonth((date) => lunarHijri.fromGregorian(date), today, nextMonth)
+        ? convertedMonth(
+            (date) => correctedLunarHijri(this._hijriCorrection).fromGregorian(date),
+            today,
+            nextMonth,
+          )
         : calendar === Calendar.PERSIAN
           ? convertedMonth((date) => solarHijri.fromGregorian(date), today, nextMonth)
           : gregorianMonth(today, nextMonth);
@@ -151,7 +182,13 @@ export class TableHelper {
   ): Promise<void> {
     const now = new Date();
     for (let day = 1; day <= shown.length; day++) {
-      const date = TableHelper.getDate(shown.year, shown.month, day, calendar);
+      const date = TableHelper.getDate(
+        shown.year,
+        shown.month,
+        day,
+        calendar,
+        this._hijriCorrection,
+      );
       let times: PrayerTimes;
       try {
         times = await this.getPrayerTimes(date);
@@ -169,9 +206,10 @@ export class TableHelper {
         day,
         times: PRAYERS.map((prayer) => {
           const time = times.timeForPrayer(prayer);
-          return time === null ? '' : formatJm(time.hour, time.minute);
+          return time === null ? '' : formatTime(time.hour, time.minute, this._clock);
         }),
         highlighted: day === shown.referenceDay,
+        highLatitudeRuleApplied: highLatitudeRuleChanged(times, localDateOf(date)),
       });
     }
   }

@@ -1,9 +1,5 @@
-import {
-  lunarHijri,
-  solarHijri,
-  type CalendarConverter,
-  type CalendarDay,
-} from '../platform/calendars';
+import { solarHijri, type CalendarConverter, type CalendarDay } from '../platform/calendars';
+import { correctedLunarHijri } from './corrected_hijri';
 import { lunarMonthName, solarMonthName, solarWeekdayName } from './calendar_names';
 import { Calendar } from './settings_enums';
 import type { AppTheme } from './themes';
@@ -44,8 +40,8 @@ function gregorianText(today: Date, following: boolean, withDay: boolean): strin
   return (withDay ? GREGORIAN_FULL_DATE : GREGORIAN_MONTH).format(shown);
 }
 
-function lunarText(today: Date, following: boolean, withDay: boolean): string {
-  const { year, month, day } = shownDay(lunarHijri, today, following);
+function lunarText(today: Date, following: boolean, withDay: boolean, correction: number): string {
+  const { year, month, day } = shownDay(correctedLunarHijri(correction), today, following);
   // The two spaces before the day are deliberate.
   return withDay ? `${year} ${lunarMonthName(month)}  ${day}` : `${lunarMonthName(month)} ${year}`;
 }
@@ -65,15 +61,20 @@ export class Utils {
 
   /**
    * Today's full date (`withDay`) or the heading of the current or following month, in the
-   * given calendar, for the device's local date.
+   * given calendar, for the device's local date; lunar Hijri dates moved by `hijriCorrection` days.
    */
-  static getDate(calendar: Calendar, following: boolean, withDay = false): string {
+  static getDate(
+    calendar: Calendar,
+    following: boolean,
+    withDay = false,
+    hijriCorrection = 0,
+  ): string {
     const today = new Date();
     switch (calendar) {
       case Calendar.GEORGIAN:
         return gregorianText(today, following, withDay);
       case Calendar.HIJRI:
-        return lunarText(today, following, withDay);
+        return lunarText(today, following, withDay, hijriCorrection);
       case Calendar.PERSIAN:
         return solarText(today, following, withDay);
     }

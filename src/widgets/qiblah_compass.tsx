@@ -33,7 +33,8 @@ import {
   useTheme,
   type TextStyle,
 } from '../utils/themes';
-import { formatJm } from '../utils/time_format';
+import { formatTime } from '../utils/time_format';
+import { usePrayerSettings } from '../pages/prayer_settings_context';
 import { Utils } from '../utils/utils';
 import { LoadingIndicator } from './loading_indicator';
 import { RETRY_LABEL } from './location_error_widget';
@@ -170,6 +171,7 @@ export function QiblahCompassWidget({
   const l10n = useLocalizations();
   const theme = useTheme();
   const openRoute = useOpenRoute();
+  const prayerSettings = usePrayerSettings();
   const [times, setTimes] = useState<PrayerTimes | null>(null);
   const [placeName, setPlaceName] = useState<string | null>(null);
 
@@ -183,14 +185,16 @@ export function QiblahCompassWidget({
     return () => {
       latest = false;
     };
-  }, [coordinates, calendar, isDark]);
+  }, [coordinates, calendar, isDark, prayerSettings]);
 
   const colour = isDark ? '#ffffff' : '#000000';
   const label = (prayer: Prayer): string => {
     const name = PrayerExt.toStr(prayer, l10n);
     const time = times?.timeForPrayer(prayer);
     // Isolated, so that "5:07 AM" keeps its order inside right-to-left text.
-    return time ? `${name}\n\u2066${formatJm(time.hour, time.minute)}\u2069` : name;
+    return time
+      ? `${name}\n\u2066${formatTime(time.hour, time.minute, prayerSettings.clock)}\u2069`
+      : name;
   };
   return (
     <div className="qiblah-view">
@@ -213,7 +217,7 @@ export function QiblahCompassWidget({
         <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
         {/* Long dates wrap rather than lose their year on a narrow phone. */}
         {textWidget(
-          Utils.getDate(calendar, false, true),
+          Utils.getDate(calendar, false, true, prayerSettings.hijriCorrection),
           { ...dateStyle(), fontSize: 24 },
           isDark,
           {

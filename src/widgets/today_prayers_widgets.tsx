@@ -6,9 +6,9 @@ import type { DateTime, Prayer } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
 import { enumText } from '../utils/enum_text';
 import { PrayerExt } from '../utils/extensions';
-import { AlertMode } from '../utils/settings_enums';
+import { AlertMode, ClockFormat } from '../utils/settings_enums';
 import { getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
-import { formatJm } from '../utils/time_format';
+import { formatTime } from '../utils/time_format';
 import { changeAlertMode } from '../utils/today_prayers_helper';
 import { LoadingIndicator } from './loading_indicator';
 import { TODAY_TEXTS } from './today_prayers_texts';
@@ -32,6 +32,8 @@ const ALERT_ICONS: Readonly<Record<AlertMode, { icon: string; colour: string }>>
 export interface ViewContext {
   l10n: AppLocalizations;
   theme: AppTheme;
+  /** The 12-hour clock unless given. */
+  clock?: ClockFormat;
 }
 
 const ENTRY_STYLE = { fontWeight: 400 } as const;
@@ -42,7 +44,7 @@ const ENTRY_STYLE = { fontWeight: 400 } as const;
  */
 export function prayerTodayItem(
   isDark: boolean,
-  { l10n, theme }: ViewContext,
+  { l10n, theme, clock = ClockFormat.TWELVE_HOUR }: ViewContext,
   index: number,
   time: DateTime | null,
   prayer: Prayer,
@@ -64,7 +66,7 @@ export function prayerTodayItem(
   return (
     <li key={prayer} className="today-entry">
       <span className="today-entry-time">
-        {textWidget(formatJm(time.hour, time.minute), style, isDark)}
+        {textWidget(formatTime(time.hour, time.minute, clock), style, isDark)}
       </span>
       <span className="today-entry-name">{textWidget(name, style, isDark, { center: true })}</span>
       <IonButton

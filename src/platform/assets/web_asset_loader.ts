@@ -1,17 +1,39 @@
 import type { AssetLoader } from './asset_loader';
 
-// Relative to the document's base URL, so the app works from any folder it is served under.
-async function fetchAsset(path: string): Promise<Response> {
-  const response = await fetch(new URL(path, document.baseURI));
-  if (!response.ok) {
+/**
+ * An asset that has not fully arrived by then fails, so a server or cache that never answers
+ * ends in a failure the screen can show rather than an endless wait.
+ */
+export const ASSET_TIME_LIMIT_MS = 10_000;
+
+/**
+ * Fetches the asset relative to the document's base URL, so the app works from any folder it is
+ * served under, and reads its body with `read`, all within the time limit.
+ */
+async function loadAsset<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), ASSET_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(new URL(path, document.baseURI), { signal: abort.signal });
+    if (!response.ok) {
+      throw new Error(
+        `Could not load asset "${path}": HTTP ${response.status} ${response.statusText}`,
+      );
+    }
+    return await read(response);
+  } catch (error) {
+    if (!abort.signal.aborted) throw error;
     throw new Error(
-      `Could not load asset "${path}": HTTP ${response.status} ${response.statusText}`,
+      `Could not load asset "${path}": no full answer within ${ASSET_TIME_LIMIT_MS / 1000} s`,
+      { cause: error },
     );
+  } finally {
+    clearTimeout(timer);
   }
-  return response;
 }
 
 export const webAssetLoader = {
-  loadText: async (path: string) => (await fetchAsset(path)).text(),
-  loadBytes: async (path: string) => new Uint8Array(await (await fetchAsset(path)).arrayBuffer()),
+  loadText: (path: string) => loadAsset(path, (response) => response.text()),
+  loadBytes: (path: string) =>
+    loadAsset(path, async (response) => new Uint8Array(await response.arrayBuffer())),
 } satisfies AssetLoader;

@@ -10,7 +10,23 @@ export interface StoredAlert {
 }
 
 const ALERTS_KEY = 'oravel.web_alerts';
+const MAX_ALERT_ID = 2 ** 31 - 1;
 const PERMISSION_ASKED_KEY = 'oravel.web_alerts_permission_asked';
+
+/** Whether a stored entry has every field of an alert, each of its kind. */
+function isStoredAlert(entry: unknown): entry is StoredAlert {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { id, title, body, at, silent } = entry as Record<string, unknown>;
+  return (
+    Number.isInteger(id) &&
+    (id as number) > 0 &&
+    (id as number) <= MAX_ALERT_ID &&
+    typeof title === 'string' &&
+    typeof body === 'string' &&
+    Number.isFinite(at) &&
+    typeof silent === 'boolean'
+  );
+}
 
 /** The web scheduler's pending alerts and its one permission request, kept in localStorage. */
 export const webAlertStore = {
@@ -20,8 +36,15 @@ export const webAlertStore = {
     // A list that cannot be read is taken as empty and replaced at the next write, rather than
     // stopping every later alert.
     try {
-      const alerts: unknown = JSON.parse(text);
-      return Array.isArray(alerts) ? (alerts as StoredAlert[]) : [];
+      const entries: unknown = JSON.parse(text);
+      if (!Array.isArray(entries)) return [];
+      // One damaged entry must not stop the app or the other alerts: it is left out, and the next
+      // write drops it for good.
+      const alerts = entries.filter(isStoredAlert);
+      if (alerts.length < entries.length) {
+        console.debug(`web alerts: ${entries.length - alerts.length} unreadable entries dropped`);
+      }
+      return alerts;
     } catch {
       return [];
     }

@@ -1,0 +1,29 @@
+import { PolarRule } from '../prayer_calc/polar_rule';
+import { HighLatitudeChoice } from '../utils/high_latitude_choice';
+import { ClockFormat } from '../utils/settings_enums';
+import { NO_ADJUSTMENTS, type MinuteAdjustments } from './minute_adjustments';
+
+/** The settings that decide which times a day gets and how its times and dates are written. */
+export interface PrayerSettings {
+  readonly highLatitudeRule: HighLatitudeChoice;
+  readonly polarRule: PolarRule;
+  readonly adjustments: MinuteAdjustments;
+  /** Umm al-Qura's isha at maghrib + 120 minutes in Ramadan. */
+  readonly ramadanIsha: boolean;
+  /** Days added to every lunar Hijri date shown. */
+  readonly hijriCorrection: number;
+  readonly clock: ClockFormat;
+}
+
+/** The most days a lunar Hijri date may be moved either way. */
+export const HIJRI_CORRECTION_LIMIT = 2;
+
+/** What an empty store reads as: the times and dates as they were before these settings. */
+export const DEFAULT_PRAYER_SETTINGS: PrayerSettings = Object.freeze({
+  highLatitudeRule: HighLatitudeChoice.method,
+  polarRule: PolarRule.nearest_latitude,
+  adjustments: NO_ADJUSTMENTS,
+  ramadanIsha: true,
+  hijriCorrection: 0,
+  clock: ClockFormat.TWELVE_HOUR,
+});

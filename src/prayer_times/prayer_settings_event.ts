@@ -1,0 +1,48 @@
+import { PolarRule } from '../prayer_calc/polar_rule';
+import { PRAYERS } from '../prayer_calc/prayer';
+import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from '../utils/high_latitude_choice';
+import { ClockFormat } from '../utils/settings_enums';
+import { ADJUSTMENT_LIMIT, type MinuteAdjustments } from './minute_adjustments';
+import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
+
+/** The settings-stream events of the prayer-times settings, one kind per setting. */
+export type PrayerSettingsEvent =
+  | { kind: 'highLatitudeRule'; value: HighLatitudeChoice }
+  | { kind: 'polarRule'; value: PolarRule }
+  | { kind: 'adjustments'; value: MinuteAdjustments }
+  | { kind: 'ramadanIsha'; value: boolean }
+  | { kind: 'hijriCorrection'; value: number }
+  | { kind: 'clock'; value: ClockFormat };
+
+export type PrayerSettingsKind = PrayerSettingsEvent['kind'];
+
+const wholeWithin = (limit: number) => (value: unknown) =>
+  Number.isInteger(value) && Math.abs(value as number) <= limit;
+
+const isAdjustments = (value: unknown): value is MinuteAdjustments =>
+  typeof value === 'object' &&
+  value !== null &&
+  PRAYERS.every((prayer) => wholeWithin(ADJUSTMENT_LIMIT)((value as MinuteAdjustments)[prayer]));
+
+/** Which values each kind takes; anything else is not an event of that kind. */
+const ACCEPTS: Readonly<Record<PrayerSettingsKind, (value: unknown) => boolean>> = {
+  highLatitudeRule: (value) => (HIGH_LATITUDE_CHOICES as readonly unknown[]).includes(value),
+  polarRule: (value) => (Object.values(PolarRule) as unknown[]).includes(value),
+  adjustments: isAdjustments,
+  ramadanIsha: (value) => typeof value === 'boolean',
+  hijriCorrection: wholeWithin(HIJRI_CORRECTION_LIMIT),
+  clock: (value) => (Object.values(ClockFormat) as unknown[]).includes(value),
+};
+
+export function isPrayerSettingsKind(kind: unknown): kind is PrayerSettingsKind {
+  return typeof kind === 'string' && Object.hasOwn(ACCEPTS, kind);
+}
+
+/** The settings with the event applied; null when the value does not fit its kind. */
+export function applyPrayerSettingsEvent(
+  settings: PrayerSettings,
+  kind: PrayerSettingsKind,
+  value: unknown,
+): PrayerSettings | null {
+  return ACCEPTS[kind](value) ? { ...settings, [kind]: value } : null;
+}

@@ -1,0 +1,29 @@
+import type { PrayerSettingsEvent } from './prayer_settings_event';
+import {
+  getAdjustments,
+  getClock,
+  getHighLatitudeChoice,
+  getHijriCorrection,
+  getPolarRule,
+  getRamadanIsha,
+} from './prayer_settings_prefs';
+
+type Publish = (event: PrayerSettingsEvent) => void;
+
+/** The start-up loads of the prayer-times settings, named for the log; each publishes its value. */
+export function prayerSettingsLoads(publish: Publish): [string, () => Promise<void>][] {
+  return [
+    [
+      'high-latitude rule',
+      async () => publish({ kind: 'highLatitudeRule', value: await getHighLatitudeChoice() }),
+    ],
+    ['polar rule', async () => publish({ kind: 'polarRule', value: await getPolarRule() })],
+    ['adjustments', async () => publish({ kind: 'adjustments', value: await getAdjustments() })],
+    ['Ramadan isha', async () => publish({ kind: 'ramadanIsha', value: await getRamadanIsha() })],
+    [
+      'Hijri correction',
+      async () => publish({ kind: 'hijriCorrection', value: await getHijriCorrection() }),
+    ],
+    ['clock', async () => publish({ kind: 'clock', value: await getClock() })],
+  ];
+}

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setPreferenceStore } from '../platform';
+import {
+  memoryPreferenceStore,
+  type MemoryPreferenceStore,
+} from '../platform/preferences/memory_preference_store';
+import { PolarRule } from '../prayer_calc';
+import { HighLatitudeChoice } from '../utils/high_latitude_choice';
+import { ClockFormat } from '../utils/settings_enums';
+import { NO_ADJUSTMENTS } from './minute_adjustments';
+import { DEFAULT_PRAYER_SETTINGS } from './prayer_settings';
+import {
+  getPrayerSettings,
+  setAdjustments,
+  setClock,
+  setHighLatitudeChoice,
+  setHijriCorrection,
+  setPolarRule,
+  setRamadanIsha,
+} from './prayer_settings_prefs';
+
+let store: MemoryPreferenceStore;
+beforeEach(() => {
+  store = memoryPreferenceStore();
+  setPreferenceStore(store);
+});
+
+describe('the prayer-times settings in the store', () => {
+  it('read from an empty store as the times were before them, writing nothing', async () => {
+    expect(await getPrayerSettings()).toEqual({
+      highLatitudeRule: HighLatitudeChoice.method,
+      polarRule: PolarRule.nearest_latitude,
+      adjustments: NO_ADJUSTMENTS,
+      ramadanIsha: true,
+      hijriCorrection: 0,
+      clock: ClockFormat.TWELVE_HOUR,
+    });
+    expect(store.entries()).toEqual({});
+  });
+
+  it.each([
+    [
+      'high-latitude rule',
+      () => setHighLatitudeChoice(HighLatitudeChoice.seventh_of_the_night),
+      'key_high_latitude_rule',
+      'HighLatitudeRule.seventh_of_the_night',
+      { highLatitudeRule: HighLatitudeChoice.seventh_of_the_night },
+    ],
+    [
+      "the method's own rule",
+      () => setHighLatitudeChoice(HighLatitudeChoice.method),
+      'key_high_latitude_rule',
+      'HighLatitudeRule.method',
+      { highLatitudeRule: HighLatitudeChoice.method },
+    ],
+    [
+      'polar rule',
+      () => setPolarRule(PolarRule.none),
+      'key_polar_rule',
+      'PolarRule.none',
+      { polarRule: PolarRule.none },
+    ],
+    [
+      'adjustments',
+      () => setAdjustments({ ...NO_ADJUSTMENTS, fajr: 2, maghrib: -30, isha: 30 }),
+      'key_adjustments',
+      'fajr=+2,maghrib=-30,isha=+30',
+      { adjustments: { ...NO_ADJUSTMENTS, fajr: 2, maghrib: -30, isha: 30 } },
+    ],
+    [
+      'Ramadan isha',
+      () => setRamadanIsha(false),
+      'key_ramadan_isha',
+      'false',
+      { ramadanIsha: false },
+    ],
+    [
+      'Hijri correction',
+      () => setHijriCorrection(-2),
+      'key_hijri_correction',
+      '-2',
+      { hijriCorrection: -2 },
+    ],
+    [
+      'clock',
+      () => setClock(ClockFormat.TWENTY_FOUR_HOUR),
+      'key_clock',
+      'ClockFormat.TWENTY_FOUR_HOUR',
+      { clock: ClockFormat.TWENTY_FOUR_HOUR },
+    ],
+  ])('store the %s under its own key and read it back', async (_name, write, key, text, read) => {
+    await write();
+    expect(store.entries()).toEqual({ [key]: text });
+    expect(await getPrayerSettings()).toEqual({ ...DEFAULT_PRAYER_SETTINGS, ...read });
+  });
+
+  it.each([
+    ['key_high_latitude_rule', 'HighLatitudeRule.Seventh_of_the_night'],
+    ['key_high_latitude_rule', 'seventh_of_the_night'],
+    ['key_polar_rule', 'PolarRule.NONE'],
+    ['key_adjustments', 'fajr=+45'],
+    ['key_adjustments', 'fajr'],
+    ['key_ramadan_isha', 'False'],
+    ['key_hijri_correction', '3'],
+    ['key_hijri_correction', '1.5'],
+    ['key_hijri_correction', ''],
+    ['key_clock', 'ClockFormat.24'],
+  ])('read "%s" holding the unreadable "%s" as its default', async (key, text) => {
+    await store.set(key, text);
+    expect(await getPrayerSettings()).toEqual(DEFAULT_PRAYER_SETTINGS);
+  });
+});

@@ -1,0 +1,76 @@
+import { lunarHijri } from '../platform/calendars';
+import {
+  CalculationMethod,
+  getParameters,
+  HighLatitudeRule,
+  PrayerAdjustments,
+  type CalculationParameters,
+  type DateComponents,
+} from '../prayer_calc';
+import { HighLatitudeChoice } from '../utils/high_latitude_choice';
+import type { PrayerSettings } from './prayer_settings';
+
+const RAMADAN = 9;
+const RAMADAN_ISHA_MINUTES = 120;
+
+/** The preset's parameters with the user's high-latitude rule, polar rule and minutes; changes and returns `parameters`. */
+export function applyPrayerSettings(
+  parameters: CalculationParameters,
+  settings: Pick<PrayerSettings, 'highLatitudeRule' | 'polarRule' | 'adjustments'>,
+): CalculationParameters {
+  if (settings.highLatitudeRule !== HighLatitudeChoice.method) {
+    parameters.highLatitudeRule = settings.highLatitudeRule;
+    // The twilight-angle rule asks for an isha angle even where isha is an interval after
+    // sunset, which no rule bounds; the angle is then never used.
+    if (
+      settings.highLatitudeRule === HighLatitudeRule.twilight_angle &&
+      parameters.ishaAngle === null &&
+      parameters.ishaInterval > 0
+    ) {
+      parameters.ishaAngle = 0;
+    }
+  }
+  parameters.polarRule = settings.polarRule;
+  parameters.adjustments = new PrayerAdjustments(settings.adjustments);
+  return parameters;
+}
+
+/** Whether the Umm al-Qura calendar puts the Gregorian date in Ramadan; unknown outside its tables. */
+function inRamadan(date: DateComponents): boolean {
+  try {
+    return (
+      lunarHijri.fromGregorian(new Date(date.year, date.month - 1, date.day)).month === RAMADAN
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The parameters of one date: with umm_al_qura and the Ramadan rule on, a date in Ramadan gets
+ * isha 120 minutes after maghrib (a copy; `parameters` is left as it is), every other date the
+ * preset's 90.
+ */
+export function parametersForDay(
+  parameters: CalculationParameters,
+  date: DateComponents,
+  ramadanIsha: boolean,
+): CalculationParameters {
+  if (!ramadanIsha || parameters.method !== CalculationMethod.umm_al_qura || !inRamadan(date)) {
+    return parameters;
+  }
+  const ramadan = Object.assign(
+    Object.create(Object.getPrototypeOf(parameters) as object) as CalculationParameters,
+    parameters,
+  );
+  ramadan.ishaInterval = RAMADAN_ISHA_MINUTES;
+  return ramadan;
+}
+
+/** A new parameters object for the method with the user's settings applied. */
+export function parametersOf(
+  method: CalculationMethod,
+  settings: Pick<PrayerSettings, 'highLatitudeRule' | 'polarRule' | 'adjustments'>,
+): CalculationParameters {
+  return applyPrayerSettings(getParameters(method), settings);
+}
