@@ -143,6 +143,8 @@ describe('every phone size', () => {
       await expect
         .poll(() => qibla.labelText(PrayerExt.toStr(PRAYERS[0]!, l10n)), SLOW)
         .toMatch(/\d/);
+      // Measured once the place is named: the name's line changes the room left for the dial.
+      await qibla.button('Kabul, Afghanistan').waitFor(SLOW);
       // The dial's box with the needle's reach, whichever way the needle points.
       const dial = union(await unturnedBox(qibla.dial), await unturnedBox(qibla.needle));
       const around = [{ name: 'Kaaba', box: await boxOf(qibla.kaaba) }];
