@@ -261,6 +261,32 @@ describe('qibla compass', () => {
     await context.close();
   });
 
+  it('points from the stored place when the position reading fails though permitted', async () => {
+    const context = await qiblaContext();
+    await context.addInitScript(() => {
+      Geolocation.prototype.watchPosition = function (_success, failure) {
+        setTimeout(() =>
+          failure?.({
+            code: 2,
+            message: 'Position unavailable',
+            PERMISSION_DENIED: 1,
+            POSITION_UNAVAILABLE: 2,
+            TIMEOUT: 3,
+          }),
+        );
+        return 1;
+      };
+    });
+    const qibla = await QiblaView.open(context);
+    await qibla.errorView('The position could not be read').waitFor();
+    expect(await qibla.errorView('The direction is from your stored place.').isVisible()).toBe(
+      true,
+    );
+    await qibla.turnDevice(0);
+    await expectTurn(qibla, qibla.needle, courseToKaaba(KABUL_PLACE));
+    await context.close();
+  });
+
   it('switches to the live position once Retry finds it granted', async () => {
     const context = await qiblaContext();
     await blockLocation(context);

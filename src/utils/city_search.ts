@@ -26,34 +26,6 @@ function countryIndex(records: readonly CityRecord[]): CountryIndex {
   return { names, countryOf };
 }
 
-function markCountryMatches(countries: CountryIndex, text: string, found: Uint8Array): void {
-  const matching = countries.names.map((names) => names.some((name) => name.includes(text)));
-  if (!matching.includes(true)) return;
-  const { countryOf } = countries;
-  for (let i = 0; i < found.length; i++) {
-    if (found[i] === NO_MATCH && matching[countryOf[i]!]) found[i] = INSIDE;
-  }
-}
-
-/** The matched records, those found at the start of a name first, each group in file order. */
-function inOrder(records: readonly CityRecord[], found: Uint8Array): CityRecord[] {
-  // Counted first, then placed: filling a list of known length is far quicker than growing two.
-  let atStart = 0;
-  let inside = 0;
-  for (let i = 0; i < found.length; i++) {
-    if (found[i] === AT_START) atStart++;
-    else if (found[i] === INSIDE) inside++;
-  }
-  const matches = new Array<CityRecord>(atStart + inside);
-  let nextAtStart = 0;
-  let nextInside = atStart;
-  for (let i = 0; i < found.length; i++) {
-    if (found[i] === AT_START) matches[nextAtStart++] = records[i]!;
-    else if (found[i] === INSIDE) matches[nextInside++] = records[i]!;
-  }
-  return matches;
-}
-
 /**
  * The catalogue search. A record matches when its city name, as listed or in its plain spelling,
  * or its country, in English, Arabic, Persian or Pashto, contains the search text, all compared
@@ -63,8 +35,16 @@ function inOrder(records: readonly CityRecord[], found: Uint8Array): CityRecord[
  */
 export class CitySearch {
   private index: { names: CityNameIndex; countries: CountryIndex } | null = null;
+  // Kept from one search to the next: a keystroke allocates only the list it answers with.
+  private readonly found: Uint8Array;
+  private readonly atStart: Int32Array;
+  private readonly inside: Int32Array;
 
-  constructor(private readonly records: readonly CityRecord[]) {}
+  constructor(private readonly records: readonly CityRecord[]) {
+    this.found = new Uint8Array(records.length);
+    this.atStart = new Int32Array(records.length);
+    this.inside = new Int32Array(records.length);
+  }
 
   get isPrepared(): boolean {
     return this.index !== null;
@@ -83,9 +63,24 @@ export class CitySearch {
     if (text === '') return [...this.records];
     this.prepare();
     const { names, countries } = this.index!;
-    const found = new Uint8Array(this.records.length);
+    const { found, atStart, inside, records } = this;
+    found.fill(NO_MATCH);
     names.markMatches(text, found);
-    markCountryMatches(countries, text, found);
-    return inOrder(this.records, found);
+    const countryMatches = Uint8Array.from(countries.names, (spellings) =>
+      spellings.some((name) => name.includes(text)) ? 1 : 0,
+    );
+    const { countryOf } = countries;
+    // Those found at the start of a name first, then the others, each in file order.
+    let starting = 0;
+    let within = 0;
+    for (let i = 0; i < found.length; i++) {
+      const how = found[i];
+      if (how === AT_START) atStart[starting++] = i;
+      else if (how === INSIDE || countryMatches[countryOf[i]!] === 1) inside[within++] = i;
+    }
+    const matches = new Array<CityRecord>(starting + within);
+    for (let i = 0; i < starting; i++) matches[i] = records[atStart[i]!]!;
+    for (let i = 0; i < within; i++) matches[starting + i] = records[inside[i]!]!;
+    return matches;
   }
 }
