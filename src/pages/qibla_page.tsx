@@ -49,9 +49,10 @@ export function QiblaPage({ place }: { place: Coordinates }) {
   const visit = usePageVisit('gone');
   // The app's place when the route was opened with its arguments: a place chosen since, from the
   // page's own place button (whose location page ends this visit and starts the next), is followed.
+  // While another page is on top the route gives no arguments: they count only when given.
   const routed = useRouteArguments<QiblaRouteArguments>();
   const [opened, setOpened] = useState({ routed, place });
-  if (opened.routed !== routed) setOpened({ routed, place });
+  if (routed !== null && opened.routed !== routed) setOpened({ routed, place });
   const followed = place === opened.place ? null : place;
   return (
     <IonPage className="qibla-page">
