@@ -20,7 +20,7 @@ export interface TimesOptions {
   json: boolean;
   /** `method` for the preset's own rule. */
   highLatitudeRule: HighLatitudeChoice;
-  /** Null leaves the library's own polar rule. */
+  /** Null for the app's own rule (the nearest latitude's times). */
   polarRule: PolarRule | null;
   adjustments: MinuteAdjustments;
   /** umm_al_qura's isha at maghrib + 120 in Ramadan. */
@@ -55,11 +55,12 @@ export const USAGE = `Usage: npm run times -- --lat <degrees> --lng <degrees> [o
   --method <name>     ${METHODS.join(', ')} (default: karachi)
   --madhab <name>     ${MADHABS.join(', ')} (default: hanafi)
   --offset ±HH:MM     the place's offset from UTC (default: the place's own zone, each
-                      day with the offset in force on that day)
+                      time with the offset in force at its instant)
   --high-latitude-rule <name>
                       ${HIGH_LATITUDE_CHOICES.join(', ')}
                       (default: method, the preset's own)
   --polar <name>      ${POLAR_RULES.join(', ')}: what a day without sunrise or sunset gets
+                      (default: nearest_latitude, the times of latitude 65° N or S)
   --adjust <list>     minutes added to times, each -30 to +30, as fajr=+2,isha=-3
   --no-ramadan-isha   with umm_al_qura, isha stays maghrib + 90 in Ramadan too (default:
                       maghrib + 120 in Ramadan)

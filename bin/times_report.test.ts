@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CalculationMethod, DateComponents, Madhab } from '../src/prayer_calc';
+import { CalculationMethod, DateComponents, Madhab, PolarRule } from '../src/prayer_calc';
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
 import type { TimeZone } from '../src/platform/time_zones';
 import { NO_ADJUSTMENTS } from '../src/prayer_times/minute_adjustments';
@@ -49,8 +49,13 @@ describe('times report', () => {
     );
   });
 
-  it('shows absent times as null in JSON and as --:-- in the table', () => {
-    const polar = report({ ...ISLAMABAD_DAY, latitude: 70, longitude: 20 });
+  it('shows absent times as null in JSON and as --:-- in the table with --polar none', () => {
+    const polar = report({
+      ...ISLAMABAD_DAY,
+      latitude: 70,
+      longitude: 20,
+      polarRule: PolarRule.none,
+    });
     expect(polar.days[0]).toEqual({
       date: '2024-06-21',
       fajr: null,
@@ -65,6 +70,19 @@ describe('times report', () => {
       'date        fajr   sunrise  dhuhr  asr    maghrib  isha',
       '2024-06-21  --:--  --:--    --:--  --:--  --:--    --:--',
     ]);
+  });
+
+  it('gives a day without sunset the times of latitude 65° and names the rule', () => {
+    const [nearest, sameDayAt65] = [70, 65].map(
+      (latitude) => report({ ...ISLAMABAD_DAY, latitude, longitude: 20 }).days[0],
+    );
+    expect(nearest?.polar).toBe('nearest_latitude');
+    expect(sameDayAt65?.polar).toBeUndefined();
+    expect({ ...nearest, polar: undefined }).toEqual({ ...sameDayAt65, polar: undefined });
+    expect(nearest?.fajr).toMatch(/^\d\d:\d\d$/);
+    expect(formatJson(report({ ...ISLAMABAD_DAY, latitude: 70, longitude: 20 }))).toContain(
+      '"polar":"nearest_latitude"',
+    );
   });
 
   it("defaults to today on the place's clock", () => {

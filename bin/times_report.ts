@@ -6,15 +6,20 @@ import {
   getParameters,
   PRAYERS,
   PrayerTimes,
+  type PolarRule,
   type CalculationParameters,
   type Prayer,
 } from '../src/prayer_calc';
+import { DEFAULT_PRAYER_SETTINGS } from '../src/prayer_times/prayer_settings';
 import { applyPrayerSettings, parametersForDay } from '../src/prayer_times/settings_parameters';
 import type { TimeZone } from '../src/platform/time_zones';
 import type { TimesOptions } from './times_args';
 
-/** One day: its date and the six times as "HH:MM" on the place's clock, null when absent. */
-export type DayRow = { date: string } & Record<Prayer, string | null>;
+/**
+ * One day: its date and the six times as "HH:MM" on the place's clock, null when absent; `polar`
+ * names the rule that gave a day without sunrise or sunset its times.
+ */
+export type DayRow = { date: string; polar?: PolarRule } & Record<Prayer, string | null>;
 
 export interface TimesReport {
   latitude: number;
@@ -24,7 +29,7 @@ export interface TimesReport {
   /** The high-latitude rule in force; the committee's method bounds the night by its own twilight. */
   highLatitudeRule: string;
   zone: string;
-  /** The offset of the first day shown; in a month each day uses the offset in force that day. */
+  /** The offset at the first day's dhuhr; each time is shown with the offset in force at its instant. */
   utcOffset: string;
   days: DayRow[];
 }
@@ -55,33 +60,24 @@ function daysOf(options: TimesOptions, today: DateComponents): DateComponents[] 
   return Array.from({ length }, (_, i) => new DateComponents(year, month, i + 1));
 }
 
-/** The offset of a day: the one given, or the zone's at noon UTC of that date. */
-function offsetOn(options: TimesOptions, zone: TimeZone, date: DateComponents): number {
-  // DateTime keeps the years 0-99, which Date.UTC would read as 1900-1999.
-  const noonUtc = DateTime.utc(date.year, date.month, date.day, 12).valueOf();
-  return options.utcOffsetMinutes ?? zone.offsetMinutes(noonUtc);
-}
-
 /** The days asked for, on the place's clock; `now` (epoch ms) decides "today" there. */
 export function timesReport(options: TimesOptions, zone: TimeZone, now: number): TimesReport {
   const parameters = getParameters(options.method);
   parameters.madhab = options.madhab;
   applyPrayerSettings(parameters, {
     highLatitudeRule: options.highLatitudeRule,
-    polarRule: options.polarRule ?? parameters.polarRule,
+    polarRule: options.polarRule ?? DEFAULT_PRAYER_SETTINGS.polarRule,
     adjustments: options.adjustments,
   });
   const place = new Coordinates(options.latitude, options.longitude);
+  const clock = options.utcOffsetMinutes ?? zone;
   const offsetNow = options.utcOffsetMinutes ?? zone.offsetMinutes(now);
   const today = DateComponents.from(DateTime.fromMillis(now + offsetNow * MINUTE, true));
   const dates = daysOf(options, today);
-  const days = dates.map((date) => {
-    const dayParameters = parametersForDay(parameters, date, options.ramadanIsha);
-    const times = new PrayerTimes(place, date, dayParameters, offsetOn(options, zone, date));
-    const row = { date: date.toString() } as DayRow;
-    for (const prayer of PRAYERS) row[prayer] = clockTime(times.timeForPrayer(prayer));
-    return row;
-  });
+  const days = dates.map(
+    (date) =>
+      new PrayerTimes(place, date, parametersForDay(parameters, date, options.ramadanIsha), clock),
+  );
   return {
     latitude: options.latitude,
     longitude: options.longitude,
@@ -89,8 +85,13 @@ export function timesReport(options: TimesOptions, zone: TimeZone, now: number):
     madhab: options.madhab,
     highLatitudeRule: ruleInForce(parameters),
     zone: zone.name,
-    utcOffset: formatOffset(offsetOn(options, zone, dates[0] ?? today)),
-    days,
+    utcOffset: formatOffset(days[0]?.utcOffsetMinutes ?? offsetNow),
+    days: days.map((times, i) => {
+      const row = { date: (dates[i] as DateComponents).toString() } as DayRow;
+      if (times.polar !== null && times.polar.latitude !== null) row.polar = times.polar.rule;
+      for (const prayer of PRAYERS) row[prayer] = clockTime(times.timeForPrayer(prayer));
+      return row;
+    }),
   };
 }
 
@@ -114,6 +115,9 @@ export function formatTable(report: TimesReport): string {
       .join('  ')
       .trimEnd();
   const heading = `${report.latitude}, ${report.longitude}  ${report.zone}  UTC${report.utcOffset}  ${report.method}  ${report.madhab}  high-latitude rule: ${report.highLatitudeRule}`;
-  const rows = report.days.map((day) => line(columns.map((name) => day[name] ?? '--:--')));
+  const rows = report.days.map((day) => {
+    const cells = line(columns.map((name) => day[name] ?? '--:--'));
+    return day.polar === undefined ? cells : `${cells}  ${day.polar}`;
+  });
   return [heading, line([...columns]), ...rows].join('\n');
 }

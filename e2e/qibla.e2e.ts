@@ -103,6 +103,22 @@ describe('qibla compass', () => {
     await context.close();
   });
 
+  it('says under the date that a polar day has the times of latitude 65° N', async () => {
+    const tromso = { latitude: 69.65, longitude: 18.96 };
+    const context = await qiblaContext(
+      { timezoneId: 'Europe/Oslo', geolocation: tromso },
+      { key_coordinates: '69.65,18.96' },
+    );
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+    await expect
+      .poll(() => qibla.page.getByRole('note').textContent(), { timeout: 15_000 })
+      .toBe('The sun does not rise here today: times of latitude 65° N');
+    await expect.poll(() => qibla.labelText('Fajr')).toMatch(/^Fajr\n\d{1,2}:\d\d [AP]M$/);
+    await saveScreenshot(qibla.page, 'qibla-polar', 'light english');
+    await context.close();
+  });
+
   it('turns the needle by −270° for heading 0 and bearing 90: its tip points east', async () => {
     const context = await qiblaContext({ geolocation: DUE_WEST_OF_KAABA });
     const qibla = await QiblaView.open(context);

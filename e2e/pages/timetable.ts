@@ -60,6 +60,22 @@ export class TimetablePage {
     return (await this.table().getByRole('columnheader').allTextContents()).map((t) => t.trim());
   }
 
+  /** The notes under the table on the marked polar days, in order. */
+  async polarNotes(): Promise<string[]> {
+    const notes = await this.page.getByRole('main').getByRole('note').allTextContents();
+    return notes.map((note) => note.trim());
+  }
+
+  /** The day cells as shown, with the mark of a polar day ("15*"). */
+  async dayCells(): Promise<string[]> {
+    return this.table()
+      .getByRole('row')
+      .filter({ has: this.page.getByRole('cell') })
+      .evaluateAll((rows) =>
+        rows.map((row) => (row.querySelector('td')?.textContent ?? '').trim()),
+      );
+  }
+
   /** The rows under the header, in order. */
   async rows(): Promise<ShownRow[]> {
     return this.table()
@@ -72,7 +88,7 @@ export class TimetablePage {
               (cell.textContent ?? '').trim(),
             );
             return {
-              day: Number(day),
+              day: Number.parseInt(day ?? '', 10),
               times,
               highlighted: getComputedStyle(row).backgroundColor === highlight,
             };

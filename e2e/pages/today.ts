@@ -50,6 +50,12 @@ export class TodayPage {
     return this.page.getByRole('main').getByRole('listitem');
   }
 
+  /** The note of a day whose times come from another latitude; empty when there is none. */
+  async polarNote(): Promise<string> {
+    const note = this.page.getByRole('main').getByRole('note');
+    return (await note.count()) === 0 ? '' : ((await note.textContent()) ?? '').trim();
+  }
+
   loadingViews(): Locator {
     return this.entries().getByLabel('Loading');
   }

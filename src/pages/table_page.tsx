@@ -5,7 +5,8 @@ import { useLocalizations } from '../l10n/localizations_context';
 import type { PendingReport } from '../notification/notification_manager';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { TableHelper, type TableDisplay, type TableRow } from '../utils/table_helper';
-import { dataTable, headerTable } from '../utils/table_views';
+import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../utils/table_views';
+import { PolarNote } from '../widgets/polar_note';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
@@ -166,6 +167,15 @@ export function TablePage(props: TablePageProps) {
         {headerTable(l10n, theme, isDark)}
         {dataTable(shown.rows, theme, isDark)}
       </div>
+      {polarDaysOf(shown.rows).map((polar) => (
+        <PolarNote
+          key={`${polar.reason} ${polar.latitude}`}
+          polar={polar}
+          isDark={isDark}
+          scope="marked_days"
+          mark={POLAR_DAY_MARK}
+        />
+      ))}
       <HighLatitudeNote rows={shown.rows} params={params} isDark={isDark} />
     </div>
   );

@@ -10,11 +10,12 @@ import {
   type PrayerTimes,
 } from '../prayer_calc';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
-import { isTimeDataFailure, placeZoneOffset } from '../prayer_times/zone_offset';
+import { isTimeDataFailure, placeZone } from '../prayer_times/zone_offset';
 import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
+import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
@@ -33,8 +34,9 @@ interface Shown {
  * because they are newer than the stored ones: a method change is published before it is stored.
  */
 async function init(place: Coordinates, params: CalculationParameters, show: Shown): Promise<void> {
-  const offset = await placeZoneOffset(place.latitude, place.longitude);
-  const manager = await PrayerTimesManager.getInstance(place, offset);
+  // The zone itself: each time is shown with the offset in force at its own instant.
+  const zone = await placeZone(place.latitude, place.longitude);
+  const manager = await PrayerTimesManager.getInstance(place, zone);
   manager.calculationParameters = params;
   show.times(manager.getPrayerByDay(new Date()));
   // A latitude of exactly 0.0 is never named.
@@ -99,6 +101,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           maxLines: 2,
         })}
       </p>
+      <PolarNote polar={times?.polar ?? null} isDark={isDark} />
       {timeDataFailed ? (
         <LocationErrorWidget
           message={l10n.timeDataUnavailable}

@@ -1,17 +1,18 @@
 import { CalculationMethod } from './calculation_method';
 import type { CalculationParameters, NightPortions } from './calculation_parameters';
 import type { Coordinates } from './coordinates';
-import { CalendarUtil } from './data/calendar_util';
+import { CalendarUtil, roundToMinuteMs } from './data/calendar_util';
 import type { DateComponents } from './data/date_components';
 import type { DateTime } from './data/date_time';
 import { TimeComponents } from './data/time_components';
-import { SolarTime } from './internal/solar_time';
+import { SUNRISE_ALTITUDE } from './internal/solar_time';
 import { getShadowLength } from './madhab';
+import { PRAYERS } from './prayer';
 import { seasonAdjustedTwilightSeconds, type Twilight } from './seasonal_twilight';
+import { dateStartMs, nextSolarDay, solarDayIn, type SolarDay } from './solar_day';
 
 const SECOND_MS = 1000;
 const MINUTE_MS = 60_000;
-const DAY_MS = 86_400_000;
 
 /** The committee's own seventh-of-the-night rule starts at this latitude, north only. */
 const MOON_SIGHTING_SEVENTH_LATITUDE = 55;
@@ -53,24 +54,81 @@ function nightShareMs(portion: number, nightMs: number): number {
   return Math.trunc((portion * nightMs) / 1000) * SECOND_MS;
 }
 
+/** Why a day has no times of its own. */
+export enum PolarReason {
+  /** The sun stays above the horizon all day. */
+  sun_does_not_set = 'sun_does_not_set',
+  /** The sun stays below the horizon all day. */
+  sun_does_not_rise = 'sun_does_not_rise',
+  /** The sun rises and sets, but too little for the six times to follow one another. */
+  sun_near_horizon = 'sun_near_horizon',
+}
+
 /**
- * The day's six instants for the UTC date, bounded for high latitudes; null when the sun does
- * not rise, set or reach the afternoon shadow that day.
+ * fajr < sunrise < dhuhr < asr < maghrib < isha: a day that cannot keep this has no times of its
+ * own. A method whose fajr or isha angle does not reach below the horizon (`other`, at 0°) puts
+ * them inside the daylight by its own choice; only their order around dhuhr is asked of it.
+ */
+function inOrder(raw: DayInstants, parameters: CalculationParameters): boolean {
+  // As shown: two times in the same minute are not in order.
+  const day = shownInstants(raw, parameters);
+  const twilightBelowHorizon = (angle: number) => angle > -SUNRISE_ALTITUDE;
+  const fajrEnds = twilightBelowHorizon(parameters.fajrAngle) ? day.sunrise : day.dhuhr;
+  const ishaStarts =
+    parameters.ishaInterval > 0 || twilightBelowHorizon(parameters.ishaAngle ?? 0)
+      ? day.maghrib
+      : day.dhuhr;
+  return (
+    day.fajr < fajrEnds &&
+    day.sunrise < day.dhuhr &&
+    day.dhuhr < day.asr &&
+    day.asr < day.maghrib &&
+    ishaStarts < day.isha
+  );
+}
+
+/** Each instant with the user's and the preset's minutes added, rounded to the minute. */
+export function shownInstants(day: DayInstants, parameters: CalculationParameters): DayInstants {
+  const user = parameters.adjustments;
+  const preset = parameters.methodAdjustments;
+  const shown = { ...day };
+  for (const prayer of PRAYERS) {
+    const minutes = user[prayer] + preset[prayer];
+    shown[prayer] = roundToMinuteMs(day[prayer] + minutes * MINUTE_MS);
+  }
+  return shown;
+}
+
+/** The solar day of the date and the one after it, by the transits on the place's clock. */
+function solarDaysOf(
+  coordinates: Coordinates,
+  date: DateComponents,
+  dateStart: number,
+): [SolarDay, SolarDay] {
+  const today = solarDayIn(coordinates, +CalendarUtil.resolveTimeByDateComponents(date), dateStart);
+  return [today, nextSolarDay(coordinates, today)];
+}
+
+/**
+ * The day's six instants for the date, bounded for high latitudes: the solar day whose transit
+ * falls on the date as the place's clock counts it from `dateStart` (by default the midnight of
+ * local mean time). Null when the sun does not rise, set or reach the afternoon shadow that day,
+ * or when the times it gives would not follow one another.
  */
 export function daySchedule(
   coordinates: Coordinates,
   date: DateComponents,
   parameters: CalculationParameters,
+  dateStart = dateStartMs(coordinates, date, null),
 ): DayInstants | null {
   const day = CalendarUtil.resolveTimeByDateComponents(date);
-  const dayMs = +day;
-  const solarTime = new SolarTime(day, coordinates);
-  const tomorrow = new SolarTime(day.add(DAY_MS), coordinates);
+  const [today, next] = solarDaysOf(coordinates, date, dateStart);
+  const { solar: solarTime, dayStartMs: dayMs } = today;
 
   const transit = dayTime(dayMs, solarTime.transit);
   const sunrise = dayTime(dayMs, solarTime.sunrise);
   const sunset = dayTime(dayMs, solarTime.sunset);
-  const tomorrowSunrise = dayTime(dayMs + DAY_MS, tomorrow.sunrise);
+  const tomorrowSunrise = dayTime(next.dayStartMs, next.solar.sunrise);
   if (transit === null || sunrise === null || sunset === null || tomorrowSunrise === null) {
     return null;
   }
@@ -83,7 +141,7 @@ export function daySchedule(
   // The committee bounds fajr and isha by its seasonal twilight, the others by night portions.
   const portions: NightPortions | null = moonSighting ? null : parameters.nightPortions();
 
-  let fajr = dayTime(dayMs, solarTime.hourAngle(-parameters.fajrAngle, false));
+  let fajr = dayTime(dayMs, solarTime.timeAtAltitude(-parameters.fajrAngle, false));
   if (seventhRule) fajr = sunrise - seventhOfNightMs;
   const safeFajr =
     portions === null
@@ -98,7 +156,7 @@ export function daySchedule(
     if (parameters.ishaAngle === null) {
       throw new Error('ishaAngle is needed when ishaInterval is 0');
     }
-    isha = dayTime(dayMs, solarTime.hourAngle(-parameters.ishaAngle, true));
+    isha = dayTime(dayMs, solarTime.timeAtAltitude(-parameters.ishaAngle, true));
     if (seventhRule) isha = sunset + seventhOfNightMs;
     const safeIsha =
       portions === null
@@ -109,12 +167,25 @@ export function daySchedule(
 
   let maghrib = sunset;
   if (parameters.maghribAngle !== null) {
-    const angleMaghrib = dayTime(dayMs, solarTime.hourAngle(-parameters.maghribAngle, true));
+    const angleMaghrib = dayTime(dayMs, solarTime.timeAtAltitude(-parameters.maghribAngle, true));
     if (angleMaghrib !== null && sunset < angleMaghrib && isha > angleMaghrib) {
       maghrib = angleMaghrib;
     }
   }
 
   if (asr === null) return null;
-  return { fajr, sunrise, dhuhr: transit, asr, maghrib, isha };
+  const instants = { fajr, sunrise, dhuhr: transit, asr, maghrib, isha };
+  return inOrder(instants, parameters) ? instants : null;
+}
+
+/** What kept the date from having times of its own, told by the sun at its two culminations. */
+export function polarReason(
+  coordinates: Coordinates,
+  date: DateComponents,
+  dateStart = dateStartMs(coordinates, date, null),
+): PolarReason {
+  const [{ solar }] = solarDaysOf(coordinates, date, dateStart);
+  if (solar.altitudeAt(solar.transit) < SUNRISE_ALTITUDE) return PolarReason.sun_does_not_rise;
+  if (solar.altitudeAt(solar.transit + 12) > SUNRISE_ALTITUDE) return PolarReason.sun_does_not_set;
+  return PolarReason.sun_near_horizon;
 }

@@ -3,10 +3,11 @@
  * Pure TypeScript, no app, DOM or platform imports.
  *
  * Units: angles in degrees (north and east positive), adjustments and intervals in minutes.
- * `new PrayerTimes(coordinates, date, parameters, utcOffsetMinutes?)`: `utcOffsetMinutes` is the
- * place's offset from UTC in minutes, east positive (+05:00 is 300). Without it the six times are
- * device-local `DateTime`s of the true instants; with it they are UTC-flagged `DateTime`s whose
- * UTC fields read as the place's clock. Times that do not happen are null, never NaN.
+ * `new PrayerTimes(coordinates, date, parameters, utcOffset?)`: `utcOffset` is the place's offset
+ * from UTC in minutes, east positive (+05:00 is 300), or a zone that tells it at each instant.
+ * Without it the six times are device-local `DateTime`s of the true instants; with it they are
+ * UTC-flagged `DateTime`s whose UTC fields read as the place's clock, each with the offset in
+ * force at its own instant. Times that do not happen are null, never NaN; `polar` says why.
  * Durations given to `DateTime.add` are milliseconds; `+dateTime` is its epoch milliseconds.
  */
 export { CalculationMethod } from './calculation_method';
@@ -20,6 +21,7 @@ export { CalendarUtil } from './data/calendar_util';
 export { DateComponents } from './data/date_components';
 export { DateTime, type DateTimeFields } from './data/date_time';
 export { TimeComponents } from './data/time_components';
+export { PolarReason } from './day_schedule';
 export { FormatError } from './format_error';
 export { HighLatitudeRule } from './high_latitude_rule';
 export { Astronomical } from './internal/astronomical';
@@ -32,4 +34,5 @@ export { getParameters } from './method_presets';
 export { PolarRule } from './polar_rule';
 export { Prayer, PRAYERS } from './prayer';
 export { PrayerAdjustments } from './prayer_adjustments';
-export { PrayerTimes } from './prayer_times';
+export { NEAREST_LATITUDE, PrayerTimes, type PolarDay } from './prayer_times';
+export type { UtcOffsetSource } from './utc_offset';

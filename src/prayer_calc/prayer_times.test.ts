@@ -128,9 +128,15 @@ describe('PrayerTimes', () => {
           expect(time?.isUtc).toBe(false);
           expect(Math.abs(Number(time) - instant)).toBeLessThanOrEqual(30_000);
         }
-        const utc = six(new PrayerTimes(place, date, p, 0));
-        expect(utc.map(Number)).toEqual(six(local).map(Number));
-        inRepeatedHour += utc.filter((t) => t !== null && t.hour >= 5 && t.hour < 7).length;
+        // An offset picks the date by that clock: the local mean time's picks the same day.
+        const meanTime = Math.round(longitude * 4);
+        const onClock = six(new PrayerTimes(place, date, p, meanTime));
+        const utc = onClock.map((t) => (t === null ? null : Number(t) - meanTime * MINUTE));
+        expect(utc).toEqual(six(local).map(Number));
+        inRepeatedHour += utc.filter((t) => {
+          const hour = t === null ? -1 : new Date(t).getUTCHours();
+          return hour >= 5 && hour < 7;
+        }).length;
       }
       expect(inRepeatedHour).toBeGreaterThan(0);
     },

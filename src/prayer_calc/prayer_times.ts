@@ -1,51 +1,85 @@
 import type { CalculationParameters } from './calculation_parameters';
-import type { Coordinates } from './coordinates';
-import { roundToMinuteMs } from './data/calendar_util';
+import { Coordinates } from './coordinates';
 import type { DateComponents } from './data/date_components';
 import { DateTime } from './data/date_time';
-import { daySchedule } from './day_schedule';
+import { daySchedule, polarReason, shownInstants, type PolarReason } from './day_schedule';
+import { PolarRule } from './polar_rule';
 import { Prayer } from './prayer';
 import { daysSinceSolstice } from './seasonal_twilight';
+import { dateStartMs } from './solar_day';
+import { offsetAt, type OffsetAt, type UtcOffsetSource } from './utc_offset';
 
 const MINUTE_MS = 60_000;
 
+/** The latitude whose times a polar day takes under the nearest-latitude rule, north or south. */
+export const NEAREST_LATITUDE = 65;
+
+/** A date on which the sun gives the place no times of its own. */
+export interface PolarDay {
+  readonly reason: PolarReason;
+  /** The rule that gave the times, or `none` when the six are absent. */
+  readonly rule: PolarRule;
+  /** The latitude the six times were taken from; null when they are absent. */
+  readonly latitude: number | null;
+}
+
 /**
  * The six times of one date at one place, each rounded to the minute: all present or all null.
- * Without an offset they are device-local values of the true instants; with `utcOffsetMinutes`
- * they are UTC-flagged values whose fields read as the place's clock (instant + offset).
+ * The date's times are those of the solar day whose dhuhr falls on that date on the place's clock.
+ * Without an offset they are device-local values of the true instants (the date then runs by local
+ * mean time); with an offset in minutes, or a zone that tells the offset at each instant, they are
+ * UTC-flagged values whose fields read as the place's clock (instant + the offset at that instant).
  */
 export class PrayerTimes {
   readonly coordinates: Coordinates;
   /** Shared with the caller, not copied. */
   readonly calculationParameters: CalculationParameters;
-  /** The place's offset from UTC in minutes, east positive; null for device-local times. */
+  /** The place's offset from UTC at the date's dhuhr in minutes, east positive; null for device-local times. */
   readonly utcOffsetMinutes: number | null;
+  /** Set when the sun gives the place no times of its own that date. */
+  readonly polar: PolarDay | null;
   readonly fajr: DateTime | null;
   readonly sunrise: DateTime | null;
   readonly dhuhr: DateTime | null;
   readonly asr: DateTime | null;
   readonly maghrib: DateTime | null;
   readonly isha: DateTime | null;
+  private readonly instants: Readonly<Record<Prayer, number>> | null;
 
   constructor(
     coordinates: Coordinates,
     date: DateComponents,
     calculationParameters: CalculationParameters,
-    utcOffsetMinutes: number | null = null,
+    utcOffset: number | UtcOffsetSource | null = null,
   ) {
     this.coordinates = coordinates;
     this.calculationParameters = calculationParameters;
-    this.utcOffsetMinutes = utcOffsetMinutes;
+    const offset = utcOffset === null ? null : offsetAt(utcOffset);
+    const dateStart = dateStartMs(coordinates, date, offset);
 
-    const day = daySchedule(coordinates, date, calculationParameters);
-    const user = calculationParameters.adjustments;
-    const preset = calculationParameters.methodAdjustments;
-    this.fajr = day && this.finish(day.fajr, user.fajr, preset.fajr);
-    this.sunrise = day && this.finish(day.sunrise, user.sunrise, preset.sunrise);
-    this.dhuhr = day && this.finish(day.dhuhr, user.dhuhr, preset.dhuhr);
-    this.asr = day && this.finish(day.asr, user.asr, preset.asr);
-    this.maghrib = day && this.finish(day.maghrib, user.maghrib, preset.maghrib);
-    this.isha = day && this.finish(day.isha, user.isha, preset.isha);
+    let day = daySchedule(coordinates, date, calculationParameters, dateStart);
+    let polar: PolarDay | null = null;
+    if (day === null) {
+      const reason = polarReason(coordinates, date, dateStart);
+      const rule = calculationParameters.polarRule;
+      polar = { reason, rule: PolarRule.none, latitude: null };
+      if (rule === PolarRule.nearest_latitude) {
+        const latitude = coordinates.latitude < 0 ? -NEAREST_LATITUDE : NEAREST_LATITUDE;
+        const nearest = new Coordinates(latitude, coordinates.longitude);
+        day = daySchedule(nearest, date, calculationParameters, dateStart);
+        if (day !== null) polar = { reason, rule, latitude };
+      }
+    }
+    this.polar = polar;
+    this.instants = day && shownInstants(day, calculationParameters);
+    this.utcOffsetMinutes =
+      offset === null ? null : offset(this.instants?.dhuhr ?? dateStart + 12 * 60 * MINUTE_MS);
+    this.fajr = this.onClock(Prayer.fajr, offset);
+    this.sunrise = this.onClock(Prayer.sunrise, offset);
+    this.dhuhr = this.onClock(Prayer.dhuhr, offset);
+    this.asr = this.onClock(Prayer.asr, offset);
+    this.maghrib = this.onClock(Prayer.maghrib, offset);
+    this.isha = this.onClock(Prayer.isha, offset);
   }
 
   /** Days since the hemisphere's winter solstice, as the seasonal twilight counts them. */
@@ -73,12 +107,23 @@ export class PrayerTimes {
     }
   }
 
-  /** Adjusts and rounds a raw instant, then shows it on the device's or the place's clock. */
-  private finish(instantMs: number, userMinutes: number, presetMinutes: number): DateTime {
-    const adjusted = instantMs + userMinutes * MINUTE_MS + presetMinutes * MINUTE_MS;
-    const rounded = roundToMinuteMs(adjusted);
-    return this.utcOffsetMinutes === null
-      ? DateTime.fromMillis(rounded, false)
-      : DateTime.fromMillis(rounded + this.utcOffsetMinutes * MINUTE_MS, true);
+  /** The true instant of `prayer` (epoch milliseconds, adjusted and rounded); null when absent. */
+  instantOf(prayer: Prayer): number | null {
+    return this.instants?.[prayer] ?? null;
+  }
+
+  /** The latitude the time of `prayer` was computed for: the place's, or the polar rule's. */
+  latitudeOf(prayer: Prayer): number | null {
+    if (this.instantOf(prayer) === null) return null;
+    return this.polar?.latitude ?? this.coordinates.latitude;
+  }
+
+  /** The time on the device's clock, or on the place's with the offset in force at its instant. */
+  private onClock(prayer: Prayer, offset: OffsetAt | null): DateTime | null {
+    const instant = this.instantOf(prayer);
+    if (instant === null) return null;
+    return offset === null
+      ? DateTime.fromMillis(instant, false)
+      : DateTime.fromMillis(instant + offset(instant) * MINUTE_MS, true);
   }
 }

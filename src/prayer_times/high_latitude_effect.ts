@@ -1,4 +1,4 @@
-import { CalculationParameters, PrayerTimes, type DateComponents } from '../prayer_calc';
+import { CalculationParameters, Prayer, PrayerTimes, type DateComponents } from '../prayer_calc';
 
 /** The same parameters with no night bound at all: a share of the whole night never binds. */
 class UnboundedParameters extends CalculationParameters {
@@ -14,5 +14,7 @@ export function highLatitudeRuleChanged(times: PrayerTimes, date: DateComponents
     times.calculationParameters,
   );
   const free = new PrayerTimes(times.coordinates, date, unbounded, times.utcOffsetMinutes);
-  return +(free.fajr ?? 0) !== +(times.fajr ?? 0) || +(free.isha ?? 0) !== +(times.isha ?? 0);
+  // On instants: a day's times may be shown with two offsets (a clock change that night).
+  const moved = (prayer: Prayer) => free.instantOf(prayer) !== times.instantOf(prayer);
+  return moved(Prayer.fajr) || moved(Prayer.isha);
 }

@@ -8,6 +8,7 @@ import {
   DateTime,
   getParameters,
   Madhab,
+  Prayer,
   PrayerTimes,
 } from '../prayer_calc';
 import { PrayerTimesManager } from './prayer_times_manager';
@@ -100,5 +101,28 @@ describe('PrayerTimesManager', () => {
     const times = manager.getPrayerByDay(DateTime.local(2026, 6, 21, 12));
     expect(times.calculationParameters.method).toBe(CalculationMethod.north_america);
     expect(times.calculationParameters.madhab).toBe(Madhab.shafi);
+  });
+});
+
+describe('PrayerTimesManager at the edges of the map', () => {
+  beforeEach(() => setPreferenceStore(memoryPreferenceStore()));
+  const TROMSO = new Coordinates(69.65, 18.96);
+  // Europe/Oslo around the spring change of 2026: CET until 01:00 UTC on 29 March, CEST after.
+  const oslo = {
+    offsetMinutes: (at: Date | number) => (+at < Date.UTC(2026, 2, 29, 1) ? 60 : 120),
+  };
+
+  it('gives a polar day the times of latitude 65° N when nothing is stored', async () => {
+    const manager = await PrayerTimesManager.getInstance(TROMSO, 60);
+    const times = manager.getPrayerByDay(DateTime.local(2026, 12, 20, 12));
+    expect(times.polar?.latitude).toBe(65);
+    expect(times.fajr).not.toBeNull();
+  });
+
+  it('shows each time of a clock-change day with the offset at its own instant', async () => {
+    const manager = await PrayerTimesManager.getInstance(TROMSO, oslo);
+    const times = manager.getPrayerByDay(DateTime.local(2026, 3, 29, 12));
+    expect(times.fajr?.toISOString().slice(0, 16)).toBe('2026-03-28T23:52');
+    expect(+times.maghrib! - times.instantOf(Prayer.maghrib)!).toBe(120 * MINUTE);
   });
 });

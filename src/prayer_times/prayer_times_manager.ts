@@ -6,6 +6,7 @@ import {
   type CalculationParameters,
   type Coordinates,
   type Madhab,
+  type UtcOffsetSource,
 } from '../prayer_calc';
 import type { NotificationManager } from '../notification/notification_manager';
 import type { AlertMode } from '../utils/settings_enums';
@@ -22,23 +23,26 @@ import { loadDefaultData } from './zone_offset';
 export class PrayerTimesManager {
   private constructor(
     private readonly _coordinates: Coordinates,
-    /** Minutes east of UTC. */
-    private readonly _utcOffset: number,
+    /** Minutes east of UTC, or the place's zone, which tells the offset at each time's instant. */
+    private readonly _utcOffset: number | UtcOffsetSource,
     private _parameters: CalculationParameters,
     private readonly _madhab: Madhab,
     /** Whether umm_al_qura's Ramadan isha (maghrib + 120) applies. */
     private readonly _ramadanIsha: boolean,
   ) {}
 
-  /** A manager for the place and offset, with the stored method and madhab as they are now. */
+  /**
+   * A manager for the place and its clock, with the stored calculation settings as they are now. Give the place's zone: with one fixed offset, a time on the other side of a clock
+   * change that day reads an hour off.
+   */
   static async getInstance(
     coordinates: Coordinates,
-    utcOffsetMinutes: number,
+    utcOffset: number | UtcOffsetSource,
   ): Promise<PrayerTimesManager> {
     const parameters = await getCalcParams();
     const madhab = await getMadhab();
     const ramadanIsha = await getRamadanIsha();
-    return new PrayerTimesManager(coordinates, utcOffsetMinutes, parameters, madhab, ramadanIsha);
+    return new PrayerTimesManager(coordinates, utcOffset, parameters, madhab, ramadanIsha);
   }
 
   /** The bytes of the time-zone asset, for the database set-up of the alerts. */

@@ -9,11 +9,12 @@ import {
   PRAYERS,
   type CalculationParameters,
   type Coordinates,
+  type PolarDay,
   type PrayerTimes,
 } from '../prayer_calc';
 import { highLatitudeRuleChanged } from '../prayer_times/high_latitude_effect';
 import { PrayerTimesManager, startNotifications } from '../prayer_times/prayer_times_manager';
-import { ensureTimeZoneDatabase, placeZoneOffset } from '../prayer_times/zone_offset';
+import { ensureTimeZoneDatabase, placeZone } from '../prayer_times/zone_offset';
 import { correctedLunarHijri } from './corrected_hijri';
 import { AlertMode, Calendar, ClockFormat } from './settings_enums';
 import { formatTime } from './time_format';
@@ -24,6 +25,8 @@ export interface TableRow {
   times: readonly string[];
   /** Today in the current month, day 1 in the following one. */
   highlighted: boolean;
+  /** Set when the day's times are those of another latitude (or absent): the sun gives none here. */
+  polar: PolarDay | null;
   /** Whether the high-latitude rule moved this day's fajr or isha. */
   highLatitudeRuleApplied: boolean;
 }
@@ -74,9 +77,6 @@ function gregorianMonth(today: Date, nextMonth: boolean): ShownMonth {
 
 const localDateOf = (date: Date) =>
   new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate());
-
-/** Noon UTC of a day: the instant whose offset a day's times use, clear of night-time clock changes. */
-const noonUtcOf = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12);
 
 /**
  * Builds the month's timetable rows and, for the current month, schedules the alerts from today
@@ -196,7 +196,7 @@ export class TableHelper {
         console.error(`no times for ${date.toDateString()}`, error);
         continue;
       }
-      if (times.fajr === null) continue;
+      // A day without times keeps its row: a missing row reads as a day that was forgotten.
       const inCurrentMonth =
         date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
       if (!nextMonth && inCurrentMonth && day >= shown.referenceDay) {
@@ -209,16 +209,17 @@ export class TableHelper {
           return time === null ? '' : formatTime(time.hour, time.minute, this._clock);
         }),
         highlighted: day === shown.referenceDay,
+        polar: times.polar,
         highLatitudeRuleApplied: highLatitudeRuleChanged(times, localDateOf(date)),
       });
     }
   }
 
-  /** A day's times with the offset in force at the place on that day, so a month may cross a clock change. */
+  /** A day's times, each with the offset in force at the place at its instant (a clock change included). */
   async getPrayerTimes(date: Date): Promise<PrayerTimes> {
     const { latitude, longitude } = this._place;
-    const offset = await placeZoneOffset(latitude, longitude, noonUtcOf(date));
-    const manager = await PrayerTimesManager.getInstance(this._place, offset);
+    const zone = await placeZone(latitude, longitude);
+    const manager = await PrayerTimesManager.getInstance(this._place, zone);
     return manager.getPrayerByDay(date);
   }
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { AppLocalizations, SupportedLocale } from '../l10n/app_localizations';
-import { PRAYERS } from '../prayer_calc';
+import { PRAYERS, type PolarDay } from '../prayer_calc';
 import { PrayerExt } from './extensions';
 import type { TableRow } from './table_helper';
 import { getSubStyle, textWidget, type AppTheme } from './themes';
@@ -77,6 +77,23 @@ export function headerTable(l10n: AppLocalizations, theme: AppTheme, isDark: boo
  * The month's rows in a scrolling area, the reference day's row on light blue. The area is the
  * group of rows and takes the focus, so that the rows can be scrolled with the keyboard.
  */
+/** Marks a day whose times come from another latitude; the note under the table says which. */
+export const POLAR_DAY_MARK = '*';
+
+function dayLabel(row: TableRow): string {
+  return row.polar?.latitude == null ? String(row.day) : `${row.day}${POLAR_DAY_MARK}`;
+}
+
+/** One of each kind of polar day among the rows, in the order they first come. */
+export function polarDaysOf(rows: readonly TableRow[]): PolarDay[] {
+  const kinds = new Map<string, PolarDay>();
+  for (const { polar } of rows) {
+    if (polar?.latitude == null) continue;
+    kinds.set(`${polar.reason} ${polar.latitude}`, polar);
+  }
+  return [...kinds.values()];
+}
+
 export function dataTable(rows: readonly TableRow[], theme: AppTheme, isDark: boolean) {
   return (
     <div className="timetable-rows" role="rowgroup" tabIndex={0}>
@@ -88,7 +105,7 @@ export function dataTable(rows: readonly TableRow[], theme: AppTheme, isDark: bo
               role="row"
               style={row.highlighted ? { backgroundColor: HIGHLIGHT_BLUE } : undefined}
             >
-              {[String(row.day), ...row.times].map((text, column) =>
+              {[dayLabel(row), ...row.times].map((text, column) =>
                 createTableCell(text, theme, isDark, column, row.highlighted),
               )}
             </tr>

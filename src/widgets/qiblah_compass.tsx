@@ -20,7 +20,8 @@ import {
   type PrayerTimes,
 } from '../prayer_calc';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
-import { placeZoneOffset } from '../prayer_times/zone_offset';
+import { placeZone } from '../prayer_times/zone_offset';
+import { PolarNote } from './polar_note';
 import { PrayerExt } from '../utils/extensions';
 import { LocationUtils } from '../utils/location_utils';
 import type { Calendar } from '../utils/settings_enums';
@@ -118,8 +119,8 @@ interface Prepared {
 
 /** Today's times at the stored place, then its name; a failing step ends the preparation. */
 async function prepare(place: Coordinates, show: Prepared): Promise<void> {
-  const offset = await placeZoneOffset(place.latitude, place.longitude);
-  const manager = await PrayerTimesManager.getInstance(place, offset);
+  const zone = await placeZone(place.latitude, place.longitude);
+  const manager = await PrayerTimesManager.getInstance(place, zone);
   show.times(manager.getPrayerByDay(new Date()));
   // A latitude of exactly 0 is never named.
   if (place.latitude === 0) return;
@@ -226,6 +227,7 @@ export function QiblahCompassWidget({
           },
         )}
       </div>
+      <PolarNote polar={times?.polar ?? null} isDark={isDark} />
       {storedPlaceReason !== null && (
         <div className="qiblah-band qiblah-notice" role="alert">
           {textWidget(
