@@ -1,3 +1,4 @@
+import { alertPlanBenchmark } from './alert_plan.bench';
 import { appStartBenchmark } from './app_start.bench';
 import { measure, type Benchmark } from './harness';
 import { citiesBenchmark } from './cities.bench';
@@ -29,6 +30,7 @@ function table(benchmark: Benchmark): string {
 const SECTIONS: readonly (() => string | Promise<string>)[] = [
   () => table(prayerTimesBenchmark),
   monthRefreshBenchmark,
+  alertPlanBenchmark,
   citiesBenchmark,
   firstScreenSizeBenchmark,
   todayTabBenchmark,

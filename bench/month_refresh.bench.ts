@@ -1,7 +1,6 @@
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { setPreferenceStore } from '../src/platform';
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
-import { memoryScheduler, type MemoryScheduler } from '../src/platform/notifications';
 import { memoryPreferenceStore } from '../src/platform/preferences/memory_preference_store';
 import { CalculationMethod, Coordinates, getParameters } from '../src/prayer_calc';
 import { configureAssets } from '../src/prayer_times/zone_offset';
@@ -12,7 +11,7 @@ const RUNS = 9;
 const WARM_UPS = 5;
 const KANDAHAR = new Coordinates(31.6289, 65.7372);
 const MODES = Array<AlertMode>(6).fill(AlertMode.RINGTONE);
-// Device midnight on the first of a 31-day month, so every day gets its six alerts.
+// Device midnight on the first of a 31-day month.
 const START_OF_MONTH = new Date(2026, 11, 1).getTime();
 
 /** Runs `work` with the clock standing at `epochMs`, so the refresh builds the same month every time. */
@@ -35,12 +34,8 @@ async function atMoment<T>(epochMs: number, work: () => Promise<T>): Promise<T> 
   }
 }
 
-const scheduledCount = (scheduler: MemoryScheduler) =>
-  scheduler.calls.filter((call) => call.method === 'schedule').length;
-
-async function oneRefresh(): Promise<{ ms: number; scheduled: number }> {
-  const scheduler = memoryScheduler();
-  const helper = new TableHelper(lookupAppLocalizations('en'), KANDAHAR, MODES, scheduler);
+async function oneRefresh(): Promise<number> {
+  const helper = new TableHelper(lookupAppLocalizations('en'), KANDAHAR);
   const start = process.hrtime.bigint();
   const rows = await atMoment(START_OF_MONTH, async () => {
     const built = await helper.refreshWith(
@@ -52,39 +47,24 @@ async function oneRefresh(): Promise<{ ms: number; scheduled: number }> {
       MODES,
       true,
     );
-    // The alerts are started without waiting; the refresh ends when the last has reached the scheduler.
-    for (let wait = 0; scheduledCount(scheduler) < built.length * 6; wait++) {
-      if (wait > 10_000)
-        throw new Error(`only ${scheduledCount(scheduler)} alerts reached the scheduler`);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
     return built;
   });
   const ms = Number(process.hrtime.bigint() - start) / 1e6;
-  const scheduled = scheduledCount(scheduler);
   if (rows.length !== 31) throw new Error(`expected 31 rows, got ${rows.length}`);
-  return { ms, scheduled };
+  return ms;
 }
 
-/** A month's refresh: zone set-up, 31 days of offsets, manager and times, rows and 186 alerts. */
+/** A month's refresh: zone set-up, 31 days of offsets, manager and times, and the rows. */
 export async function monthRefreshBenchmark(): Promise<string> {
-  // The alert scheduling writes a few debug lines per alert; they would drown the figures.
-  console.debug = () => undefined;
   setPreferenceStore(memoryPreferenceStore());
   configureAssets(nodeAssetLoader);
   for (let run = 0; run < WARM_UPS; run++) await oneRefresh();
   const samples: number[] = [];
-  let scheduled = 0;
-  for (let run = 0; run < RUNS; run++) {
-    const result = await oneRefresh();
-    samples.push(result.ms);
-    scheduled = result.scheduled;
-  }
+  for (let run = 0; run < RUNS; run++) samples.push(await oneRefresh());
   const median = [...samples].sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? Number.NaN;
   const verdict = median < 10 ? 'met' : 'MISSED';
   return [
-    `Month refresh (31 days, in-memory scheduler), median of ${RUNS} after ${WARM_UPS} warm-ups`,
-    `  ${scheduled} alerts scheduled per refresh`,
+    `Month refresh (31 days of rows), median of ${RUNS} after ${WARM_UPS} warm-ups`,
     `  median ${median.toFixed(2)} ms per refresh (target well under 10 ms: ${verdict})`,
   ].join('\n');
 }

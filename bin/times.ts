@@ -1,6 +1,7 @@
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
 import { configureAssets, placeZone } from '../src/prayer_times/zone_offset';
 import { ArgumentError, parseTimesArgs, USAGE } from './times_args';
+import { formatCsv, formatIcs, reportExport } from './times_export';
 import { formatJson, formatTable, timesReport } from './times_report';
 
 async function main(): Promise<void> {
@@ -13,6 +14,11 @@ async function main(): Promise<void> {
   configureAssets(nodeAssetLoader);
   const zone = await placeZone(options.latitude, options.longitude);
   const report = timesReport(options, zone, Date.now());
+  if (options.ics || options.csv) {
+    const month = reportExport(report, options, zone);
+    process.stdout.write(options.ics ? formatIcs(month, Date.now()) : formatCsv(month));
+    return;
+  }
   console.log(options.json ? formatJson(report) : formatTable(report));
 }
 

@@ -31,6 +31,8 @@ describe('parseTimesArgs', () => {
       polarRule: PolarRule.none,
       adjustments: { ...NO_ADJUSTMENTS, fajr: 2, isha: -3 },
       ramadanIsha: false,
+      ics: false,
+      csv: false,
     });
   });
 
@@ -66,6 +68,8 @@ describe('parseTimesArgs', () => {
     [['--lat', '1', '--lng', '2', '--date', '2024-02-30'], /^--date must be a date YYYY-MM-DD/],
     [['--lat', '1', '--lng', '2', '--date', '21/06/2024'], /^--date must be a date YYYY-MM-DD/],
     [['--lat', '1', '--lng', '2', '--offset', '+5'], /^--offset must be ±HH:MM/],
+    [['--lat', '1', '--lng', '2', '--ics', '--csv'], 'choose one of --ics, --csv'],
+    [['--lat', '1', '--lng', '2', '--csv', '--json'], 'choose one of --json, --csv'],
     [['--lat', '1', '--lng', '2', '--offset', '+15:00'], /^--offset must be ±HH:MM/],
     [['--lat', '1', '--lng', '2', '--offset', '+05:60'], /^--offset must be ±HH:MM/],
     [['--lat', '1', '--lng'], '--lng needs a value'],

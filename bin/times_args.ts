@@ -25,6 +25,10 @@ export interface TimesOptions {
   adjustments: MinuteAdjustments;
   /** umm_al_qura's isha at maghrib + 120 in Ramadan. */
   ramadanIsha: boolean;
+  /** The days as a calendar file (.ics), as the app exports a month. */
+  ics: boolean;
+  /** The days as a spreadsheet file (.csv), as the app exports a month. */
+  csv: boolean;
 }
 
 export type TimesCommand = { help: true } | { help: false; options: TimesOptions };
@@ -43,7 +47,7 @@ const VALUE_FLAGS = [
   '--polar',
   '--adjust',
 ];
-const SWITCHES = ['--help', '--month', '--json', '--no-ramadan-isha'];
+const SWITCHES = ['--help', '--month', '--json', '--ics', '--csv', '--no-ramadan-isha'];
 const MAX_OFFSET_WEST_MINUTES = 12 * 60;
 const MAX_OFFSET_EAST_MINUTES = 14 * 60;
 
@@ -64,7 +68,9 @@ export const USAGE = `Usage: npm run times -- --lat <degrees> --lng <degrees> [o
   --adjust <list>     minutes added to times, each -30 to +30, as fajr=+2,isha=-3
   --no-ramadan-isha   with umm_al_qura, isha stays maghrib + 90 in Ramadan too (default:
                       maghrib + 120 in Ramadan)
-  --json              print JSON instead of a table`;
+  --json              print JSON instead of a table
+  --ics               print a calendar file (iCalendar, times in UTC) instead
+  --csv               print a spreadsheet file (CSV, 24-hour place clock) instead`;
 
 function parseDegrees(flag: string, text: string, limit: number): number {
   const value = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
@@ -132,6 +138,8 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
     }
   }
   if (switches.has('--help')) return { help: true };
+  const outputs = ['--json', '--ics', '--csv'].filter((flag) => switches.has(flag));
+  if (outputs.length > 1) throw new ArgumentError(`choose one of ${outputs.join(', ')}`);
 
   const lat = values.get('--lat');
   const lng = values.get('--lng');
@@ -160,6 +168,8 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
         polarText === undefined ? null : parseChoice<PolarRule>('--polar', polarText, POLAR_RULES),
       adjustments: parseAdjustmentsArg(values.get('--adjust') ?? ''),
       ramadanIsha: !switches.has('--no-ramadan-isha'),
+      ics: switches.has('--ics'),
+      csv: switches.has('--csv'),
     },
   };
 }

@@ -21,6 +21,8 @@ const ISLAMABAD_DAY: TimesOptions = {
   polarRule: null,
   adjustments: NO_ADJUSTMENTS,
   ramadanIsha: true,
+  ics: false,
+  csv: false,
 };
 
 const KARACHI: TimeZone = { name: 'Asia/Karachi', offsetMinutes: () => 300 };

@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { ALERT_STATUS_TEXTS } from '../src/notification/alert_texts';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { SupportedLocale } from '../src/l10n/app_localizations';
@@ -24,6 +25,7 @@ import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { textsOnScreen, worstRatio, type ElementPath } from './support/contrast';
 import { focusRingShown, tabTo } from './support/keyboard';
+import { TABLE_TEXTS } from '../src/pages/table_page_texts';
 
 // 10:00 in Kabul on 16 December 2026, Kabul stored and the device standing there.
 const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
@@ -127,6 +129,11 @@ const SCREENS: readonly Screen[] = [
   {
     screen: 'pending alerts dialog',
     reach: async (main) => (await showTimetable(main)).openPendingDialog(),
+  },
+  {
+    screen: 'export menu',
+    reach: async (main, locale) =>
+      (await showTimetable(main)).openExportMenu(TABLE_TEXTS[locale].export),
   },
   { screen: 'settings', reach: (main) => openSettings(main) },
   { screen: 'method dialog', reach: (main, locale) => openDialog(main, locale, 'calcMethod') },
@@ -265,11 +272,13 @@ describe('accessibility', () => {
       AlertMode.SILENT,
       ...Array<AlertMode>(4).fill(AlertMode.RINGTONE),
     ];
+    const reminderTexts = ALERT_STATUS_TEXTS.ar;
     await expectIconButtons(
       'main-view',
-      PRAYERS.map((prayer, index) =>
+      PRAYERS.flatMap((prayer, index) => [
         texts.alertIcon(PrayerExt.toStr(prayer, arabic), texts.modes[modes[index]!]),
-      ),
+        `${reminderTexts.reminderMenu(PrayerExt.toStr(prayer, arabic))}: ${reminderTexts.reminderOff}`,
+      ]),
     );
     expect(await today.placeButton().getAttribute('aria-label')).toBe(
       `${texts.place}: ${await today.placeName()}`,

@@ -39,8 +39,9 @@ import {
 
 const KABUL = { latitude: 34.5553, longitude: 69.2075 };
 const KANDAHAR = { latitude: 31.6289, longitude: 65.7372 };
-// Dhuhr to isha of today, then six a day from the 17th to the 31st.
-const ALERTS_LEFT_THIS_MONTH = 4 + 15 * 6;
+// The next 30 days: dhuhr to isha of today, six a day from 17 December to 14 January, then fajr
+// and sunrise of 15 January.
+const ALERTS_SET = 4 + 29 * 6 + 2;
 
 const KARACHI_HANAFI: Rules = {
   convention: CONVENTIONS.karachi,
@@ -90,18 +91,16 @@ describe('journey: the first days with the app', () => {
       await expect.poll(() => today.placeName(), NAMING).toBe('Kabul, Afghanistan');
       await expect.poll(() => todayOff(today, KABUL, KARACHI_HANAFI)).toEqual(ON_TIME);
 
-      // An alert mode: dhuhr's alerts fall silent, and only they change.
-      await expect
-        .poll(async () => (await pendingAlerts(main.page)).length)
-        .toBe(ALERTS_LEFT_THIS_MONTH);
+      // An alert mode: dhuhr's alerts lose their sound and vibrate, and only they change.
+      await expect.poll(async () => (await pendingAlerts(main.page)).length).toBe(ALERTS_SET);
       const before = await pendingAlerts(main.page);
       expect(await today.alertMode(dhuhr)).toBe(AlertMode.RINGTONE);
       await today.tapAlertIcon(dhuhr);
       await expect.poll(() => today.alertMode(dhuhr)).toBe(AlertMode.VIBRATION);
       const expected = before.map((alert) =>
-        alert.title === dhuhr ? { ...alert, silent: true } : alert,
+        alert.title === dhuhr ? { ...alert, silent: true, sound: null, vibrate: true } : alert,
       );
-      expect(expected.filter((alert) => alert.title === dhuhr)).toHaveLength(16);
+      expect(expected.filter((alert) => alert.title === dhuhr)).toHaveLength(30);
       await expect.poll(() => pendingAlerts(main.page)).toEqual(expected);
 
       // Method and madhab: 15° twilights, then a single shadow length.

@@ -15,8 +15,9 @@ const KABUL = {
   time: Date.parse('2026-12-16T10:00:00+04:30'),
 };
 const KABUL_TIMES = ['5:23 AM', '6:53 AM', '11:50 AM', '3:06 PM', '4:44 PM', '6:14 PM'];
-// Dhuhr to isha of today, then six a day to the end of December.
-const KABUL_ALERTS = 4 + 15 * 6;
+// The next 30 days: dhuhr to isha of today, six a day from 17 December to 14 January, then fajr
+// and sunrise of 15 January.
+const KABUL_ALERTS = 4 + 29 * 6 + 2;
 // 21 June 2026: at Edinburgh the sun never gets 18° below the horizon.
 const EDINBURGH = {
   place: '55.9533,-3.1883',
@@ -121,7 +122,13 @@ describe('prayer-times settings', () => {
       .poll(async () => (await table.rows()).find((row) => row.highlighted)?.times)
       .toEqual(shown);
     expect(await page.getByTestId('high-latitude-note').count()).toBe(0);
-    await expect.poll(() => pendingAlerts(page)).toEqual(before);
+    // The alerts stay at their instants; their texts now write the time on the 24-hour clock.
+    const instants = (alerts: { id: number; at: number; title: string }[]) =>
+      alerts.map(({ id, at, title }) => ({ id, at, title }));
+    await expect.poll(async () => instants(await pendingAlerts(page))).toEqual(instants(before));
+    await expect
+      .poll(async () => (await pendingAlerts(page)).filter((a) => !/ · \d\d:\d\d$/.test(a.body)))
+      .toEqual([]);
 
     await main.reload();
     await expect.poll(() => todayTimes(page)).toEqual(shown);

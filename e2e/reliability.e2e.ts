@@ -142,11 +142,16 @@ describe('a stored place off the grid', () => {
       await seedSettings(context, { key_coordinates: stored });
       const today = await TodayPage.open(context);
       await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
-      expect(await today.placeName()).toContain('Kandahar');
+      await expect.poll(() => today.placeName()).toContain('Kandahar');
       await expect
         .poll(() => pendingAlerts(today.page).then((alerts) => alerts.length))
         .toBeGreaterThan(0);
-      expect(await storedSettings(today.page)).toEqual({ key_coordinates: stored });
+      // Beside the place, a first start stores only the device's language and colour scheme.
+      expect(await storedSettings(today.page)).toEqual({
+        key_coordinates: stored,
+        language: 'Language.ENGLISH',
+        dark_mode: 'false',
+      });
       await context.close();
     },
   );

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { describe, expect, it } from 'vitest';
 import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
@@ -23,6 +24,13 @@ const ENGLISH_ROWS = [
   'Audio',
   'Location',
   'Dark Mode',
+  // The reminder before each prayer.
+  'Fajr',
+  'Sunrise',
+  'Dhuhr',
+  'Asr',
+  'Maghrib',
+  'Isha',
   'Learning Section',
   'About App',
   'About Velmora Madrasah',
@@ -42,6 +50,9 @@ const ARABIC_ROWS = [
   'الصوت',
   'موقعك',
   'الوضع الليلي',
+  ...['prayerFajr', 'prayerSunrise', 'prayerDhuhr', 'prayerAsr', 'prayerMaghrib', 'prayerIsha'].map(
+    (key) => lookupAppLocalizations('ar')[key as 'prayerFajr'],
+  ),
   'قسم التعلم',
   'عن Oravel',
   'نبذة عن المدرسة Velmora',
@@ -221,7 +232,9 @@ describe('settings page', () => {
       await settings.dismissDialog();
 
       expect(await storedSettings(page)).toEqual(before);
-      expect(before[key]).toBeUndefined();
+      // A first start stores the device's language as if chosen; the others stay unstored.
+      if (key === 'language') expect(before[key]).toBe('Language.ENGLISH');
+      else expect(before[key]).toBeUndefined();
       expect(await settings.value(row)).toBe(inForce);
       await page.context().close();
     },
@@ -309,11 +322,12 @@ describe('settings page', () => {
 
     // A dialog opened afterwards speaks Arabic too.
     await settings.openDialog('اللغة');
-    expect(await settings.entries('button').allTextContents()).toEqual([
-      'الإنجليزية',
-      'العربية',
-      'الباشتو',
-      'الفارسية',
+    // Each language also in itself, so that a reader of another can find it.
+    expect(await settings.languageEntries()).toEqual([
+      { name: 'الإنجليزية', ownName: 'English' },
+      { name: 'العربية', ownName: null },
+      { name: 'الباشتو', ownName: 'پښتو' },
+      { name: 'الفارسية', ownName: 'فارسی' },
     ]);
     await settings.dismissDialog();
     await settings.openDialog('مذهب میقات الصلاة');

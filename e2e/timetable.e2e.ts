@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TABLE_TEXTS } from '../src/pages/table_page_texts';
 import { seedSettings, type StoredSettings } from './pages/main_view';
 import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { useBrowser } from './support/browser';
@@ -8,8 +9,9 @@ import { saveScreenshot } from './support/screenshots';
 const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
 const KABUL = { key_coordinates: '34.5553,69.2075' };
 const TODAYS_TIMES = ['5:23 AM', '6:53 AM', '11:50 AM', '3:06 PM', '4:44 PM', '6:14 PM'];
-// Dhuhr to Isha of today, then six a day from the 17th to the 31st of December.
-const ALERTS_LEFT_THIS_MONTH = 4 + 15 * 6;
+// The next 30 days, whatever calendar is shown: dhuhr to isha of today, six a day from 17 December
+// to 14 January, then fajr and sunrise of 15 January (before 10:00).
+const ALERTS_SET = 4 + 29 * 6 + 2;
 
 const days = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
@@ -26,18 +28,17 @@ describe("month's prayers", () => {
     return TimetablePage.open(context);
   }
 
-  /** Waits until the month's refresh has scheduled the `count` alerts left in it. */
-  async function settledAlerts(table: TimetablePage, count = ALERTS_LEFT_THIS_MONTH) {
+  /** Waits until the start's refresh has set the `count` alerts of the next 30 days. */
+  async function settledAlerts(table: TimetablePage, count = ALERTS_SET) {
     await expect.poll(async () => (await pendingAlerts(table.page)).length).toBe(count);
     return pendingAlerts(table.page);
   }
 
   it.each([
-    { calendar: 'Calendar.GEORGIAN', heading: 'December 2026', length: 31, today: 16, alerts: 94 },
-    // Rajab runs into January: alerts still stop at the end of December.
-    { calendar: 'Calendar.HIJRI', heading: 'رجب 1448', length: 30, today: 7, alerts: 94 },
-    // Qaws ends on 21 December: today's four, then six a day for five days.
-    { calendar: 'Calendar.PERSIAN', heading: '1405 قوس', length: 30, today: 25, alerts: 34 },
+    { calendar: 'Calendar.GEORGIAN', heading: 'December 2026', length: 31, today: 16 },
+    // The alerts do not end with the shown month, whichever calendar it is in.
+    { calendar: 'Calendar.HIJRI', heading: 'رجب 1448', length: 30, today: 7 },
+    { calendar: 'Calendar.PERSIAN', heading: '1405 قوس', length: 30, today: 25 },
   ])('$calendar: the month in that calendar with today highlighted', async (month) => {
     const table = await openTimetable({ calendar: month.calendar });
     await expect.poll(async () => (await table.rows()).length).toBe(month.length);
@@ -49,7 +50,7 @@ describe("month's prayers", () => {
     expect(highlighted.map((row) => row.day)).toEqual([month.today]);
     // Today is the same day whatever the calendar.
     expect(highlighted[0]?.times).toEqual(TODAYS_TIMES);
-    await settledAlerts(table, month.alerts);
+    await settledAlerts(table);
     await table.page.context().close();
   });
 
@@ -61,7 +62,8 @@ describe("month's prayers", () => {
     await expect.poll(() => table.headingText()).toBe('January 2027');
     const january = await table.rows();
     expect(january.map((row) => row.day)).toEqual(days(31));
-    expect(january.filter((row) => row.highlighted).map((row) => row.day)).toEqual([1]);
+    // Only the current month highlights a row.
+    expect(january.filter((row) => row.highlighted)).toEqual([]);
     expect(await pendingAlerts(table.page)).toEqual(before);
 
     await table.flipMonth();
@@ -80,9 +82,7 @@ describe("month's prayers", () => {
     await settledAlerts(table);
 
     await table.showNotification();
-    expect(await table.readPendingDialog()).toBe(
-      `${ALERTS_LEFT_THIS_MONTH} pending notification requests`,
-    );
+    expect(await table.readPendingDialog()).toBe(`${ALERTS_SET} pending notification requests`);
     expect(await table.page.getByRole('alertdialog').count()).toBe(0);
     await table.page.context().close();
   });
@@ -113,6 +113,8 @@ describe("month's prayers", () => {
       expect(await time.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
 
       await saveScreenshot(table.page, 'timetable', look);
+      await table.openExportMenu(TABLE_TEXTS[dir === 'rtl' ? 'fa' : 'en'].export);
+      await saveScreenshot(table.page, 'timetable-export', look);
       await table.page.context().close();
     },
   );

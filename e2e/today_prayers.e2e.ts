@@ -64,16 +64,17 @@ describe("today's prayers", () => {
       await expect.poll(() => today.alertMode('Fajr')).toBe(mode);
       expect(await today.alertIconColour('Fajr')).toBe(colour);
       await expect.poll(async () => (await storedSettings(today.page))['Prayer.fajr']).toBe(stored);
-      // Today's Fajr has passed: the 17th to the 31st keep one each, sounding only for RINGTONE.
+      // Today's Fajr has passed: the next 30 days (17 December to 15 January) keep one each,
+      // sounding only for RINGTONE.
       await expect
         .poll(async () => {
           const fajr = (await pendingAlerts(today.page)).filter((alert) => alert.title === 'Fajr');
           return fajr.map((alert) => alert.silent);
         })
-        .toEqual(Array<boolean>(15).fill(mode !== AlertMode.RINGTONE));
+        .toEqual(Array<boolean>(30).fill(mode !== AlertMode.RINGTONE));
     }
     expect(await today.alertMode('Sunrise')).toBe(AlertMode.SILENT);
-    await expect.poll(async () => (await pendingAlerts(today.page)).length).toBe(4 + 15 * 6);
+    await expect.poll(async () => (await pendingAlerts(today.page)).length).toBe(4 + 29 * 6 + 2);
     await context.close();
   });
 

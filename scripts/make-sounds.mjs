@@ -242,10 +242,18 @@ function encodeWav(samples) {
   return wav;
 }
 
+/**
+ * Half a second of digital silence: silent and vibration alerts play it, since a channel or an
+ * iOS alert without a sound of its own plays the system's default sound.
+ */
+const SILENCE_SECONDS = 0.5;
+
 /** Writes every sound as <name>.wav into outDir and returns the paths written. */
 async function makeSounds(outDir) {
   await mkdir(outDir, { recursive: true });
-  const written = [];
+  const silence = join(outDir, 'silence.wav');
+  await writeFile(silence, encodeWav(new Int16Array(Math.round(SILENCE_SECONDS * SAMPLE_RATE))));
+  const written = [silence];
   for (const name of Object.keys(SOUNDS)) {
     const path = join(outDir, `${name}.wav`);
     await writeFile(path, encodeWav(renderSound(name)));

@@ -11,6 +11,7 @@ const soundDir = join(root, 'public/assets/sounds');
 const committed = new Map(
   audios.map((name) => [name, readFileSync(join(soundDir, `${name}.wav`))]),
 );
+const silence = readFileSync(join(soundDir, 'silence.wav'));
 
 const loudest = (samples: number[]) => samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
 
@@ -66,6 +67,15 @@ describe.each(audios)('%s.wav', (name) => {
   });
 });
 
+// Silent and vibration alerts play it: any sound in it would ring on the phones.
+it('ships silence.wav: half a second of 16-bit PCM mono at 22050 Hz, every sample zero', () => {
+  const wav = parseWav(silence);
+  expect(wav).toMatchObject({ tags: ['RIFF', 'WAVEfmt ', 'data'], format: 1, channels: 1 });
+  expect(wav).toMatchObject({ sampleRate: 22050, bits: 16, fileBytesMatch: true });
+  expect(wav.samples).toHaveLength(11025);
+  expect(loudest(wav.samples)).toBe(0);
+});
+
 it('ships four different sounds', () => {
   const distinct = new Set([...committed.values()].map((wav) => wav.toString('base64')));
   expect(distinct.size).toBe(audios.length);
@@ -76,7 +86,7 @@ it('matches what scripts/make-sounds.mjs writes', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'oravel-sounds-'));
   try {
     execFileSync(process.execPath, [join(root, 'scripts/make-sounds.mjs'), outDir]);
-    for (const [name, wav] of committed) {
+    for (const [name, wav] of [...committed, ['silence', silence] as const]) {
       expect(readFileSync(join(outDir, `${name}.wav`)).equals(wav), name).toBe(true);
     }
   } finally {
@@ -88,8 +98,8 @@ it('matches what scripts/make-sounds.mjs writes', () => {
 describe('the phone projects', () => {
   const xcodeProject = readFileSync(join(root, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8');
 
-  it.each(audios)('carry %s.wav, the iOS one in the app target', (name) => {
-    const wav = committed.get(name)!;
+  it.each([...audios, 'silence'])('carry %s.wav, the iOS one in the app target', (name) => {
+    const wav = name === 'silence' ? silence : committed.get(name)!;
     expect(readFileSync(join(root, `android/app/src/main/res/raw/${name}.wav`)).equals(wav)).toBe(
       true,
     );

@@ -9,35 +9,13 @@ import { LocationPage, QiblaPage, ResourcePage } from './lazy_pages';
 import { MainPage } from './main_page';
 import { ROUTES } from './pages/page_props';
 import { PrayerSettingsContext } from './pages/prayer_settings_context';
-import { parametersOf } from './prayer_times/settings_parameters';
 import { SettingsStream, type SettingsEvent } from './settings_stream';
 import { startUpLoads } from './start_up';
-import { TableHelper } from './utils/table_helper';
+import { keepAlertsSet, planAlertsFrom } from './notification/alert_triggers';
 import { darkTheme, lightTheme, ThemeContext } from './utils/themes';
 
 /** The app-wide settings stream; its one listener is the root component. */
 export const _streamController = new SettingsStream();
-
-/** Refreshes the month's alerts from the state; nobody waits for it or uses its rows. */
-function refreshAlerts(state: AppState): void {
-  const l10n = localizationsOf(state.language);
-  const helper = new TableHelper(l10n, state.place, state.alertModes);
-  helper
-    .refreshWith(
-      state.isDark,
-      parametersOf(state.method, state.prayerSettings),
-      state.place,
-      state.calendar,
-      state.sound,
-      state.alertModes,
-      state.refresh,
-      {
-        clock: state.prayerSettings.clock,
-        hijriCorrection: state.prayerSettings.hijriCorrection,
-      },
-    )
-    .catch((error: unknown) => console.error('alert refresh failed', error));
-}
 
 /** Keeps the document's language, direction and palette in step with the state. */
 function useDocumentSettings(state: AppState): void {
@@ -56,19 +34,31 @@ export function App() {
   const [state, setState] = useState<AppState>(INITIAL_STATE);
   const stateRef = useRef(state);
   const started = useRef(false);
+  // Alerts are planned only from loaded settings, never from the initial state.
+  const settingsLoaded = useRef(false);
 
   useEffect(() => {
     const stopListening = _streamController.listen((event: SettingsEvent) => {
       const next = setVariables(stateRef.current, event);
       stateRef.current = next;
-      if (next.refresh) refreshAlerts(next);
+      if (settingsLoaded.current && event.kind !== 'darkMode') planAlertsFrom(next);
       setState(next);
     });
     if (!started.current) {
       started.current = true;
-      startUpLoads((event) => _streamController.publish(event));
+      startUpLoads((event) => _streamController.publish(event)).then(() => {
+        // The loads' events are delivered in a later turn, in order: plan once they all are.
+        setTimeout(() => {
+          settingsLoaded.current = true;
+          planAlertsFrom(stateRef.current);
+        }, 0);
+      }, console.error);
     }
-    return stopListening;
+    const stopKeeping = keepAlertsSet();
+    return () => {
+      stopListening();
+      stopKeeping();
+    };
   }, []);
 
   useDocumentSettings(state);

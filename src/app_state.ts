@@ -7,6 +7,7 @@ import {
 import type { SettingsEvent } from './settings_stream';
 import { DEFAULT_COORDINATES } from './utils/shared_prefs';
 import { AlertMode, Calendar, Language } from './utils/settings_enums';
+import { REMINDER_MINUTES } from './utils/settings_schema';
 
 /** Everything the interface is built from. */
 export interface AppState {
@@ -19,6 +20,8 @@ export interface AppState {
   /** The app's one list, handed to the pages; today's page changes it in place, then publishes it. */
   readonly alertModes: AlertMode[];
   readonly sound: string;
+  /** Minutes of the reminder before each prayer, fajr to isha; 0 for none. */
+  readonly reminders: readonly number[];
   /** High-latitude and polar rules, minute adjustments, Ramadan isha, Hijri correction, clock. */
   readonly prayerSettings: PrayerSettings;
   /** Set by the first event that changes computed times; from then on every event refreshes. */
@@ -35,6 +38,7 @@ export const INITIAL_STATE: AppState = Object.freeze({
   place: DEFAULT_COORDINATES,
   alertModes: Array<AlertMode>(6).fill(AlertMode.RINGTONE),
   sound: 'a1',
+  reminders: Object.freeze([0, 0, 0, 0, 0, 0]),
   prayerSettings: DEFAULT_PRAYER_SETTINGS,
   refresh: false,
 });
@@ -45,6 +49,14 @@ const isMemberOf =
     typeof value === 'string' && (Object.values(members) as string[]).includes(value);
 
 const isAlertMode = isMemberOf(AlertMode);
+
+function isReminderList(value: unknown): value is number[] {
+  return (
+    Array.isArray(value) &&
+    value.length === PRAYERS.length &&
+    value.every((minutes) => (REMINDER_MINUTES as readonly unknown[]).includes(minutes))
+  );
+}
 
 function isAlertModeList(value: unknown): value is AlertMode[] {
   return Array.isArray(value) && value.length === PRAYERS.length && value.every(isAlertMode);
@@ -81,6 +93,8 @@ export function setVariables(state: AppState, event: unknown): AppState {
       return typeof value === 'string' ? { ...state, sound: value, refresh: true } : state;
     case 'alertModes':
       return isAlertModeList(value) ? { ...state, alertModes: value, refresh: true } : state;
+    case 'reminders':
+      return isReminderList(value) ? { ...state, reminders: value } : state;
     default:
       return state;
   }

@@ -163,6 +163,7 @@ export function MainPage({ state, stream }: MainPageProps) {
             stream={stream}
             place={state.place}
             alertModes={state.alertModes}
+            reminders={state.reminders}
           />
         )}
         {selected === 3 && (
@@ -173,6 +174,7 @@ export function MainPage({ state, stream }: MainPageProps) {
             calendarName={CalExt.toStr(state.calendar, l10n)}
             languageName={LangExt.toStr(state.language, l10n)}
             sound={state.sound}
+            reminders={state.reminders}
             stream={stream}
             place={state.place}
           />

@@ -15,7 +15,9 @@ export type SettingsEvent =
   | { kind: 'method'; value: CalculationMethod }
   | { kind: 'sound'; value: string }
   | { kind: 'alertModes'; value: AlertMode[] }
-  | PrayerSettingsEvent;
+  | PrayerSettingsEvent
+  /** Minutes before each prayer, fajr to isha; 0 for none. */
+  | { kind: 'reminders'; value: number[] };
 
 export type SettingsListener = (event: SettingsEvent) => void;
 

@@ -1,9 +1,18 @@
 import { getAlertModes } from './notification/alert_modes_shared_pref';
 import { getAudio } from './notification/audio_shared_prefs';
 import { positionNotice } from './position_notice';
+import { getReminders } from './notification/reminders_shared_pref';
 import { Coordinates } from './prayer_calc';
+import { languageFromDevice } from './l10n/device_language';
+import { platform } from './platform';
 import { prayerSettingsLoads } from './prayer_times/prayer_settings_loads';
-import { getCal, getCalcParams, getLang, getMadhab } from './prayer_times/prayers_shared_prefs';
+import {
+  getCal,
+  getCalcParams,
+  getLang,
+  getMadhab,
+  setLang,
+} from './prayer_times/prayers_shared_prefs';
 import type { SettingsEvent } from './settings_stream';
 import { CoordinatesExt } from './utils/coordinates_ext';
 import { LocationUtils } from './utils/location_utils';
@@ -12,7 +21,10 @@ import {
   getCoordinates,
   isDarkMode,
   setCoordinates,
+  setDarkMode,
 } from './utils/shared_prefs';
+import { SETTINGS } from './utils/settings_schema';
+import type { Language } from './utils/settings_enums';
 
 type Publish = (event: SettingsEvent) => void;
 
@@ -38,21 +50,47 @@ async function loadPlace(publish: Publish): Promise<void> {
   publish({ kind: 'place', value: place });
 }
 
-/** Starts the loads of start-up at once; each publishes its value when it completes. */
-export function startUpLoads(publish: Publish): void {
+/**
+ * The stored language; on a first start (nothing stored) the first of the device's languages
+ * that the interface speaks, stored as if chosen so that later starts keep it.
+ */
+async function loadLanguage(): Promise<Language> {
+  if ((await platform.preferences.get(SETTINGS.language.key)) !== null) return getLang();
+  const language = languageFromDevice(platform.deviceSettings.preferredLanguages());
+  await setLang(`Language.${language}`);
+  return language;
+}
+
+/** The stored dark mode; on a first start the device's colour scheme, stored as if chosen. */
+async function loadDarkMode(): Promise<boolean> {
+  if ((await platform.preferences.get(SETTINGS.darkMode.key)) !== null) return isDarkMode();
+  const dark = platform.deviceSettings.prefersDarkColours();
+  await setDarkMode(dark);
+  return dark;
+}
+
+/**
+ * Starts the loads of start-up at once; each publishes its value when it completes. Resolves
+ * once every load has settled, so every stored setting has been published (or kept its initial
+ * value after a failure).
+ */
+export async function startUpLoads(publish: Publish): Promise<void> {
   const loads: [string, () => Promise<void>][] = [
     ['place', () => loadPlace(publish)],
-    ['dark mode', async () => publish({ kind: 'darkMode', value: await isDarkMode() })],
+    ['dark mode', async () => publish({ kind: 'darkMode', value: await loadDarkMode() })],
     ['method', async () => publish({ kind: 'method', value: (await getCalcParams()).method })],
     ['madhab', async () => publish({ kind: 'madhab', value: await getMadhab() })],
     ['calendar', async () => publish({ kind: 'calendar', value: await getCal() })],
-    ['language', async () => publish({ kind: 'language', value: await getLang() })],
+    ['language', async () => publish({ kind: 'language', value: await loadLanguage() })],
     ['alert modes', async () => publish({ kind: 'alertModes', value: await getAlertModes() })],
     ['sound', async () => publish({ kind: 'sound', value: await getAudio() })],
+    ['reminders', async () => publish({ kind: 'reminders', value: await getReminders() })],
     ...prayerSettingsLoads(publish),
   ];
-  for (const [name, load] of loads) {
-    // A failed load keeps that setting's initial value; the app goes on with the rest.
-    load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error));
-  }
+  await Promise.all(
+    loads.map(([name, load]) =>
+      // A failed load keeps that setting's initial value; the app goes on with the rest.
+      load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error)),
+    ),
+  );
 }

@@ -51,8 +51,24 @@ export class SettingsView {
     return this.dialogContent.getByRole(kind);
   }
 
+  /**
+   * The entry of that name. A language entry adds the language's name in itself after a space
+   * ("Arabic العربية"), so a button is found by the start of its name.
+   */
   entry(kind: 'radio' | 'button', name: string): Locator {
-    return this.dialogContent.getByRole(kind, { name, exact: true });
+    if (kind === 'radio') return this.dialogContent.getByRole(kind, { name, exact: true });
+    const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return this.dialogContent.getByRole(kind, { name: new RegExp(`^${escaped}( |$)`) });
+  }
+
+  /** The language dialog's entries: each name in the interface language, and in itself where it differs. */
+  async languageEntries(): Promise<{ name: string; ownName: string | null }[]> {
+    return this.entries('button').evaluateAll((buttons) =>
+      buttons.map((button) => ({
+        name: (button.firstElementChild?.textContent ?? '').trim(),
+        ownName: button.querySelector('.choice-own-name')?.textContent?.trim() ?? null,
+      })),
+    );
   }
 
   /** Opens a row's dialog and waits until it has come in: a tap during that is not taken. */

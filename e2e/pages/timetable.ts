@@ -39,6 +39,11 @@ export class TimetablePage {
     return new TimetablePage(main.page);
   }
 
+  /** The line that says until when alerts are set, or why they are not. */
+  alertStatusLine(): Locator {
+    return this.page.locator('.alert-status-line');
+  }
+
   heading(): Locator {
     return this.page.getByRole('heading', { level: 2 });
   }
@@ -95,6 +100,44 @@ export class TimetablePage {
           }),
         HIGHLIGHT,
       );
+  }
+
+  /** The arrow before the heading (back) or after it (forward), by its accessible name. */
+  async browse(direction: 'Previous month' | 'Next month' | string): Promise<void> {
+    await this.page.getByRole('button', { name: direction, exact: true }).click();
+  }
+
+  /** Whether today's row lies wholly inside the visible part of the rows' area. */
+  async todayInView(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      const row = document.querySelector('[aria-current="date"]');
+      const area = row?.closest('.timetable-rows');
+      if (!row || !area) return false;
+      const r = row.getBoundingClientRect();
+      const a = area.getBoundingClientRect();
+      return r.top >= a.top && r.bottom <= a.bottom;
+    });
+  }
+
+  /** Opens the export menu through its button, named in the interface language. */
+  async openExportMenu(name = 'Export'): Promise<Locator> {
+    await this.page.getByRole('button', { name, exact: true }).click();
+    const menu = this.page.locator('ion-action-sheet');
+    await menu.getByRole('button').first().waitFor();
+    return menu;
+  }
+
+  /** Chooses an entry of the export menu and waits for the file it downloads. */
+  async exportFile(entry: RegExp, menuName = 'Export'): Promise<{ name: string; text: string }> {
+    const menu = await this.openExportMenu(menuName);
+    const [download] = await Promise.all([
+      this.page.waitForEvent('download'),
+      menu.getByRole('button', { name: entry }).click(),
+    ]);
+    const stream = await download.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(chunk as Buffer);
+    return { name: download.suggestedFilename(), text: Buffer.concat(chunks).toString('utf8') };
   }
 
   async showNotification(): Promise<void> {

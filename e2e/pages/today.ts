@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { SupportedLocale } from '../../src/l10n/app_localizations';
+import { ALERT_STATUS_TEXTS } from '../../src/notification/alert_texts';
 import { AlertMode } from '../../src/utils/settings_enums';
 import { TODAY_TEXTS } from '../../src/widgets/today_prayers_texts';
 import { MainView } from './main_view';
@@ -12,12 +13,34 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Today's prayers tab, found by the texts of one interface language (English unless told). */
 export class TodayPage {
   private readonly texts;
+  private readonly alertTexts;
 
   constructor(
     readonly page: Page,
     locale: SupportedLocale = 'en',
   ) {
     this.texts = TODAY_TEXTS[locale];
+    this.alertTexts = ALERT_STATUS_TEXTS[locale];
+  }
+
+  /** The small menu beside the prayer's alert icon; its name says the reminder chosen. */
+  reminderMenu(prayerName: string): Locator {
+    const name = new RegExp(`^${escaped(this.alertTexts.reminderMenu(prayerName))}: `);
+    return this.page.getByRole('button', { name });
+  }
+
+  /** What the prayer's reminder menu says is chosen ("15 minutes before", "No reminder"). */
+  async reminder(prayerName: string): Promise<string> {
+    const name = (await this.reminderMenu(prayerName).getAttribute('aria-label')) ?? '';
+    return name.slice(this.alertTexts.reminderMenu(prayerName).length + 2);
+  }
+
+  /** Opens the prayer's reminder menu and picks `minutes` before (0: no reminder). */
+  async chooseReminder(prayerName: string, minutes: number): Promise<void> {
+    await this.reminderMenu(prayerName).click();
+    const choice =
+      minutes === 0 ? this.alertTexts.reminderOff : this.alertTexts.reminderBefore(minutes);
+    await this.page.getByRole('dialog').getByRole('button', { name: choice, exact: true }).click();
   }
 
   /** Opens the app in the context and waits out the banner: today's page is the first tab shown. */
@@ -94,7 +117,32 @@ export class TodayPage {
   /** The colour of the prayer's alert icon, as the browser computes it ("rgb(…)"). */
   async alertIconColour(prayerName: string): Promise<string> {
     return this.entry(prayerName)
-      .locator('ion-icon')
+      .locator('.today-entry-alert ion-icon')
       .evaluate((icon) => getComputedStyle(icon).color);
+  }
+}
+
+/** Today's page read for its clock: which entry is marked as the next time, and its countdown. */
+export class TodayClock {
+  constructor(private readonly today: TodayPage) {}
+
+  private nextEntry(): Locator {
+    return this.today.entries().and(this.today.page.locator('[aria-current="time"]'));
+  }
+
+  /** The name of the marked entry and its countdown line; nulls when none is marked. */
+  async next(): Promise<{ time: string | null; countdown: string | null }> {
+    const entry = this.nextEntry();
+    if ((await entry.count()) === 0) return { time: null, countdown: null };
+    const time = await entry.getByText(TIME_PATTERN).textContent();
+    const countdown = await entry.getByRole('timer').textContent();
+    // Bidirectional isolates keep a time's order in right-to-left text; they are not read.
+    const read = (text: string | null) => text?.replace(/[\u2066-\u2069]/g, '').trim() ?? null;
+    return { time: read(time), countdown: read(countdown) };
+  }
+
+  /** How many entries are marked as the next time. */
+  markedCount(): Promise<number> {
+    return this.nextEntry().count();
   }
 }

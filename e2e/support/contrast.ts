@@ -90,10 +90,25 @@ export async function textsOnScreen(
       const range = document.createRange();
       range.selectNodeContents(element);
       const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-      const rects = lines.length > 0 ? lines : [element.getBoundingClientRect()];
+      // Only the part left visible by the areas that scroll or clip around it (a row scrolled
+      // out of its table's area is not on screen).
+      const clipped = (lines.length > 0 ? lines : [element.getBoundingClientRect()]).map((rect) => {
+        let { left, top, right, bottom } = rect;
+        for (let at = element.parentElement; at; at = at.parentElement) {
+          if (getComputedStyle(at).overflow === 'visible') continue;
+          const clip = at.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          top = Math.max(top, clip.top);
+          right = Math.min(right, clip.right);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        return { x: left, y: top, width: right - left, height: bottom - top };
+      });
+      const rects = clipped.filter((rect) => rect.width > 0 && rect.height > 0);
+      if (rects.length === 0) return null;
       return {
         text: [red, green, blue, alpha] as [number, number, number, number],
-        boxes: rects.map(({ x, y, width, height }) => ({ x, y, width, height })),
+        boxes: rects,
       };
     });
   }, elements);

@@ -1,51 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, PRAYERS } from '../prayer_calc';
-import { enumText } from '../utils/enum_text';
-import { alertId, oneAtATimeHash } from './alert_id';
+import { alertId, dayNumber } from './alert_id';
 
 describe('alert identifiers', () => {
   it.each([
-    ['fajr', '707'],
-    ['sunrise', '984'],
-    ['dhuhr', '712'],
-    ['asr', '302'],
-    ['maghrib', '916'],
-    ['isha', '513'],
-  ])('the code of Prayer.%s begins %s', (prayer, prefix) => {
-    expect(String(oneAtATimeHash(`Prayer.${prayer}`)).slice(0, 3)).toBe(prefix);
+    [1970, 1, 1, 0],
+    [2026, 10, 1, 20727],
+    [2026, 12, 31, 20818],
+    [2027, 1, 1, 20819],
+    [2028, 2, 29, 21243],
+    [2028, 3, 1, 21244],
+  ])('%i-%i-%i is day %i since 1970', (year, month, day, number) => {
+    expect(dayNumber(year, month, day)).toBe(number);
+    // The system's calendar counts the same days.
+    expect(
+      new Date(
+        `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T00:00Z`,
+      ).getTime() / 86_400_000,
+    ).toBe(number);
+  });
+
+  it('gives the six times and six reminders of every day from 1970 to 2200 their own positive 32-bit identifier', () => {
+    const ids = new Set<number>();
+    const last = dayNumber(2200, 12, 31);
+    for (let day = 0; day <= last; day++) {
+      for (let index = 0; index < 6; index++) {
+        ids.add(alertId(day, index, 'prayer'));
+        ids.add(alertId(day, index, 'reminder'));
+      }
+    }
+    expect(ids.size).toBe((last + 1) * 12);
+    const sorted = [...ids].sort((a, b) => a - b);
+    expect(sorted[0]).toBeGreaterThan(0);
+    expect(sorted.at(-1)).toBeLessThanOrEqual(0x7fffffff);
   });
 
   it.each([
-    [DateTime.utc(2026, 12, 16, 0, 20), 'Prayer.fajr', 160020707],
-    [DateTime.utc(2026, 12, 16, 4, 50), '', 160450123],
-    [DateTime.utc(2026, 12, 1, 12, 3), 'Prayer.isha', 11203513],
-    [DateTime.utc(2026, 12, 11, 2, 3), 'Prayer.isha', 110203513],
-    [DateTime.utc(2026, 1, 31, 23, 59), 'Prayer.maghrib', 312359916],
-  ])('%s with "%s" is %i', (moment, prayer, id) => {
-    expect(alertId(moment, prayer)).toBe(id);
-  });
-
-  it('gives every alert of a month its own positive 32-bit identifier', () => {
-    const ids = new Set<number>();
-    for (let day = 1; day <= 31; day++) {
-      for (let minuteOfDay = 0; minuteOfDay < 24 * 60; minuteOfDay += 7) {
-        for (const prayer of PRAYERS) {
-          const moment = DateTime.utc(2026, 1, day, 0, minuteOfDay);
-          const id = alertId(moment, enumText('Prayer', prayer));
-          expect(id).toBeGreaterThan(0);
-          expect(id).toBeLessThanOrEqual(0x7fffffff);
-          ids.add(id);
-        }
-      }
-    }
-    expect(ids.size).toBe(31 * Math.ceil((24 * 60) / 7) * PRAYERS.length);
-  });
-
-  it('keeps the hash at 30 bits and never 0', () => {
-    for (const text of ['', 'a', 'Prayer.fajr', 'x'.repeat(1000)]) {
-      const hash = oneAtATimeHash(text);
-      expect(hash).toBeGreaterThan(0);
-      expect(hash).toBeLessThan(2 ** 30);
-    }
+    [-1, 0],
+    [0, -1],
+    [0, 10],
+    [0, 1.5],
+    [21_474_837, 0],
+  ])('refuses day %i with time index %i', (day, index) => {
+    expect(() => alertId(day, index)).toThrow(RangeError);
   });
 });

@@ -1,29 +1,30 @@
-import type { DateTime } from '../prayer_calc';
+/** Days are counted from 1970-01-01, the day the epoch of instants also starts. */
+const MS_PER_DAY = 86_400_000;
 
-/** Jenkins' one-at-a-time hash of the character codes, kept to 30 bits and never 0. */
-export function oneAtATimeHash(text: string): number {
-  let hash = 0;
-  for (let index = 0; index < text.length; index++) {
-    hash = (hash + text.charCodeAt(index)) >>> 0;
-    hash = (hash + (hash << 10)) >>> 0;
-    hash = (hash ^ (hash >>> 6)) >>> 0;
-  }
-  hash = (hash + (hash << 3)) >>> 0;
-  hash = (hash ^ (hash >>> 11)) >>> 0;
-  hash = (hash + (hash << 15)) >>> 0;
-  hash &= 0x3fffffff;
-  return hash === 0 ? 1 : hash;
+/** Slots within a day: 10 + the prayer's index for its alert, 20 + the index for its reminder. */
+const PRAYER_SLOT = 10;
+const REMINDER_SLOT = 20;
+const SLOTS_PER_DAY = 100;
+
+export type AlertKind = 'prayer' | 'reminder';
+
+/** The number of the calendar day year-month-day since 1970-01-01 (day 0). */
+export function dayNumber(year: number, month: number, day: number): number {
+  return Math.round(Date.UTC(year, month - 1, day) / MS_PER_DAY);
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /**
- * The alert identifier: day, hour and minute of `dateTime` (two digits each, so no two moments
- * of a month collide) followed by the first three digits of the prayer's code, "123" without a
- * prayer. At most 312359999, a positive 32-bit integer.
+ * The identifier of the alert of one time of one day at the place: the day's number times 100
+ * plus the time's slot, so no two times of the whole horizon (which crosses months) can share
+ * one. Days from 1970 to the year 60,000 fit in a positive 32-bit integer.
  */
-export function alertId(dateTime: DateTime, prayerText = ''): number {
-  const code = prayerText === '' ? '12345' : String(oneAtATimeHash(prayerText));
-  const digits = `${twoDigits(dateTime.day)}${twoDigits(dateTime.hour)}${twoDigits(dateTime.minute)}`;
-  return Number(digits + code.slice(0, 3));
+export function alertId(day: number, prayerIndex: number, kind: AlertKind = 'prayer'): number {
+  if (!Number.isInteger(prayerIndex) || prayerIndex < 0 || prayerIndex > 9) {
+    throw new RangeError(`No alert slot for time index ${prayerIndex}`);
+  }
+  const id = day * SLOTS_PER_DAY + (kind === 'prayer' ? PRAYER_SLOT : REMINDER_SLOT) + prayerIndex;
+  if (!Number.isInteger(day) || day < 0 || id > 0x7fffffff) {
+    throw new RangeError(`Day ${day} has no alert identifiers`);
+  }
+  return id;
 }

@@ -50,3 +50,85 @@ export const ALERTS_BLOCKED_NOTE =
   'Notifications are blocked for Oravel, so no alert will be shown. Allow notifications for this app in the browser or system settings, then open the timetable again.';
 export const EXACT_ALARMS_NOTE =
   'Exact alarms are not allowed for Oravel, so alerts may come late. Allow "Alarms & reminders" for Oravel in the system settings.';
+
+/** A reminder's text: which prayer comes, in how many minutes, and at what time on the place's clock. */
+export const REMINDER_TEXT: Readonly<
+  Record<SupportedLocale, (name: string, minutes: number, clock: string) => string>
+> = {
+  en: (name, minutes, clock) => `${name} in ${minutes} minutes, at ${clock}`,
+  // Arabic counts 3 to 10 with the plural and 11 upwards with the singular.
+  ar: (name, minutes, clock) =>
+    `${name} بعد ${minutes} ${minutes <= 10 ? 'دقائق' : 'دقيقة'}، الساعة ${clock}`,
+  fa: (name, minutes, clock) => `${name} ${minutes} دقیقه دیگر، ساعت ${clock}`,
+  ps: (name, minutes, clock) => `${name} په ${minutes} دقیقو کې، په ${clock}`,
+};
+
+/** What the timetable page says about the alerts that are set. */
+export interface AlertStatusTexts {
+  /** "Alerts set until Tue 12 January, 05:31". */
+  setUntil: (when: string) => string;
+  fewDays: string;
+  none: string;
+  refused: string;
+  /** Some or all alerts could not be set; `set` of `wanted` are. */
+  failed: (set: number, wanted: number) => string;
+  /** Planning failed before anything was cancelled: what was set before stays. */
+  notRenewed: string;
+  /** The name of the reminder menu beside a prayer's alert mode. */
+  reminderMenu: (prayer: string) => string;
+  reminderOff: string;
+  reminderBefore: (minutes: number) => string;
+  reminderTitle: string;
+}
+
+export const ALERT_STATUS_TEXTS: Readonly<Record<SupportedLocale, AlertStatusTexts>> = {
+  en: {
+    setUntil: (when) => `Alerts set until ${when}`,
+    fewDays: 'Fewer than two days of alerts are set: open the app again soon.',
+    none: 'No alerts are set.',
+    refused: 'Notifications are refused, so no alert will be shown. Allow them in the settings.',
+    failed: (set, wanted) => `Only ${set} of ${wanted} alerts could be set.`,
+    notRenewed: 'Alerts could not be renewed; those set before remain.',
+    reminderMenu: (prayer) => `Reminder before ${prayer}`,
+    reminderOff: 'No reminder',
+    reminderBefore: (minutes) => `${minutes} minutes before`,
+    reminderTitle: 'Reminders',
+  },
+  ar: {
+    setUntil: (when) => `التنبيهات مضبوطة حتى ${when}`,
+    fewDays: 'التنبيهات مضبوطة لأقل من يومين: افتح التطبيق مرة أخرى قريبًا.',
+    none: 'لا توجد تنبيهات مضبوطة.',
+    refused: 'الإشعارات مرفوضة، فلن يظهر أي تنبيه. اسمح بها في الإعدادات.',
+    failed: (set, wanted) => `تعذّر ضبط التنبيهات: ضُبط ${set} من ${wanted} فقط.`,
+    notRenewed: 'تعذّر تجديد التنبيهات؛ تبقى التنبيهات المضبوطة سابقًا.',
+    reminderMenu: (prayer) => `تذكير قبل ${prayer}`,
+    reminderOff: 'بلا تذكير',
+    reminderBefore: (minutes) => `قبل ${minutes} ${minutes <= 10 ? 'دقائق' : 'دقيقة'}`,
+    reminderTitle: 'التذكيرات',
+  },
+  fa: {
+    setUntil: (when) => `اعلان‌ها تا ${when} تنظیم شده‌اند`,
+    fewDays: 'اعلان‌ها برای کمتر از دو روز تنظیم شده‌اند: به‌زودی برنامه را دوباره باز کنید.',
+    none: 'هیچ اعلانی تنظیم نشده است.',
+    refused:
+      'اعلان‌ها رد شده‌اند، پس هیچ اعلانی نمایش داده نمی‌شود. آن‌ها را در تنظیمات مجاز کنید.',
+    failed: (set, wanted) => `فقط ${set} از ${wanted} اعلان تنظیم شد.`,
+    notRenewed: 'اعلان‌ها تمدید نشدند؛ اعلان‌های تنظیم‌شده‌ی قبلی باقی می‌مانند.',
+    reminderMenu: (prayer) => `یادآوری پیش از ${prayer}`,
+    reminderOff: 'بدون یادآوری',
+    reminderBefore: (minutes) => `${minutes} دقیقه پیش`,
+    reminderTitle: 'یادآوری‌ها',
+  },
+  ps: {
+    setUntil: (when) => `خبرتیاوې تر ${when} پورې ټاکل شوې دي`,
+    fewDays: 'خبرتیاوې له دوو ورځو کمې ټاکل شوې دي: ژر بیا اپ پرانیزئ.',
+    none: 'هیڅ خبرتیا نه ده ټاکل شوې.',
+    refused: 'خبرتیاوې رد شوې دي، نو هیڅ خبرتیا نه ښکاري. په تنظیماتو کې یې اجازه ورکړئ.',
+    failed: (set, wanted) => `یوازې ${set} له ${wanted} خبرتیاوو ټاکل کېدای شوې.`,
+    notRenewed: 'خبرتیاوې نوې نه شوې؛ مخکې ټاکل شوې پاتې دي.',
+    reminderMenu: (prayer) => `له ${prayer} مخکې یادونه`,
+    reminderOff: 'یادونه نشته',
+    reminderBefore: (minutes) => `${minutes} دقیقې مخکې`,
+    reminderTitle: 'یادونې',
+  },
+};

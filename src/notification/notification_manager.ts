@@ -1,33 +1,17 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform';
-import type {
-  AlertChannel,
-  AlertRequest,
-  AndroidAlertSettings,
-  IosAlertSettings,
-  NotificationScheduler,
-} from '../platform/notifications';
-import { Coordinates, DateTime, type Prayer } from '../prayer_calc';
-import { setUpTimeZoneDatabase } from '../prayer_times/zone_offset';
-import { enumText } from '../utils/enum_text';
-import { getAudioName, PrayerExt } from '../utils/extensions';
+import type { AlertChannel, AlertRequest, NotificationScheduler } from '../platform/notifications';
+import { Prayer } from '../prayer_calc';
 import { AlertMode } from '../utils/settings_enums';
-import { alertId } from './alert_id';
+import type { PlannedAlert } from './alert_planner';
+import { alertChannel, iosAlertSettings } from './alert_channels';
 import {
   ALERTS_BLOCKED_NOTE,
-  CHANNEL_DESCRIPTION,
-  CHANNEL_MODE_NAMES,
   EXACT_ALARMS_NOTE,
   PENDING_SUFFIX,
   PRAYER_TEXT_PREFIX,
 } from './alert_texts';
-
-/** The platform settings of one alert: its Android channel and its iOS presentation. */
-export interface AlertSettings {
-  channel: AlertChannel;
-  android: AndroidAlertSettings;
-  ios: IosAlertSettings;
-}
+import { alertStatus, statusWarning } from './alert_status';
 
 /** What the pending dialog shows. */
 export interface PendingReport {
@@ -37,128 +21,112 @@ export interface PendingReport {
   warning: string | null;
 }
 
-// Every refresh cancels all alerts and schedules its own. A manager whose refresh has been
-// overtaken stops scheduling, so overlapping refreshes leave exactly what the last one would.
-let latestPreparation = 0;
+/** What applying a plan left pending. */
+export type ApplyOutcome =
+  | { kind: 'overtaken' }
+  | { kind: 'refused' }
+  /** `set` of the plan's alerts are pending; `until` is the last of the unbroken run from the first. */
+  | { kind: 'applied'; set: number; planned: number; until: number | null };
 
-// Android keeps every channel ever made (deleted ones count towards its cap), so each
-// (sound, mode, language) channel is made once per run and scheduler, then reused.
+const requestOf = (alert: PlannedAlert): AlertRequest => ({
+  id: alert.id,
+  title: alert.title,
+  body: alert.body,
+  at: alert.at,
+  android: { channelId: alert.channel.id },
+  ios: alert.ios,
+});
+
+// Android keeps every channel ever made (deleted ones count towards its cap), so each channel is
+// made once per run and scheduler, then reused.
 const createdChannels = new WeakMap<NotificationScheduler, Set<string>>();
 
-/** Turns prayer times into scheduled alerts through the device's notification scheduler. */
+/** Applies alert plans to the device's scheduler: cancels what was pending and sets the plan. */
 export class NotificationManager {
-  private _ready = false;
-  private _preparation = 0;
-  /** The user has refused alerts: nothing would fire, so nothing is scheduled (the pending dialog says why). */
-  private _alertsRefused = false;
-
   constructor(
     private readonly _localizations: AppLocalizations,
     private readonly _scheduler: NotificationScheduler = platform.notifications,
   ) {}
 
   /**
-   * Loads the time-zone database and checks the place's zone, then cancels every alert and
-   * prepares the scheduler. A failure leaves the manager unready and the pending alerts as they were.
+   * Cancels every pending alert and schedules the plan, unless `isLatest` says a newer plan
+   * came meanwhile. The cancel and every schedule are issued together, with nothing awaited
+   * between the check and them, so an overtaken plan never lands after a newer one. A failed
+   * alert is tried once more; what still fails is counted, never dropped unseen.
    */
-  async initZones(latitude: number, longitude: number): Promise<void> {
-    await setUpTimeZoneDatabase(new Coordinates(latitude, longitude));
-    this._preparation = ++latestPreparation;
-    await this.initNotification();
-    this._ready = true;
-  }
-
-  /** Cancels all alerts (ordered before anything scheduled later) and initialises the scheduler. */
-  async initNotification(): Promise<void> {
-    this._scheduler
-      .cancelAll()
-      .catch((error: unknown) => console.error('cancel all failed', error));
+  async apply(plan: readonly PlannedAlert[], isLatest: () => boolean): Promise<ApplyOutcome> {
     await this._scheduler.getLaunchDetails();
     await this._scheduler.initialize({ requestPermission: true });
-    this._alertsRefused = (await this._scheduler.permissionState()).display === 'denied';
-  }
-
-  /** Builds the platform settings of one alert and schedules it. */
-  async startNotification(
-    prayer: Prayer,
-    time: DateTime,
-    sound: string,
-    alertMode: AlertMode,
-  ): Promise<void> {
-    const settings = this._settingsFor(sound, alertMode);
-    await this._ensureChannel(settings.channel);
-    await this._showNotification(settings, prayer, time);
-  }
-
-  /** Schedules the alert at its moment, unless the manager is not ready, is overtaken or the moment passed. */
-  async _showNotification(settings: AlertSettings, prayer: Prayer, time: DateTime): Promise<void> {
-    const moment = this._nextInstanceOfPrayer(time);
-    if (!this._ready || this._alertsRefused || moment === null) return;
-    if (this._preparation !== latestPreparation) return;
-    const title = PrayerExt.toStr(prayer, this._localizations);
-    const request: AlertRequest = {
-      id: this._getId(moment, enumText('Prayer', prayer)),
-      title,
-      body: this._getPrayerText(title),
-      at: +moment,
-      android: settings.android,
-      ios: settings.ios,
+    const refused = (await this._scheduler.permissionState()).display === 'denied';
+    const channels = new Map(plan.map((alert) => [alert.channel.id, alert.channel]));
+    if (!refused) for (const channel of channels.values()) await this._ensureChannel(channel);
+    if (!isLatest()) return { kind: 'overtaken' };
+    const cancelled = this._scheduler.cancelAll();
+    if (refused) {
+      await cancelled;
+      return { kind: 'refused' };
+    }
+    const schedule = (alert: PlannedAlert) => this._scheduler.schedule(requestOf(alert));
+    const first = await Promise.allSettled(plan.map(schedule));
+    await cancelled;
+    const failed = plan.filter((_, index) => first[index]?.status === 'rejected');
+    const retried = isLatest() ? await Promise.allSettled(failed.map(schedule)) : [];
+    const stillFailed = new Set(
+      failed.filter((_, index) => retried[index]?.status !== 'fulfilled').map((a) => a.id),
+    );
+    for (const alert of failed) {
+      if (stillFailed.has(alert.id)) console.error(`Alert ${alert.id} could not be set`);
+    }
+    const firstMissing = plan.findIndex((alert) => stillFailed.has(alert.id));
+    const unbroken = firstMissing === -1 ? plan : plan.slice(0, firstMissing);
+    return {
+      kind: 'applied',
+      set: plan.length - stillFailed.size,
+      planned: plan.length,
+      until: unbroken.at(-1)?.at ?? null,
     };
-    await this._scheduler.schedule(request);
-  }
-
-  /**
-   * The instant at which the device's own clock, on that date, shows the place's date and time
-   * (`time` is a place-clock value); null once that instant has passed.
-   */
-  _nextInstanceOfPrayer(time: DateTime): DateTime | null {
-    const moment = DateTime.local(time.year, time.month, time.day, time.hour, time.minute).toUtc();
-    const now = Date.now();
-    if (+moment < now) return null;
-    // Values rather than built strings: a month's refresh makes hundreds of these lines.
-    console.debug('now:', new Date(now));
-    console.debug('dateTime:', time);
-    console.debug('schedule:', moment);
-    return moment;
-  }
-
-  _getId(dateTime: DateTime, prayer = ''): number {
-    return alertId(dateTime, prayer);
   }
 
   _getPrayerText(name: string): string {
     return `${PRAYER_TEXT_PREFIX[this._localizations.localeName]} ${name}`;
   }
 
-  /** The count of pending alerts for the pending dialog, with a warning when alerts are blocked. */
+  /**
+   * The test button's alert: a moment long past, which is never scheduled (a plan holds only
+   * alerts after now), so the pending alerts stay as they are.
+   */
+  async scheduleTest(): Promise<boolean> {
+    const at = Date.UTC(2021, 3, 28, 21, 18);
+    if (at <= Date.now()) return false;
+    await this._schedule({
+      id: 1,
+      kind: 'prayer',
+      prayer: Prayer.fajr,
+      at,
+      title: this._localizations.prayerFajr,
+      body: this._getPrayerText(this._localizations.prayerFajr),
+      channel: alertChannel('madina', AlertMode.RINGTONE, this._localizations),
+      ios: iosAlertSettings('madina', AlertMode.RINGTONE),
+    });
+    return true;
+  }
+
+  /** The count of pending alerts for the pending dialog, with a warning when alerts may not come. */
   async checkPendingNotificationRequests(): Promise<PendingReport> {
     const [pending, permission] = await Promise.all([
       this._scheduler.pendingRequests(),
       this._scheduler.permissionState(),
     ]);
     for (const request of pending) console.debug(`${request.id} : ${request.title}`);
-    let warning: string | null = null;
+    let warning: string | null = statusWarning(alertStatus.current(), this._localizations);
     if (permission.display === 'denied') warning = ALERTS_BLOCKED_NOTE;
     else if (permission.exactAlarm === 'denied') warning = EXACT_ALARMS_NOTE;
     return { count: pending.length, message: `${pending.length}${PENDING_SUFFIX}`, warning };
   }
 
-  private _settingsFor(sound: string, alertMode: AlertMode): AlertSettings {
-    const locale = this._localizations.localeName;
-    const withSound = alertMode === AlertMode.RINGTONE;
-    const channel: AlertChannel = {
-      id: `${sound}.${alertMode}`,
-      name: `${getAudioName(this._localizations, sound)}: ${CHANNEL_MODE_NAMES[locale][alertMode]}`,
-      description: CHANNEL_DESCRIPTION[locale],
-      importance: 5,
-      sound: withSound ? sound : null,
-      vibration: alertMode !== AlertMode.SILENT,
-    };
-    return {
-      channel,
-      android: { channelId: channel.id },
-      ios: { presentAlert: true, presentSound: true, sound },
-    };
+  private async _schedule(alert: PlannedAlert): Promise<void> {
+    await this._ensureChannel(alert.channel);
+    await this._scheduler.schedule(requestOf(alert));
   }
 
   private async _ensureChannel(channel: AlertChannel): Promise<void> {

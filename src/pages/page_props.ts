@@ -21,6 +21,8 @@ export interface TodayPrayersPageProps {
   place: Coordinates;
   /** The app's own list: the page changes it in place before publishing it. */
   alertModes: AlertMode[];
+  /** Minutes of the reminder before each prayer; 0 for none. */
+  reminders: readonly number[];
 }
 
 export interface SettingsPageProps {
@@ -31,6 +33,8 @@ export interface SettingsPageProps {
   calendarName: string;
   languageName: string;
   sound: string;
+  /** Minutes of the reminder before each prayer; 0 for none. */
+  reminders: readonly number[];
   stream: SettingsStream;
   /** The current place, named in the location row. */
   place: Coordinates;

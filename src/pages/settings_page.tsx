@@ -8,7 +8,10 @@ import { chooseDarkMode, reportUnstored } from '../settings/settings_choices';
 import { SettingsHelper, type DialogHost } from '../settings/settings_helper';
 import { SETTINGS_TEXTS } from '../settings/settings_texts';
 import { infoWidget, sectionDivider, settingWidget } from '../settings/settings_widgets';
-import { getAudioName } from '../utils/extensions';
+import { ALERT_STATUS_TEXTS } from '../notification/alert_texts';
+import { PRAYERS } from '../prayer_calc';
+import { getAudioName, PrayerExt } from '../utils/extensions';
+import { ReminderMenu } from '../widgets/reminder_menu';
 import { isDarkMode } from '../utils/shared_prefs';
 import { useTheme } from '../utils/themes';
 import { ROUTES, type SettingsPageProps } from './page_props';
@@ -40,6 +43,7 @@ export function SettingsPage({
   calendarName,
   languageName,
   sound,
+  reminders,
   stream,
   place,
 }: SettingsPageProps) {
@@ -111,6 +115,27 @@ export function SettingsPage({
         />,
         isDark,
       )}
+      {sectionDivider(isDark)}
+      <h2 className="settings-section-title">
+        {ALERT_STATUS_TEXTS[l10n.localeName].reminderTitle}
+      </h2>
+      {PRAYERS.map((prayer, index) => (
+        <div key={prayer} className="settings-reminder">
+          {settingWidget(
+            theme,
+            PrayerExt.toStr(prayer, l10n),
+            <ReminderMenu
+              prayer={prayer}
+              index={index}
+              reminders={reminders}
+              stream={stream}
+              isDark={isDark}
+              spelledOut
+            />,
+            isDark,
+          )}
+        </div>
+      ))}
       {sectionDivider(isDark)}
       {row(infoWidget(theme, texts.learning, isDark), () => openResource('learning'))}
       {row(infoWidget(theme, texts.aboutApp, isDark), () => openResource('about_us'))}

@@ -1,51 +1,38 @@
 import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
-import { arrowForward, cloudOfflineOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { chevronBack, chevronForward, cloudOfflineOutline } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import type { PendingReport } from '../notification/notification_manager';
+import { NotificationManager, type PendingReport } from '../notification/notification_manager';
+import { platform } from '../platform';
+import { getMadhab } from '../prayer_times/prayers_shared_prefs';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
-import { TableHelper, type TableDisplay, type TableRow } from '../utils/table_helper';
+import { usePlaceDay } from '../today/use_place_day';
+import { toCsv } from '../timetable_export/csv';
+import { toIcs } from '../timetable_export/ics';
+import { exportFileName, type MonthExport } from '../timetable_export/month_export';
+import { monthFromTable } from '../timetable_export/month_from_table';
+import { LocationUtils } from '../utils/location_utils';
+import { TableHelper, type TableRow } from '../utils/table_helper';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../utils/table_views';
 import { PolarNote } from '../widgets/polar_note';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
+import { AlertStatusLine } from '../widgets/alert_status_line';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
+import { PrintableMonth } from '../widgets/printable_month';
+import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
+import { HighLatitudeNote } from './high_latitude_note';
 import type { TablePageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
-import { HighLatitudeNote } from './high_latitude_note';
+import { TABLE_TEXTS } from './table_page_texts';
 import { retryTimeData, useTimeDataAttempt } from './time_data_retry';
 import './table_page.css';
 
-/** A month as the table shows it: the heading goes with the rows it was built with. */
+/** A month as the table shows it: the heading and the offset go with the rows they were built with. */
 interface ShownMonth {
   heading: string;
+  monthOffset: number;
   rows: readonly TableRow[];
-}
-
-/**
- * Builds the month's rows through the builder, which also reschedules the alerts (the following
- * month's refresh leaves them as they are).
- */
-async function updateRows(
-  builder: TableHelper,
-  inputs: TablePageProps,
-  nextMonth: boolean,
-  display: Required<TableDisplay>,
-): Promise<ShownMonth> {
-  const { isDark, params, place, calendar, sound, alertModes, refresh } = inputs;
-  const heading = Utils.getDate(calendar, nextMonth, false, display.hijriCorrection);
-  const rows = await builder.refreshWith(
-    isDark,
-    params,
-    place,
-    calendar,
-    sound,
-    alertModes,
-    refresh,
-    { nextMonth, ...display },
-  );
-  console.debug(`updateRows : ${rows.length}`);
-  return { heading, rows };
 }
 
 // The test buttons and the dialogs behind them speak English in every interface language.
@@ -57,33 +44,72 @@ function pendingText(report: PendingReport): string {
   return report.warning === null ? report.message : `${report.message}\n\n${report.warning}`;
 }
 
-/** The month's timetable tab: test buttons, the month heading that flips to the next month, and the table. */
+/** Scrolls the rows' area so that today's row stands in its middle. */
+function scrollToToday(page: HTMLElement | null): void {
+  const row = page?.querySelector<HTMLElement>('[aria-current="date"]');
+  const area = row?.closest<HTMLElement>('.timetable-rows');
+  if (!row || !area) return;
+  area.scrollTop = row.offsetTop - (area.clientHeight - row.offsetHeight) / 2;
+}
+
+/**
+ * The month's timetable tab: test buttons, the month heading between the arrows that browse back
+ * and forward (its tap flips between this month and the next), the export menu and the table.
+ */
 export function TablePage(props: TablePageProps) {
   const { isDark, params, calendar, place, sound, alertModes, refresh } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
+  const texts = TABLE_TEXTS[l10n.localeName];
   const [presentAlert] = useIonAlert();
   const { clock, hijriCorrection } = usePrayerSettings();
-  const [builder] = useState(() => new TableHelper(l10n, place, alertModes));
-  const [nextMonth, setNextMonth] = useState(false);
+  const [builder] = useState(() => new TableHelper(l10n, place));
+  const alerts = new NotificationManager(l10n);
+  const [monthOffset, setMonthOffset] = useState(0);
   const [shown, setShown] = useState<ShownMonth>(() => ({
-    heading: Utils.getDate(calendar, false, false, hijriCorrection),
+    heading: Utils.getDate(calendar, false, false, { locale: l10n.localeName, hijriCorrection }),
+    monthOffset: 0,
     rows: [],
   }));
+  const [printed, setPrinted] = useState<MonthExport | null>(null);
   // The latest refresh could not have the time data; the last month shown stays below the retry.
   const [timeDataFailed, setTimeDataFailed] = useState(false);
   const attempt = useTimeDataAttempt();
+  const inputs = [
+    isDark,
+    params,
+    calendar,
+    place,
+    sound,
+    alertModes,
+    refresh,
+    clock,
+    hijriCorrection,
+    attempt,
+  ];
+  const { day, zone, zoneError } = usePlaceDay(place, inputs);
+  const dayKey = day?.toString() ?? null;
+  const scrollPending = useRef(true);
+  const pageRef = useRef<HTMLDivElement>(null);
 
-  // Every build with new inputs from the main page, and every flip of the month, refreshes the
-  // rows and the alerts; the rows arriving start nothing. Only the latest refresh is shown, and a
-  // failed one leaves the month shown before.
+  // New inputs from the main page, browsing to another month and a new day at the place build
+  // the rows; the alerts are planned apart, whatever month is shown. Only the latest build is
+  // shown, and a failed one leaves the month shown before.
   useEffect(() => {
+    if (day === null) return;
     let latest = true;
-    const inputs = { isDark, params, calendar, place, sound, alertModes, refresh };
-    updateRows(builder, inputs, nextMonth, { clock, hijriCorrection }).then(
-      (month) => {
+    const heading = Utils.getDate(calendar, false, false, {
+      today: day,
+      locale: l10n.localeName,
+      monthOffset,
+      hijriCorrection,
+    });
+    const display = { clock, hijriCorrection };
+    builder.monthRows(place, calendar, monthOffset, display).then(
+      (built) => {
+        console.debug(`updateRows : ${built.length}`);
         if (!latest) return;
-        setShown(month);
+        setShown({ heading, monthOffset, rows: built });
         setTimeDataFailed(false);
       },
       (error: unknown) => {
@@ -94,6 +120,7 @@ export function TablePage(props: TablePageProps) {
     return () => {
       latest = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `inputs` lists the props above, `day` goes with `dayKey`
   }, [
     builder,
     isDark,
@@ -103,17 +130,28 @@ export function TablePage(props: TablePageProps) {
     sound,
     alertModes,
     refresh,
-    nextMonth,
-    clock,
-    hijriCorrection,
-    attempt,
+    monthOffset,
+    dayKey,
+    l10n,
   ]);
 
+  // Opening the current month (the tab, or browsing back to it) brings today's row into view.
+  useLayoutEffect(() => {
+    if (shown.monthOffset !== 0 || shown.rows.length === 0 || !scrollPending.current) return;
+    scrollPending.current = false;
+    scrollToToday(pageRef.current);
+  }, [shown]);
+
+  const browse = (next: number) => {
+    if (next === 0) scrollPending.current = true;
+    setMonthOffset(next);
+  };
+
   const scheduleTest = () => {
-    builder.scheduleTest().catch((error: unknown) => console.error('test alert failed', error));
+    alerts.scheduleTest().catch((error: unknown) => console.error('test alert failed', error));
   };
   const showPending = () => {
-    builder.showPending().then(
+    alerts.checkPendingNotificationRequests().then(
       (report) =>
         presentAlert({
           message: pendingText(report),
@@ -133,9 +171,44 @@ export function TablePage(props: TablePageProps) {
     );
   };
 
+  const exportMonth = async (choice: ExportChoice) => {
+    const placeName =
+      (await LocationUtils.getCityName(place).catch(() => null)) ??
+      `${place.latitude}, ${place.longitude}`;
+    const month = monthFromTable(
+      { ...shown, place, placeName, method: params.method, madhab: await getMadhab() },
+      l10n,
+    );
+    if (choice === 'print') {
+      setPrinted(month);
+      return;
+    }
+    const file =
+      choice === 'ics'
+        ? {
+            name: exportFileName(month, 'ics'),
+            mimeType: 'text/calendar',
+            text: toIcs(month, Date.now()),
+          }
+        : { name: exportFileName(month, 'csv'), mimeType: 'text/csv', text: toCsv(month) };
+    await platform.files.share(file);
+  };
+  const onExport = (choice: ExportChoice) => {
+    exportMonth(choice).catch((error: unknown) => {
+      console.error('month not exported', error);
+      void presentAlert({ message: texts.exportFailed, buttons: ['OK'] });
+    });
+  };
+
+  // The print dialog opens once the printable page is in the document.
+  useEffect(() => {
+    if (printed === null) return;
+    platform.files.print();
+  }, [printed]);
+
   const colour = isDark ? '#ffffff' : '#000000';
   return (
-    <div className="table-page">
+    <div className="table-page" ref={pageRef}>
       <div className="table-test-buttons" lang="en">
         <IonButton fill="clear" onClick={scheduleTest}>
           Show Notification
@@ -144,13 +217,31 @@ export function TablePage(props: TablePageProps) {
           {PENDING_TITLE}
         </IonButton>
       </div>
-      <h2 className="table-heading">
-        <button type="button" onClick={() => setNextMonth((shownNext) => !shownNext)}>
-          {textWidget(shown.heading, dateStyle(), isDark)}
-          <IonIcon icon={arrowForward} flipRtl aria-hidden="true" style={{ color: colour }} />
+      <AlertStatusLine />
+      <div className="table-month">
+        <button
+          type="button"
+          className="table-arrow"
+          aria-label={texts.previousMonth}
+          onClick={() => browse(monthOffset - 1)}
+        >
+          <IonIcon icon={chevronBack} flipRtl aria-hidden="true" style={{ color: colour }} />
         </button>
-      </h2>
-      {timeDataFailed && (
+        <h2 className="table-heading">
+          <button type="button" onClick={() => browse(monthOffset === 0 ? 1 : 0)}>
+            {textWidget(shown.heading, dateStyle(), isDark)}
+          </button>
+        </h2>
+        <button
+          type="button"
+          className="table-arrow"
+          aria-label={texts.nextMonth}
+          onClick={() => browse(monthOffset + 1)}
+        >
+          <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ color: colour }} />
+        </button>
+      </div>
+      {(timeDataFailed || (zone === null && isTimeDataFailure(zoneError))) && (
         <div className="table-failure">
           <LocationErrorWidget
             message={l10n.timeDataUnavailable}
@@ -163,6 +254,9 @@ export function TablePage(props: TablePageProps) {
           />
         </div>
       )}
+      <div className="table-export-row">
+        <TimetableExportMenu l10n={l10n} onChoose={onExport} />
+      </div>
       <div className="table-area" role="table" aria-label={shown.heading}>
         {headerTable(l10n, theme, isDark)}
         {dataTable(shown.rows, theme, isDark)}
@@ -177,6 +271,7 @@ export function TablePage(props: TablePageProps) {
         />
       ))}
       <HighLatitudeNote rows={shown.rows} params={params} isDark={isDark} />
+      {printed && <PrintableMonth month={printed} l10n={l10n} clock={clock} />}
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { useSyncExternalStore } from 'react';
 let attempt = 0;
 const listeners = new Set<() => void>();
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` at each retry (the alerts plan again); returns the function that stops it. */
+export function onTimeDataRetry(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
@@ -18,5 +19,5 @@ export function retryTimeData(): void {
 
 /** The number of retries so far; a screen that loads the time data reloads when it changes. */
 export function useTimeDataAttempt(): number {
-  return useSyncExternalStore(subscribe, () => attempt);
+  return useSyncExternalStore(onTimeDataRetry, () => attempt);
 }

@@ -3,18 +3,16 @@ import { calendarOutline, cloudOfflineOutline, locationSharp } from 'ionicons/ic
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
-import {
-  PRAYERS,
-  type CalculationParameters,
-  type Coordinates,
-  type PrayerTimes,
-} from '../prayer_calc';
-import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
-import { isTimeDataFailure, placeZone } from '../prayer_times/zone_offset';
+import { PRAYERS, type Coordinates } from '../prayer_calc';
+import { isTimeDataFailure } from '../prayer_times/zone_offset';
+import { dayTimes, type DayTimes } from '../today/day_times';
+import { nextTime } from '../today/next_time';
+import { usePlaceDay } from '../today/use_place_day';
 import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
+import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
@@ -24,59 +22,60 @@ import { usePrayerSettings } from './prayer_settings_context';
 import { retryTimeData, useTimeDataAttempt } from './time_data_retry';
 import './today_prayers_page.css';
 
-interface Shown {
-  times: (times: PrayerTimes) => void;
-  placeName: (name: string) => void;
+/** The place's name; a latitude of exactly 0.0 is never named. */
+async function placeNameOf(place: Coordinates): Promise<string | null> {
+  if (place.latitude === 0) return null;
+  return (await LocationUtils.getCityName(place)) ?? '';
 }
 
 /**
- * Today's times for the place, then its name. The page's parameters are set on the manager
- * because they are newer than the stored ones: a method change is published before it is stored.
+ * The home tab: the place, today's date in the chosen calendar and the six times with their alert
+ * modes, the next time highlighted with its countdown. "Today" is the place's date: the page
+ * rolls over at the place's midnight and on return to the foreground, without a reload.
  */
-async function init(place: Coordinates, params: CalculationParameters, show: Shown): Promise<void> {
-  // The zone itself: each time is shown with the offset in force at its own instant.
-  const zone = await placeZone(place.latitude, place.longitude);
-  const manager = await PrayerTimesManager.getInstance(place, zone);
-  manager.calculationParameters = params;
-  show.times(manager.getPrayerByDay(new Date()));
-  // A latitude of exactly 0.0 is never named.
-  if (place.latitude === 0) return;
-  show.placeName((await LocationUtils.getCityName(place)) ?? '');
-}
-
-/** The home tab: the place, today's date in the chosen calendar and the six times with their alert modes. */
 export function TodayPrayersPage(props: TodayPrayersPageProps) {
-  const { isDark, params, calendar, stream, place, alertModes } = props;
+  const { isDark, params, calendar, stream, place, alertModes, reminders } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock, hijriCorrection } = usePrayerSettings();
   const openRoute = useOpenRoute();
-  const [times, setTimes] = useState<PrayerTimes | null>(null);
+  const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
-  // The time data of the latest init could not be had: the entries give way to a retry.
+  // The time data of the latest computation could not be had: the entries give way to a retry.
   const [timeDataFailed, setTimeDataFailed] = useState(false);
   const attempt = useTimeDataAttempt();
+  const inputs = [isDark, params, calendar, stream, place, alertModes, attempt];
+  const { now, zone, day, zoneError } = usePlaceDay(place, inputs);
+  const dayKey = day?.toString() ?? null;
 
-  // Every build with new inputs from the main page starts a new init; only the latest one shows,
-  // and the page's own updates start none.
+  // Every build with new inputs from the main page, and every new day at the place, computes
+  // the day's times again, then names the place; only the latest computation shows, and the
+  // page's own updates start none.
   useEffect(() => {
+    if (zone === null || day === null) return;
     let latest = true;
-    init(place, params, {
-      times: (found) => {
-        if (!latest) return;
-        setTimes(found);
-        setTimeDataFailed(false);
-      },
-      placeName: (name) => latest && setPlaceName(name),
-    }).catch((error: unknown) => {
+    (async () => {
+      const found = await dayTimes(place, zone, day, params);
+      if (!latest) return;
+      setShown(found);
+      setTimeDataFailed(false);
+      const name = await placeNameOf(place);
+      if (latest && name !== null) setPlaceName(name);
+    })().catch((error: unknown) => {
       console.error("today's prayers not updated", error);
       if (latest && isTimeDataFailure(error)) setTimeDataFailed(true);
     });
     return () => {
       latest = false;
     };
-  }, [isDark, params, calendar, stream, place, alertModes, attempt]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
+  }, [isDark, params, calendar, stream, place, alertModes, attempt, zone, dayKey]);
 
+  // A zone that could not be read is the same failure as times that could not be had.
+  const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
+  // Times of another place or day are not shown as today's.
+  const times = shown !== null && shown.day === dayKey ? shown : null;
+  const next = times && nextTime(times.instants, times.tomorrowFajr, now);
   const colour = isDark ? '#ffffff' : '#000000';
   const texts = TODAY_TEXTS[l10n.localeName];
   const background = isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
@@ -96,13 +95,19 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       </div>
       <p className="today-date">
         <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
-        {textWidget(Utils.getDate(calendar, false, true, hijriCorrection), dateStyle(), isDark, {
-          center: true,
-          maxLines: 2,
-        })}
+        {textWidget(
+          Utils.getDate(calendar, false, true, {
+            today: day ?? undefined,
+            locale: l10n.localeName,
+            hijriCorrection,
+          }),
+          dateStyle(),
+          isDark,
+          { center: true, maxLines: 2 },
+        )}
       </p>
-      <PolarNote polar={times?.polar ?? null} isDark={isDark} />
-      {timeDataFailed ? (
+      <PolarNote polar={times?.times.polar ?? null} isDark={isDark} />
+      {failed ? (
         <LocationErrorWidget
           message={l10n.timeDataUnavailable}
           icon={cloudOfflineOutline}
@@ -119,10 +124,14 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
               isDark,
               { l10n, theme, clock },
               index,
-              times?.timeForPrayer(prayer) ?? null,
+              times?.times.timeForPrayer(prayer) ?? null,
               prayer,
               stream,
               alertModes,
+              reminders,
+              next?.prayer === prayer
+                ? nextTimeCountdown(next, now, zone, { l10n, clock }, isDark)
+                : null,
             ),
           )}
         </ul>

@@ -1,7 +1,10 @@
+import { capacitorAppLifecycle, webAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { webAssetLoader, type AssetLoader } from './assets';
 import { cloudBannerSource, cloudConfigFromEnv, noBannerSource, type BannerSource } from './banner';
 import { deviceCompass, type CompassService } from './compass';
 import { devicePlatform } from './device';
+import { webDeviceSettings, type DeviceSettings } from './device_settings';
+import { capacitorFileExporter, webFileExporter, type FileExporter } from './file_export';
 import { capacitorPositionService, webPositionService, type PositionService } from './geolocation';
 import {
   capacitorScheduler,
@@ -15,6 +18,7 @@ import { webUrlLauncher, type UrlLauncher } from './url_launcher';
 
 let preferenceStore: PreferenceStore = capacitorPreferenceStore;
 let assetLoader: AssetLoader = webAssetLoader;
+let deviceSettings: DeviceSettings = webDeviceSettings;
 let positionService: PositionService =
   devicePlatform() === 'web' ? webPositionService() : capacitorPositionService();
 const compassService: CompassService = deviceCompass(() => positionService);
@@ -23,6 +27,11 @@ const compassService: CompassService = deviceCompass(() => positionService);
 let notificationScheduler: NotificationScheduler = orderedScheduler(
   devicePlatform() === 'web' ? webScheduler() : capacitorScheduler(),
 );
+
+const fileExporter: FileExporter =
+  devicePlatform() === 'web' ? webFileExporter : capacitorFileExporter;
+const lifecycle: AppLifecycle =
+  devicePlatform() === 'web' ? webAppLifecycle : capacitorAppLifecycle;
 
 const cloudConfig = cloudConfigFromEnv(
   (import.meta.env ?? {}) as Record<string, string | undefined>,
@@ -52,6 +61,15 @@ export const platform = {
   get urlLauncher(): UrlLauncher {
     return webUrlLauncher;
   },
+  get lifecycle(): AppLifecycle {
+    return lifecycle;
+  },
+  get files(): FileExporter {
+    return fileExporter;
+  },
+  get deviceSettings(): DeviceSettings {
+    return deviceSettings;
+  },
 };
 
 /** Node tests record alerts in memory instead of scheduling them on the device. */
@@ -72,4 +90,9 @@ export function setAssetLoader(loader: AssetLoader): void {
 /** Node tests give positions and permissions from memory instead of the device's. */
 export function setPositionService(service: PositionService): void {
   positionService = service;
+}
+
+/** Node tests give the device's languages and colour scheme from memory. */
+export function setDeviceSettings(settings: DeviceSettings): void {
+  deviceSettings = settings;
 }

@@ -1,15 +1,12 @@
 import {
   DateComponents,
   DateTime,
-  PRAYERS,
   PrayerTimes,
   type CalculationParameters,
   type Coordinates,
   type Madhab,
   type UtcOffsetSource,
 } from '../prayer_calc';
-import type { NotificationManager } from '../notification/notification_manager';
-import type { AlertMode } from '../utils/settings_enums';
 import { getRamadanIsha } from './prayer_settings_prefs';
 import { getCalcParams, getMadhab } from './prayers_shared_prefs';
 import { parametersForDay } from './settings_parameters';
@@ -72,22 +69,4 @@ export class PrayerTimesManager {
       this._utcOffset,
     );
   }
-}
-
-/**
- * Schedules the six alerts of one day, each with its own alert mode (the list runs fajr to
- * isha), all started at once so that one failing alert does not hold back the others.
- */
-export function startNotifications(
-  manager: NotificationManager,
-  prayerTimes: PrayerTimes,
-  sound: string,
-  alertModes: readonly AlertMode[],
-): Promise<void>[] {
-  return PRAYERS.map((prayer, index) => {
-    const time = prayerTimes.timeForPrayer(prayer);
-    const mode = alertModes[index];
-    if (time === null || mode === undefined) return Promise.resolve();
-    return manager.startNotification(prayer, time, sound, mode);
-  });
 }

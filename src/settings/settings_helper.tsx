@@ -1,6 +1,7 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { NATIVE_LANGUAGE_NAMES } from '../l10n/language_names';
 import { CalculationMethod, Madhab } from '../prayer_calc';
 import {
   CalcMethodExtension,
@@ -43,6 +44,8 @@ export interface DialogHost {
 export interface Entry<V> {
   readonly value: V;
   readonly name: string;
+  /** Shown after the name when it differs: the language's name in itself. */
+  readonly ownName?: { text: string; lang: string; dir: string };
 }
 
 const METHODS = [
@@ -113,7 +116,14 @@ export class SettingsHelper {
       label: this.texts.language,
       size: BOX.language,
       body: this.tapList(
-        LANGUAGES.map((value) => ({ value, name: LangExt.toStr(value, l10n) })),
+        LANGUAGES.map((value) => {
+          const own = NATIVE_LANGUAGE_NAMES[value];
+          return {
+            value,
+            name: LangExt.toStr(value, l10n),
+            ownName: { text: own.name, lang: own.locale, dir: own.direction },
+          };
+        }),
         (language) => chooseLanguage(this.stream, language),
         'language',
       ),
@@ -230,7 +240,7 @@ export class SettingsHelper {
     };
     return (
       <div>
-        {entries.map(({ value, name }) => (
+        {entries.map(({ value, name, ownName }) => (
           <button
             key={value}
             type="button"
@@ -238,6 +248,19 @@ export class SettingsHelper {
             onClick={() => onChosen(value)}
           >
             {this.entryName(name)}
+            {ownName && ownName.text !== name && (
+              <>
+                {' '}
+                <span
+                  className="choice-own-name"
+                  lang={ownName.lang}
+                  dir={ownName.dir}
+                  style={{ color: this.isDark ? '#ffffff' : '#000000' }}
+                >
+                  {ownName.text}
+                </span>
+              </>
+            )}
           </button>
         ))}
       </div>

@@ -129,5 +129,28 @@ export const ALERT_MODE_SETTINGS = Object.fromEntries(
   }),
 ) as Readonly<Record<AlertModeKey, TextSetting<AlertModeKey>>>;
 
+/** The reminder keys: one per prayer, the minutes before it as text ("0": no reminder). */
+export type ReminderKey = `reminder.${Prayer}`;
+
+/** The minutes a reminder may come before its prayer; 0 is no reminder, the default. */
+export const REMINDER_MINUTES = [0, 5, 10, 15, 20, 30, 45, 60] as const;
+
+/** A stored text that is not one of the choices reads as no reminder. */
+export function reminderFromText(text: string): number {
+  const minutes = Number(text);
+  return (REMINDER_MINUTES as readonly number[]).includes(minutes) && /^\d+$/.test(text)
+    ? minutes
+    : 0;
+}
+
+/** The reminder of each prayer, by its key. */
+export const REMINDER_SETTINGS = Object.fromEntries(
+  PRAYERS.map((prayer) => {
+    const key = `reminder.${prayer}`;
+    return [key, { key, defaultValue: '0' }];
+  }),
+) as Readonly<Record<ReminderKey, TextSetting<ReminderKey>>>;
+
 /** Every key the app stores under; nothing else is written. */
-export type SettingKey = (typeof SETTINGS)[keyof typeof SETTINGS]['key'] | AlertModeKey;
+export type SettingKey =
+  (typeof SETTINGS)[keyof typeof SETTINGS]['key'] | AlertModeKey | ReminderKey;

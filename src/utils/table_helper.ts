@@ -1,30 +1,36 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { NotificationManager, type PendingReport } from '../notification/notification_manager';
-import { solarHijri, type CalendarDay } from '../platform/calendars';
-import type { NotificationScheduler } from '../platform/notifications';
+import { solarHijri, type CalendarConverter, type CalendarDay } from '../platform/calendars';
+import type { TimeZone } from '../platform/time_zones';
 import {
   DateComponents,
-  DateTime,
-  Prayer,
   PRAYERS,
+  type DateTime,
   type CalculationParameters,
   type Coordinates,
   type PolarDay,
   type PrayerTimes,
 } from '../prayer_calc';
 import { highLatitudeRuleChanged } from '../prayer_times/high_latitude_effect';
-import { PrayerTimesManager, startNotifications } from '../prayer_times/prayer_times_manager';
-import { ensureTimeZoneDatabase, placeZone } from '../prayer_times/zone_offset';
+import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
+import { asLocalDate, placeDate } from '../prayer_times/place_clock';
+import { placeZone } from '../prayer_times/zone_offset';
 import { correctedLunarHijri } from './corrected_hijri';
-import { AlertMode, Calendar, ClockFormat } from './settings_enums';
+import { Calendar, ClockFormat, type AlertMode } from './settings_enums';
 import { formatTime } from './time_format';
+import { shownDay } from './utils';
 
 /** One day of the timetable: its day number in the shown calendar and its six times ("5:07 AM"). */
 export interface TableRow {
   day: number;
   times: readonly string[];
-  /** Today in the current month, day 1 in the following one. */
+  /** Today's row, in the current month only. */
   highlighted: boolean;
+  /** The Gregorian date of the day. */
+  date: DateComponents;
+  /** The six times on the place's clock (UTC fields are the wall clock), null where absent. */
+  clock: readonly (DateTime | null)[];
+  /** The six times as instants (epoch ms), null where absent. */
+  instants: readonly (number | null)[];
   /** Set when the day's times are those of another latitude (or absent): the sun gives none here. */
   polar: PolarDay | null;
   /** Whether the high-latitude rule moved this day's fajr or isha. */
@@ -42,64 +48,56 @@ interface ShownMonth {
   year: number;
   month: number;
   length: number;
-  referenceDay: number;
+  /** Today's day in the current month; null in any other month. */
+  referenceDay: number | null;
 }
 
 function daysInGregorianMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
 
-/** Today in a converted calendar, or day 1 of the month after when `nextMonth` is set. */
-function convertedMonth(
-  toCalendar: (date: Date) => CalendarDay,
+/** The month `offset` months from today's in a converted calendar. */
+function convertedMonth<D extends CalendarDay>(
+  converter: CalendarConverter<D>,
   today: Date,
-  nextMonth: boolean,
+  offset: number,
 ): ShownMonth {
-  let shown = toCalendar(today);
-  if (nextMonth) {
-    const ahead = shown.monthLength - shown.day + 1;
-    shown = toCalendar(new Date(today.getFullYear(), today.getMonth(), today.getDate() + ahead));
-  }
+  const shown = shownDay(converter, today, offset);
   return {
     year: shown.year,
     month: shown.month,
     length: shown.monthLength,
-    referenceDay: shown.day,
+    referenceDay: offset === 0 ? shown.day : null,
   };
 }
 
-function gregorianMonth(today: Date, nextMonth: boolean): ShownMonth {
-  const shown = nextMonth ? new Date(today.getFullYear(), today.getMonth() + 1, 1) : today;
+function gregorianMonth(today: Date, offset: number): ShownMonth {
+  const shown = new Date(today.getFullYear(), today.getMonth() + offset, 1);
   const year = shown.getFullYear();
   const month = shown.getMonth() + 1;
-  return { year, month, length: daysInGregorianMonth(year, month), referenceDay: shown.getDate() };
+  return {
+    year,
+    month,
+    length: daysInGregorianMonth(year, month),
+    referenceDay: offset === 0 ? today.getDate() : null,
+  };
 }
 
 const localDateOf = (date: Date) =>
   new DateComponents(date.getFullYear(), date.getMonth() + 1, date.getDate());
 
 /**
- * Builds the month's timetable rows and, for the current month, schedules the alerts from today
- * to the end of the current Gregorian month.
+ * Builds the month's timetable rows. It never touches the alerts: the alert planner sets them
+ * from now, whatever month is shown.
  */
 export class TableHelper {
   private _place: Coordinates;
-  private _audio: string | null = null;
   private _calendar: Calendar | null = null;
-  private _alertModes: readonly AlertMode[];
   private _clock = ClockFormat.TWELVE_HOUR;
   private _hijriCorrection = 0;
-  private readonly _alertManager: NotificationManager;
 
-  constructor(
-    localizations: AppLocalizations,
-    place: Coordinates,
-    alertModes: readonly AlertMode[],
-    scheduler?: NotificationScheduler,
-  ) {
+  constructor(_localizations: AppLocalizations, place: Coordinates) {
     this._place = place;
-    this._alertModes = alertModes;
-    this._alertManager = new NotificationManager(localizations, scheduler);
   }
 
   /**
@@ -125,62 +123,75 @@ export class TableHelper {
   }
 
   /**
-   * The rows of the current or the following month. The current month first cancels every
-   * alert and schedules its own; the following month only builds rows, so the current month's
-   * alerts stay. The dark flag, the calculation parameters and the refresh flag are not used:
-   * the table views take the theme from their page, and every day's times come from the prayer
-   * times manager, which reads the stored method and madhab.
+   * The rows of the current month, the following one (`nextMonth`) or any month `monthOffset`
+   * months away. The dark flag, the calculation parameters, the sound, the alert modes and the
+   * refresh flag are not used: the table views take the theme from their page, every day's times
+   * come from the prayer times manager, which reads the stored method and madhab, and the alerts
+   * are planned apart.
    */
   async refreshWith(
     _isDark: boolean,
     _calculationParameters: CalculationParameters,
     place: Coordinates,
     calendar: Calendar,
-    sound: string,
-    alertModes: readonly AlertMode[],
+    _sound: string,
+    _alertModes: readonly AlertMode[],
     _refresh: boolean,
-    { nextMonth = false, ...display }: { nextMonth?: boolean } & TableDisplay = {},
+    {
+      nextMonth = false,
+      monthOffset = 0,
+      ...display
+    }: { nextMonth?: boolean; monthOffset?: number } & TableDisplay = {},
   ): Promise<TableRow[]> {
-    this._clock = display.clock ?? ClockFormat.TWELVE_HOUR;
-    this._hijriCorrection = display.hijriCorrection ?? 0;
+    this._setDisplay(display);
     this._place = place;
     this._calendar = calendar;
-    this._audio = sound;
-    this._alertModes = alertModes;
-    if (nextMonth) await ensureTimeZoneDatabase();
-    else await this._alertManager.initZones(place.latitude, place.longitude);
-    return this.getTableRows(nextMonth);
-  }
-
-  async getTableRows(nextMonth: boolean): Promise<TableRow[]> {
-    const calendar = this._requireCalendar();
-    const today = new Date();
-    const shown =
-      calendar === Calendar.HIJRI
-        ? convertedMonth(
-            (date) => correctedLunarHijri(this._hijriCorrection).fromGregorian(date),
-            today,
-            nextMonth,
-          )
-        : calendar === Calendar.PERSIAN
-          ? convertedMonth((date) => solarHijri.fromGregorian(date), today, nextMonth)
-          : gregorianMonth(today, nextMonth);
-    const rows: TableRow[] = [];
-    await this.populateTable(shown, rows, calendar, nextMonth);
-    return rows;
+    // Fails, marked as a time-data failure, when the data or the place's zone cannot be had.
+    await placeZone(place.latitude, place.longitude);
+    return this.getTableRows(monthOffset + (nextMonth ? 1 : 0));
   }
 
   /**
-   * Fills `rows` with the month's days in order, scheduling each day's alerts as it is reached, so
-   * the alerts go out soonest first.
+   * A month's rows and nothing else: browsing the timetable never touches the alerts, the
+   * current month included.
    */
+  async monthRows(
+    place: Coordinates,
+    calendar: Calendar,
+    monthOffset: number,
+    display: TableDisplay = {},
+  ): Promise<TableRow[]> {
+    this._setDisplay(display);
+    this._place = place;
+    this._calendar = calendar;
+    return this.getTableRows(monthOffset);
+  }
+
+  /** The month `monthOffset` months from the place's current one (1 or true: the next). */
+  async getTableRows(monthOffset: number | boolean): Promise<TableRow[]> {
+    const offset = typeof monthOffset === 'boolean' ? Number(monthOffset) : monthOffset;
+    const calendar = this._requireCalendar();
+    const { latitude, longitude } = this._place;
+    const zone = await placeZone(latitude, longitude);
+    const today = asLocalDate(placeDate(zone, Date.now()));
+    const shown =
+      calendar === Calendar.HIJRI
+        ? convertedMonth(correctedLunarHijri(this._hijriCorrection), today, offset)
+        : calendar === Calendar.PERSIAN
+          ? convertedMonth(solarHijri, today, offset)
+          : gregorianMonth(today, offset);
+    const rows: TableRow[] = [];
+    await this.populateTable(shown, rows, calendar, zone);
+    return rows;
+  }
+
+  /** Fills `rows` with the month's days in order. */
   async populateTable(
     shown: ShownMonth,
     rows: TableRow[],
     calendar: Calendar,
-    nextMonth: boolean,
+    zone: TimeZone,
   ): Promise<void> {
-    const now = new Date();
     for (let day = 1; day <= shown.length; day++) {
       const date = TableHelper.getDate(
         shown.year,
@@ -191,24 +202,22 @@ export class TableHelper {
       );
       let times: PrayerTimes;
       try {
-        times = await this.getPrayerTimes(date);
+        times = await this.getPrayerTimes(date, zone);
       } catch (error) {
         console.error(`no times for ${date.toDateString()}`, error);
         continue;
       }
       // A day without times keeps its row: a missing row reads as a day that was forgotten.
-      const inCurrentMonth =
-        date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
-      if (!nextMonth && inCurrentMonth && day >= shown.referenceDay) {
-        this._scheduleDay(times);
-      }
+      const clock = PRAYERS.map((prayer) => times.timeForPrayer(prayer));
       rows.push({
         day,
-        times: PRAYERS.map((prayer) => {
-          const time = times.timeForPrayer(prayer);
-          return time === null ? '' : formatTime(time.hour, time.minute, this._clock);
-        }),
+        times: clock.map((time) =>
+          time === null ? '' : formatTime(time.hour, time.minute, this._clock),
+        ),
         highlighted: day === shown.referenceDay,
+        date: localDateOf(date),
+        clock,
+        instants: PRAYERS.map((prayer) => times.instantOf(prayer)),
         polar: times.polar,
         highLatitudeRuleApplied: highLatitudeRuleChanged(times, localDateOf(date)),
       });
@@ -216,29 +225,16 @@ export class TableHelper {
   }
 
   /** A day's times, each with the offset in force at the place at its instant (a clock change included). */
-  async getPrayerTimes(date: Date): Promise<PrayerTimes> {
+  async getPrayerTimes(date: Date, zone?: TimeZone): Promise<PrayerTimes> {
     const { latitude, longitude } = this._place;
-    const zone = await placeZone(latitude, longitude);
-    const manager = await PrayerTimesManager.getInstance(this._place, zone);
+    const placeZoneNow = zone ?? (await placeZone(latitude, longitude));
+    const manager = await PrayerTimesManager.getInstance(this._place, placeZoneNow);
     return manager.getPrayerByDay(date);
   }
 
-  showPending(): Promise<PendingReport> {
-    return this._alertManager.checkPendingNotificationRequests();
-  }
-
-  /** The test button's alert: a moment long past, so nothing is scheduled. */
-  scheduleTest(): Promise<void> {
-    const moment = DateTime.utc(2021, 4, 28, 21, 18);
-    return this._alertManager.startNotification(Prayer.fajr, moment, 'madina', AlertMode.RINGTONE);
-  }
-
-  private _scheduleDay(times: PrayerTimes): void {
-    const sound = this._audio;
-    if (sound === null) throw new Error('The alert sound is read before the first refresh');
-    for (const started of startNotifications(this._alertManager, times, sound, this._alertModes)) {
-      started.catch((error: unknown) => console.error('alert not scheduled', error));
-    }
+  private _setDisplay(display: TableDisplay): void {
+    this._clock = display.clock ?? ClockFormat.TWELVE_HOUR;
+    this._hijriCorrection = display.hijriCorrection ?? 0;
   }
 
   private _requireCalendar(): Calendar {

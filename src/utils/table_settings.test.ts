@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { setPreferenceStore } from '../platform';
 import { nodeAssetLoader } from '../platform/assets/node_asset_loader';
-import { memoryScheduler } from '../platform/notifications';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
 import { CalculationMethod, Coordinates, getParameters } from '../prayer_calc';
 import { configureAssets } from '../prayer_times/zone_offset';
@@ -15,12 +14,7 @@ const RIYADH = new Coordinates(24.7136, 46.6753);
 const ALL_RINGTONE = Array<AlertMode>(6).fill(AlertMode.RINGTONE);
 
 function rows(place: Coordinates, calendar: Calendar, display: TableDisplay): Promise<TableRow[]> {
-  const helper = new TableHelper(
-    lookupAppLocalizations('en'),
-    place,
-    ALL_RINGTONE,
-    memoryScheduler(),
-  );
+  const helper = new TableHelper(lookupAppLocalizations('en'), place);
   return helper.refreshWith(
     false,
     getParameters(CalculationMethod.karachi),

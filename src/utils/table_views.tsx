@@ -7,7 +7,7 @@ import { getSubStyle, textWidget, type AppTheme } from './themes';
 import './table_views.css';
 
 /** The first column's title; the Arabic one is written with the Persian letter yeh. */
-const DAY_HEADER: Readonly<Record<SupportedLocale, string>> = {
+export const DAY_HEADER: Readonly<Record<SupportedLocale, string>> = {
   en: 'Day',
   ar: 'یوم',
   fa: 'روز',
@@ -103,6 +103,7 @@ export function dataTable(rows: readonly TableRow[], theme: AppTheme, isDark: bo
             <tr
               key={row.day}
               role="row"
+              aria-current={row.highlighted ? 'date' : undefined}
               style={row.highlighted ? { backgroundColor: HIGHLIGHT_BLUE } : undefined}
             >
               {[dayLabel(row), ...row.times].map((text, column) =>

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateComponents } from '../prayer_calc';
+import { lunarMonthName, solarMonthName } from './calendar_names';
 import { Utils } from './utils';
 import { Calendar } from './settings_enums';
 
@@ -39,5 +41,89 @@ describe('Utils.getDate', () => {
   ] as const)('%s heading on %j, following %s: %s', (calendar, [y, m, d], following, heading) => {
     today(y, m, d);
     expect(Utils.getDate(calendar, following)).toBe(heading);
+  });
+});
+
+describe('Utils.getDate in the interface language and at the place', () => {
+  const DECEMBER_16 = new DateComponents(2026, 12, 16);
+
+  it.each([
+    ['en', true, 'Wednesday, December 16, 2026'],
+    ['fa', true, 'چهارشنبه ۱۶ دسامبر ۲۰۲۶'],
+    ['ps', false, '۲۰۲۶ دسمبر'],
+    ['fa', false, 'دسامبر ۲۰۲۶'],
+  ] as const)('writes the Gregorian date in %s (full: %s) as %s', (locale, withDay, text) => {
+    expect(Utils.getDate(Calendar.GEORGIAN, false, withDay, { today: DECEMBER_16, locale })).toBe(
+      text,
+    );
+  });
+
+  it('writes Arabic with the Gregorian month name, never the Hijri one', () => {
+    const text = Utils.getDate(Calendar.GEORGIAN, false, true, {
+      today: DECEMBER_16,
+      locale: 'ar',
+    });
+    expect(text).toContain('ديسمبر');
+    expect(text).toContain('الأربعاء');
+  });
+
+  it("takes the place's date, not the device's", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 30));
+    const tomorrow = new DateComponents(2027, 1, 1);
+    expect(Utils.getDate(Calendar.GEORGIAN, false, true, { today: tomorrow })).toBe(
+      'Friday, January 1, 2027',
+    );
+    expect(Utils.getDate(Calendar.HIJRI, false, false, { today: tomorrow })).toBe(
+      Utils.getDate(Calendar.HIJRI, false, false, { today: new DateComponents(2027, 1, 2) }),
+    );
+    vi.useRealTimers();
+  });
+
+  /** Year and month of a day in a calendar as the runtime's own calendar data reads it. */
+  function intlMonth(calendar: string, date: Date): [number, number] {
+    const parts = new Intl.DateTimeFormat(`en-u-ca-${calendar}`, {
+      year: 'numeric',
+      month: 'numeric',
+    }).formatToParts(date);
+    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    return [part('year'), part('month')];
+  }
+
+  it.each([
+    [Calendar.HIJRI, 'islamic-umalqura'],
+    [Calendar.PERSIAN, 'persian'],
+  ] as const)(
+    'names the %s month any number of months back or forward as the runtime calendar counts',
+    (calendar, intlCalendar) => {
+      for (const start of [new DateComponents(2026, 12, 16), new DateComponents(2025, 3, 21)]) {
+        const [year, month] = intlMonth(
+          intlCalendar,
+          new Date(start.year, start.month - 1, start.day),
+        );
+        for (let offset = -15; offset <= 15; offset++) {
+          const index = year * 12 + month - 1 + offset;
+          const [y, m] = [Math.floor(index / 12), (index % 12) + 1];
+          const expected =
+            calendar === Calendar.HIJRI ? `${lunarMonthName(m)} ${y}` : `${y} ${solarMonthName(m)}`;
+          expect(Utils.getDate(calendar, false, false, { today: start, monthOffset: offset })).toBe(
+            expected,
+          );
+        }
+      }
+    },
+  );
+
+  it.each([
+    [-1, 'November 2026'],
+    [-12, 'December 2025'],
+    [13, 'January 2028'],
+  ])('names the Gregorian month %i months away from December 2026: %s', (offset, heading) => {
+    expect(
+      Utils.getDate(Calendar.GEORGIAN, false, false, {
+        today: new DateComponents(2026, 12, 31),
+        monthOffset: offset,
+      }),
+    ).toBe(heading);
   });
 });

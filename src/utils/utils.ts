@@ -1,53 +1,90 @@
 import { solarHijri, type CalendarConverter, type CalendarDay } from '../platform/calendars';
+import type { SupportedLocale } from '../l10n/app_localizations';
+import { DateComponents, DateTime } from '../prayer_calc';
+import { asLocalDate } from '../prayer_times/place_clock';
 import { correctedLunarHijri } from './corrected_hijri';
 import { lunarMonthName, solarMonthName, solarWeekdayName } from './calendar_names';
 import { Calendar } from './settings_enums';
 import type { AppTheme } from './themes';
 
-// US English whatever the interface language, with Western digits forced even where the
-// runtime's default numbering would differ.
-const GREGORIAN_FULL_DATE = new Intl.DateTimeFormat('en-US', {
-  numberingSystem: 'latn',
-  weekday: 'long',
-  year: 'numeric',
-  month: 'long',
-  day: 'numeric',
-});
-const GREGORIAN_MONTH = new Intl.DateTimeFormat('en-US', {
-  numberingSystem: 'latn',
-  year: 'numeric',
-  month: 'long',
-});
+/** Gregorian dates in the interface language, its own digits and the Gregorian calendar forced
+ * (Persian and Pashto would otherwise write the solar Hijri date). The day is given as UTC noon
+ * of the place's date and read in UTC, so the date shown is the place's, with no second opinion
+ * from the runtime's own time-zone data. */
+const GREGORIAN_FORMATS = new Map<string, Intl.DateTimeFormat>();
 
-/** Today, or the first day of the next month of the converter's calendar. */
-function shownDay<D extends CalendarDay>(
+function gregorianFormat(locale: SupportedLocale, withDay: boolean): Intl.DateTimeFormat {
+  const key = `${locale}:${withDay}`;
+  let format = GREGORIAN_FORMATS.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, {
+      calendar: 'gregory',
+      timeZone: 'UTC',
+      year: 'numeric',
+      month: 'long',
+      ...(withDay ? { weekday: 'long', day: 'numeric' } : {}),
+    });
+    GREGORIAN_FORMATS.set(key, format);
+  }
+  return format;
+}
+
+/** What a date text is written for: the place's date today and the interface language. */
+export interface DateTextOptions {
+  /** The place's date; the device's local date when not given. */
+  today?: DateComponents;
+  locale?: SupportedLocale;
+  /** Months after (or before, when negative) the current one; `following` adds one more. */
+  monthOffset?: number;
+  /** Days the lunar Hijri dates are moved by (the user's correction). */
+  hijriCorrection?: number;
+}
+
+/** Today, or the first day of the month `offset` months away, in the converter's calendar. */
+export function shownDay<D extends CalendarDay>(
   converter: CalendarConverter<D>,
   today: Date,
-  following: boolean,
+  offset: number,
 ): D {
-  const current = converter.fromGregorian(today);
-  if (!following) {
-    return current;
+  let shown = converter.fromGregorian(today);
+  for (let step = 0; step < offset; step++) {
+    const ahead = shown.monthLength - shown.day + 1;
+    shown = converter.fromGregorian(
+      addDays(converter.toGregorian(shown.year, shown.month, shown.day), ahead),
+    );
   }
-  const daysAhead = current.monthLength - current.day + 1;
-  return converter.fromGregorian(
-    new Date(today.getFullYear(), today.getMonth(), today.getDate() + daysAhead),
-  );
+  for (let step = 0; step > offset; step--) {
+    // Back to day 1, then one day more lands in the month before.
+    shown = converter.fromGregorian(addDays(converter.toGregorian(shown.year, shown.month, 1), -1));
+  }
+  return shown;
 }
 
-function gregorianText(today: Date, following: boolean, withDay: boolean): string {
-  const shown = following ? new Date(today.getFullYear(), today.getMonth() + 1, 1) : today;
-  return (withDay ? GREGORIAN_FULL_DATE : GREGORIAN_MONTH).format(shown);
+function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
-function lunarText(today: Date, following: boolean, withDay: boolean, correction: number): string {
-  const { year, month, day } = shownDay(correctedLunarHijri(correction), today, following);
+function gregorianText(
+  today: DateComponents,
+  offset: number,
+  withDay: boolean,
+  locale: SupportedLocale,
+): string {
+  const shown =
+    offset === 0
+      ? Date.UTC(today.year, today.month - 1, today.day, 12)
+      : Date.UTC(today.year, today.month - 1 + offset, 1, 12);
+  return gregorianFormat(locale, withDay).format(shown);
+}
+
+function lunarText(today: Date, offset: number, withDay: boolean, correction: number): string {
+  const { year, month, day } = shownDay(correctedLunarHijri(correction), today, offset);
   // The two spaces before the day are deliberate.
   return withDay ? `${year} ${lunarMonthName(month)}  ${day}` : `${lunarMonthName(month)} ${year}`;
 }
 
-function solarText(today: Date, following: boolean, withDay: boolean): string {
-  const { year, month, day, weekday } = shownDay(solarHijri, today, following);
+function solarText(today: Date, offset: number, withDay: boolean): string {
+  const { year, month, day, weekday } = shownDay(solarHijri, today, offset);
   return withDay
     ? `${year} ${solarMonthName(month)} ${solarWeekdayName(weekday)} ${day}`
     : `${year} ${solarMonthName(month)}`;
@@ -60,23 +97,28 @@ export class Utils {
   }
 
   /**
-   * Today's full date (`withDay`) or the heading of the current or following month, in the
-   * given calendar, for the device's local date; lunar Hijri dates moved by `hijriCorrection` days.
+   * Today's full date (`withDay`) or the heading of a month, in the given calendar: the
+   * current month, the following one, or `monthOffset` months away. Gregorian dates are written
+   * in the interface language; the two Hijri calendars keep their own month names, lunar dates
+   * moved by the user's correction.
    */
   static getDate(
     calendar: Calendar,
     following: boolean,
     withDay = false,
-    hijriCorrection = 0,
+    shownAs: DateTextOptions | number = {},
   ): string {
-    const today = new Date();
+    // A number alone is the lunar Hijri correction, as callers that know nothing else pass it.
+    const options = typeof shownAs === 'number' ? { hijriCorrection: shownAs } : shownAs;
+    const today = options.today ?? DateComponents.from(DateTime.now());
+    const offset = (options.monthOffset ?? 0) + (following ? 1 : 0);
     switch (calendar) {
       case Calendar.GEORGIAN:
-        return gregorianText(today, following, withDay);
+        return gregorianText(today, offset, withDay, options.locale ?? 'en');
       case Calendar.HIJRI:
-        return lunarText(today, following, withDay, hijriCorrection);
+        return lunarText(asLocalDate(today), offset, withDay, options.hijriCorrection ?? 0);
       case Calendar.PERSIAN:
-        return solarText(today, following, withDay);
+        return solarText(asLocalDate(today), offset, withDay);
     }
   }
 }

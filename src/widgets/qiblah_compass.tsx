@@ -14,13 +14,16 @@ import { ROUTES } from '../pages/page_props';
 import { platform } from '../platform';
 import type { Direction, LocationStatus } from '../platform/compass';
 import {
+  DateComponents,
+  DateTime,
   Prayer,
   type CalculationParameters,
   type Coordinates,
   type PrayerTimes,
 } from '../prayer_calc';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
-import { placeZone } from '../prayer_times/zone_offset';
+import type { TimeZone } from '../platform/time_zones';
+import { usePlaceDay } from '../today/use_place_day';
 import { PolarNote } from './polar_note';
 import { PrayerExt } from '../utils/extensions';
 import { LocationUtils } from '../utils/location_utils';
@@ -117,11 +120,16 @@ interface Prepared {
   placeName: (name: string) => void;
 }
 
-/** Today's times at the stored place, then its name; a failing step ends the preparation. */
-async function prepare(place: Coordinates, show: Prepared): Promise<void> {
-  const zone = await placeZone(place.latitude, place.longitude);
+/** Today's times at the stored place (its own date), then its name; a failing step ends the preparation. */
+async function prepare(
+  place: Coordinates,
+  zone: TimeZone,
+  today: DateComponents,
+  show: Prepared,
+): Promise<void> {
+  // The zone itself: each time is shown with the offset in force at its own instant.
   const manager = await PrayerTimesManager.getInstance(place, zone);
-  show.times(manager.getPrayerByDay(new Date()));
+  show.times(manager.getPrayerByDay(DateTime.utc(today.year, today.month, today.day)));
   // A latitude of exactly 0 is never named.
   if (place.latitude === 0) return;
   const name = await LocationUtils.getCityName(place);
@@ -176,17 +184,24 @@ export function QiblahCompassWidget({
   const [times, setTimes] = useState<PrayerTimes | null>(null);
   const [placeName, setPlaceName] = useState<string | null>(null);
 
-  // Prepared again whenever the status view hands in new inputs; only the latest one shows.
+  // The page's clock: the labels and the date turn to the next day at the place's midnight.
+  const { zone, day } = usePlaceDay(coordinates, [calendar, isDark, prayerSettings]);
+  const dayKey = day?.toString() ?? null;
+
+  // Prepared again whenever the status view hands in new inputs, and on each new day at the
+  // place; only the latest one shows.
   useEffect(() => {
+    if (zone === null || day === null) return;
     let latest = true;
-    prepare(coordinates, {
+    prepare(coordinates, zone, day, {
       times: (found) => latest && setTimes(found),
       placeName: (name) => latest && setPlaceName(name),
     }).catch((error: unknown) => console.error('qibla times not prepared', error));
     return () => {
       latest = false;
     };
-  }, [coordinates, calendar, isDark, prayerSettings]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
+  }, [coordinates, calendar, isDark, prayerSettings, zone, dayKey]);
 
   const colour = isDark ? '#ffffff' : '#000000';
   const label = (prayer: Prayer): string => {
@@ -218,7 +233,11 @@ export function QiblahCompassWidget({
         <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
         {/* Long dates wrap rather than lose their year on a narrow phone. */}
         {textWidget(
-          Utils.getDate(calendar, false, true, prayerSettings.hijriCorrection),
+          Utils.getDate(calendar, false, true, {
+            today: day ?? undefined,
+            locale: l10n.localeName,
+            hijriCorrection: prayerSettings.hijriCorrection,
+          }),
           { ...dateStyle(), fontSize: 24 },
           isDark,
           {

@@ -11,6 +11,7 @@ import { getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
 import { changeAlertMode } from '../utils/today_prayers_helper';
 import { LoadingIndicator } from './loading_indicator';
+import { ReminderMenu } from './reminder_menu';
 import { TODAY_TEXTS } from './today_prayers_texts';
 import './today_prayers_widgets.css';
 
@@ -39,8 +40,9 @@ export interface ViewContext {
 const ENTRY_STYLE = { fontWeight: 400 } as const;
 
 /**
- * One of today's entries: the time, the prayer's name and its alert icon, whose tap moves the
- * prayer to its next alert mode. The loading view while the time is not known yet.
+ * One of today's entries: the time, the prayer's name, its reminder menu and its alert icon,
+ * whose tap moves the prayer to its next alert mode. The loading view while the time is not
+ * known yet. The next time is marked and carries its countdown under it.
  */
 export function prayerTodayItem(
   isDark: boolean,
@@ -50,6 +52,8 @@ export function prayerTodayItem(
   prayer: Prayer,
   stream: SettingsStream,
   alertModes: AlertMode[],
+  reminders: readonly number[],
+  countdown: ReactElement | null = null,
 ): ReactElement {
   if (time === null) {
     return (
@@ -63,12 +67,24 @@ export function prayerTodayItem(
   const mode = alertModes[index] ?? AlertMode.RINGTONE;
   const { icon, colour } = ALERT_ICONS[mode] ?? ALERT_ICONS[AlertMode.RINGTONE];
   const texts = TODAY_TEXTS[l10n.localeName];
+  const next = countdown !== null;
   return (
-    <li key={prayer} className="today-entry">
+    <li
+      key={prayer}
+      className={next ? 'today-entry today-entry-next' : 'today-entry'}
+      aria-current={next ? 'time' : undefined}
+    >
       <span className="today-entry-time">
         {textWidget(formatTime(time.hour, time.minute, clock), style, isDark)}
       </span>
       <span className="today-entry-name">{textWidget(name, style, isDark, { center: true })}</span>
+      <ReminderMenu
+        prayer={prayer}
+        index={index}
+        reminders={reminders}
+        stream={stream}
+        isDark={isDark}
+      />
       <IonButton
         fill="clear"
         className="today-entry-alert"
@@ -77,6 +93,7 @@ export function prayerTodayItem(
       >
         <IonIcon slot="icon-only" icon={icon} aria-hidden="true" style={{ color: colour }} />
       </IonButton>
+      {countdown}
     </li>
   );
 }

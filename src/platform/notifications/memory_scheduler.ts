@@ -7,7 +7,7 @@ import type {
 } from './notification_scheduler';
 import { alertInstant, alertsDeniedError, byInstant, channelOf } from './request_checks';
 
-type Method = keyof NotificationScheduler;
+type Method = Exclude<keyof NotificationScheduler, 'onWake'>;
 
 /** One call that reached the scheduler, with its arguments. */
 export type SchedulerCall = {

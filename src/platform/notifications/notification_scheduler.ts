@@ -83,4 +83,9 @@ export interface NotificationScheduler {
   /** The alerts that have not fired yet. */
   pendingRequests(): Promise<PendingAlert[]>;
   permissionState(): Promise<AlertPermission>;
+  /**
+   * Where the scheduler itself fires alerts (the web), calls `listener` after each wake that found
+   * alerts due or the clock moved, so the caller can plan again. Returns the function that stops it.
+   */
+  onWake?(listener: () => void): () => void;
 }

@@ -25,5 +25,7 @@ export function orderedScheduler(inner: NotificationScheduler): NotificationSche
     schedule: (request) => enqueue(() => inner.schedule(request)),
     pendingRequests: () => enqueue(() => inner.pendingRequests()),
     permissionState: () => enqueue(() => inner.permissionState()),
+    // Not a call to the device: listening is not queued behind the calls.
+    ...(inner.onWake && { onWake: (listener: () => void) => inner.onWake!(listener) }),
   };
 }

@@ -20,6 +20,18 @@ export const SILENT: AlertChannel = {
   vibration: false,
 };
 
+/** A vibration channel as the app makes it: the packaged silent sound, so no default sound. */
+export const VIBRATING: AlertChannel = {
+  ...RINGING,
+  id: 'VIBRATION.silence',
+  name: 'vibration only',
+  sound: 'silence',
+  vibration: true,
+};
+
+/** A silent channel as the app makes it: the silent sound and no vibration. */
+export const QUIET: AlertChannel = { ...VIBRATING, id: 'SILENT.silence', vibration: false };
+
 /** An alert on the ringing channel; its title names its identifier unless given. */
 export function alertRequest(id: number, at: Date | number, title = `Alert ${id}`): AlertRequest {
   return {
@@ -41,8 +53,9 @@ export interface ShownNotification {
 
 /**
  * Node stand-ins for the browser APIs that the web scheduler uses: localStorage, the Notification
- * API with the given permission (a prompt settles on `answer`), and a navigator without a service
- * worker. Undo with `vi.unstubAllGlobals()`.
+ * API with the given permission (a prompt settles on `answer`), a navigator without a service
+ * worker that records vibrations, audio elements that record what they play, and the page's
+ * visibility. Undo with `vi.unstubAllGlobals()`.
  */
 export function stubBrowser(
   permission: NotificationPermission = 'granted',
@@ -50,6 +63,18 @@ export function stubBrowser(
 ) {
   const items = new Map<string, string>();
   const shown: ShownNotification[] = [];
+  const played: string[] = [];
+  const vibrations: VibratePattern[] = [];
+  class FakeAudio {
+    constructor(readonly src: string) {}
+    play() {
+      played.push(this.src);
+      return Promise.resolve();
+    }
+  }
+  const page = Object.assign(new EventTarget(), {
+    visibilityState: 'visible' as DocumentVisibilityState,
+  });
   class FakeNotification {
     static permission = permission;
     static requestPermission = vi.fn(async () => (FakeNotification.permission = answer));
@@ -63,6 +88,21 @@ export function stubBrowser(
     removeItem: (key: string) => void items.delete(key),
   });
   vi.stubGlobal('Notification', FakeNotification);
-  vi.stubGlobal('navigator', {});
-  return { items, shown, Notification: FakeNotification };
+  vi.stubGlobal('navigator', {
+    vibrate: (pattern: VibratePattern) => vibrations.push(pattern) > 0,
+  });
+  vi.stubGlobal('document', page);
+  vi.stubGlobal('Audio', FakeAudio);
+  return {
+    items,
+    shown,
+    played,
+    vibrations,
+    Notification: FakeNotification,
+    /** The page is hidden or shown again, as when the device sleeps and wakes. */
+    setVisibility(state: DocumentVisibilityState) {
+      page.visibilityState = state;
+      page.dispatchEvent(new Event('visibilitychange'));
+    },
+  };
 }

@@ -7,6 +7,10 @@ export interface StoredAlert {
   at: number;
   /** Shown without the browser's sound, as its channel has none. */
   silent: boolean;
+  /** The call-to-prayer sound played while the app is open; absent or null for none. */
+  sound?: string | null;
+  /** Vibrates while the app is open. */
+  vibrate?: boolean;
 }
 
 const ALERTS_KEY = 'oravel.web_alerts';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AlertChannel } from './notification_scheduler';
-import { alertRequest, RINGING, SILENT, stubBrowser } from './test_doubles';
+import { alertRequest, QUIET, RINGING, SILENT, stubBrowser, VIBRATING } from './test_doubles';
 import { MAX_TIMER_DELAY_MS, STALE_AFTER_MS, webScheduler } from './web_scheduler';
 
 const NOW = Date.UTC(2026, 2, 16, 10, 0);
@@ -20,6 +20,8 @@ async function ready(...browserArgs: Parameters<typeof stubBrowser>) {
   const scheduler = webScheduler();
   await scheduler.createChannel(RINGING);
   await scheduler.createChannel(SILENT);
+  await scheduler.createChannel(VIBRATING);
+  await scheduler.createChannel(QUIET);
   return { browser, scheduler };
 }
 
@@ -30,7 +32,7 @@ function reload() {
 }
 
 describe('web scheduler timers', () => {
-  it('waits for a far alert in steps of at most a day and fires it once, at its moment', async () => {
+  it('waits for a far alert in steps of at most a minute and fires it once, at its moment', async () => {
     const { browser, scheduler } = await ready();
     const timers = vi.spyOn(globalThis, 'setTimeout');
     const at = NOW + 26 * DAY;
@@ -159,5 +161,74 @@ describe('web scheduler permission', () => {
     await vi.advanceTimersByTimeAsync(MINUTE);
     expect(browser.shown).toEqual([]);
     expect(await scheduler.pendingRequests()).toEqual([]);
+  });
+});
+
+describe('web scheduler wakes', () => {
+  const HOUR = 60 * MINUTE;
+  const FAJR = Date.UTC(2026, 2, 17, 5, 0);
+
+  it('shows an alert that the clock jumped close to: 23:55, then 4 minutes before fajr', async () => {
+    vi.setSystemTime(Date.UTC(2026, 2, 16, 23, 55));
+    const { browser, scheduler } = await ready();
+    await scheduler.schedule(alertRequest(1, FAJR, 'Fajr'));
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    // The wall clock jumps; the page's timers know nothing of it.
+    vi.setSystemTime(FAJR - 4 * MINUTE);
+    await vi.advanceTimersByTimeAsync(3 * MINUTE);
+    expect(browser.shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2 * MINUTE);
+    expect(browser.shown.map(({ title }) => title)).toEqual(['Fajr']);
+    expect(browser.shown[0]!.at - FAJR).toBeLessThanOrEqual(MINUTE);
+  });
+
+  it.each([
+    ['5 minutes', 5 * MINUTE, ['Fajr']],
+    ['15 minutes', 15 * MINUTE, []],
+  ])(
+    'after a sleep that ends %s past an alert, shows it only when within ten minutes',
+    async (_, late, titles) => {
+      vi.setSystemTime(FAJR - HOUR);
+      const { browser, scheduler } = await ready();
+      await scheduler.schedule(alertRequest(1, FAJR, 'Fajr'));
+      browser.setVisibility('hidden');
+      // Asleep: no timer runs while the clock moves on.
+      vi.setSystemTime(FAJR + late);
+      browser.setVisibility('visible');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(browser.shown.map(({ title }) => title)).toEqual(titles);
+      expect(await scheduler.pendingRequests()).toEqual([]);
+    },
+  );
+
+  it('tells its listeners on a return to the page and after firing, so they plan again', async () => {
+    const { browser, scheduler } = await ready();
+    const told = vi.fn();
+    scheduler.onWake(told);
+    await vi.advanceTimersByTimeAsync(2 * MINUTE);
+    const quietWakes = told.mock.calls.length;
+    await scheduler.schedule(alertRequest(1, Date.now() + 5 * MINUTE));
+    await vi.advanceTimersByTimeAsync(5 * MINUTE);
+    expect(told.mock.calls.length).toBe(quietWakes + 1);
+    browser.setVisibility('visible');
+    expect(told.mock.calls.length).toBe(quietWakes + 2);
+  });
+});
+
+describe('web scheduler sound while open', () => {
+  it.each([
+    ['ringtone', RINGING, ['assets/sounds/aqsa.wav'], 0, false],
+    ['vibration', VIBRATING, [], 1, true],
+    ['silent', QUIET, [], 0, true],
+  ] as const)('%s: plays %j, vibrates %i times', async (_, channel, played, vibrations, silent) => {
+    const { browser, scheduler } = await ready();
+    await scheduler.schedule({
+      ...alertRequest(1, NOW + MINUTE),
+      android: { channelId: channel.id },
+    });
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(browser.shown.map(({ options }) => options.silent)).toEqual([silent]);
+    expect(browser.played).toEqual(played);
+    expect(browser.vibrations).toHaveLength(vibrations);
   });
 });

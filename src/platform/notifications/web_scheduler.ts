@@ -6,8 +6,11 @@ import type {
 import { alertInstant, alertsDeniedError, byInstant, channelOf } from './request_checks';
 import { webAlertStore as store, type StoredAlert } from './web_alert_store';
 
-/** Well under the 2^31-1 ms (24.8 days) beyond which browsers fire a timer at once. */
-export const MAX_TIMER_DELAY_MS = 24 * 60 * 60 * 1000;
+/**
+ * The timer looks at the wall clock at least this often: timers count the time the page ran, so
+ * after a clock jump or a sleep a single long timer would fire far too late, or never.
+ */
+export const MAX_TIMER_DELAY_MS = 60 * 1000;
 
 /**
  * An alert found later than this (the page was closed, or the device slept, at its moment) is
@@ -15,12 +18,30 @@ export const MAX_TIMER_DELAY_MS = 24 * 60 * 60 * 1000;
  */
 export const STALE_AFTER_MS = 10 * 60 * 1000;
 
+/** Wakes tell their listeners at least this often, so the plan rolls on while a page stays open. */
+const REPLAN_EVERY_MS = 60 * 60 * 1000;
+
+/** The silent sound that silent and vibration channels carry: nothing is played for it. */
+const SILENT_SOUND = 'silence';
+const VIBRATION_PATTERN = [400, 200, 400, 200, 400];
+
 const notificationsSupported = (): boolean => typeof globalThis.Notification === 'function';
 
 function displayPermission(): PermissionAnswer {
   if (!notificationsSupported()) return 'denied';
   const { permission } = Notification;
   return permission === 'default' ? 'prompt' : permission;
+}
+
+/** The page's own sound and vibration for an alert: the browser's notification cannot carry them. */
+function ring(alert: StoredAlert): void {
+  if (typeof alert.sound === 'string' && alert.sound !== '') {
+    new Audio(`assets/sounds/${alert.sound}.wav`)
+      .play()
+      .catch((error: unknown) => console.error(`Alert ${alert.id} not heard`, error));
+  } else if (alert.vibrate && typeof navigator.vibrate === 'function') {
+    navigator.vibrate(VIBRATION_PATTERN);
+  }
 }
 
 /**
@@ -34,6 +55,7 @@ async function show(alert: StoredAlert): Promise<void> {
     tag: String(alert.id),
     silent: alert.silent,
   };
+  ring(alert);
   const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
   if (worker?.controller) await (await worker.ready).showNotification(alert.title, options);
   else new Notification(alert.title, options);
@@ -41,41 +63,55 @@ async function show(alert: StoredAlert): Promise<void> {
 
 /**
  * Alerts on the Notification API while the page is open. The pending list lives in localStorage,
- * so it survives reloads, and one timer waits for the soonest alert, in steps of at most a day.
+ * so it survives reloads. The scheduler wakes for the soonest alert, at least every minute and
+ * whenever the page becomes visible again; each wake shows what fell due within the last ten
+ * minutes, drops what is older, and tells its listeners so they can plan again.
  */
 export function webScheduler() {
-  // Browsers have no channels; the web keeps them only to show silent channels' alerts silently.
+  // Browsers have no channels: they say how an alert sounds while the page is open.
   const channels = new Map<string, AlertChannel>();
+  const wakeListeners = new Set<() => void>();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastTold = Number.NEGATIVE_INFINITY;
 
   function arm(): void {
     clearTimeout(timer);
     const alerts = store.read();
-    if (alerts.length === 0) return;
-    const soonest = Math.min(...alerts.map((alert) => alert.at));
-    timer = setTimeout(wake, Math.min(Math.max(soonest - Date.now(), 0), MAX_TIMER_DELAY_MS));
+    const soonest = alerts.length === 0 ? Infinity : Math.min(...alerts.map((alert) => alert.at));
+    const delay = Math.min(Math.max(soonest - Date.now(), 0), MAX_TIMER_DELAY_MS);
+    timer = setTimeout(() => wake(false), delay);
   }
 
-  /** Fires the alerts now due, each once, and arms the timer again for the rest. */
-  function wake(): void {
+  /** Fires the alerts now due, each once, drops the stale ones, and arms the timer again. */
+  function wake(forced: boolean): void {
     const now = Date.now();
     const alerts = store.read();
+    const passed = alerts.filter((alert) => alert.at <= now);
+    // Written back each time: what could not be read is dropped for good.
     store.write(alerts.filter((alert) => alert.at > now));
-    const due = alerts.filter((alert) => alert.at <= now && now - alert.at <= STALE_AFTER_MS);
+    const due = passed.filter((alert) => now - alert.at <= STALE_AFTER_MS);
     for (const alert of due.sort(byInstant)) {
       show(alert).catch((error: unknown) => console.error(`Alert ${alert.id} not shown`, error));
     }
     arm();
+    if (forced || passed.length > 0 || Math.abs(now - lastTold) >= REPLAN_EVERY_MS) {
+      lastTold = now;
+      for (const listener of wakeListeners) listener();
+    }
   }
 
   // Alerts kept from an earlier page load wait again from here; a browser without notifications
   // has nothing to wait for.
-  if (notificationsSupported()) wake();
+  if (notificationsSupported()) {
+    wake(false);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') wake(true);
+    });
+  }
 
   return {
     async cancelAll() {
       store.write([]);
-      clearTimeout(timer);
     },
     // A page is never opened by its own notifications: a click on one only reaches a page that
     // is already running.
@@ -91,9 +127,18 @@ export function webScheduler() {
     async schedule(request) {
       const at = alertInstant(request);
       if (displayPermission() === 'denied') throw alertsDeniedError(request.id);
-      const { sound } = channelOf(channels, request);
+      const { sound, vibration } = channelOf(channels, request);
       const { id, title, body } = request;
-      const alert: StoredAlert = { id, title, body, at, silent: sound === null };
+      const ringing = sound !== null && sound !== SILENT_SOUND;
+      const alert: StoredAlert = {
+        id,
+        title,
+        body,
+        at,
+        silent: !ringing,
+        sound: ringing ? sound : null,
+        vibrate: vibration,
+      };
       store.write([...store.read().filter((kept) => kept.id !== id), alert]);
       arm();
     },
@@ -104,5 +149,9 @@ export function webScheduler() {
         .map(({ id, title }) => ({ id, title }));
     },
     permissionState: async () => ({ display: displayPermission(), exactAlarm: null }),
+    onWake(listener) {
+      wakeListeners.add(listener);
+      return () => wakeListeners.delete(listener);
+    },
   } satisfies NotificationScheduler;
 }

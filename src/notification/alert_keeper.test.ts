@@ -1,0 +1,263 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { setPreferenceStore } from '../platform';
+import type { AssetLoader } from '../platform/assets';
+import { nodeAssetLoader } from '../platform/assets/node_asset_loader';
+import {
+  memoryScheduler,
+  type MemoryScheduler,
+  type NotificationScheduler,
+} from '../platform/notifications';
+import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
+import { Coordinates } from '../prayer_calc';
+import { configureAssets } from '../prayer_times/zone_offset';
+import { DEFAULT_COORDINATES } from '../utils/settings_schema';
+import { AlertMode } from '../utils/settings_enums';
+import { ALERT_BUDGETS } from './alert_planner';
+import type { RunnerPlan } from '../platform/notifications/background_plan';
+import {
+  refreshAlerts,
+  runnerPlan,
+  RUNNER_PLAN_DAYS,
+  toRunnerPlan,
+  type AlertInputs,
+  type KeeperEnvironment,
+} from './alert_keeper';
+import { alertStatus, statusLine } from './alert_status';
+import { NotificationManager } from './notification_manager';
+
+const ENGLISH = lookupAppLocalizations('en');
+const KABUL = new Coordinates(34.5553, 69.2075);
+const NOW = Date.UTC(2026, 11, 16, 10, 0);
+const DAY = 86_400_000;
+const FAR_FUTURE = Date.UTC(2100, 0, 1);
+
+/** What the app starts with before anything is loaded: the default place, six ringing modes. */
+const INITIAL: AlertInputs = {
+  place: DEFAULT_COORDINATES,
+  sound: 'a1',
+  alertModes: Array<AlertMode>(6).fill(AlertMode.RINGTONE),
+  reminders: [0, 0, 0, 0, 0, 0],
+  localizations: ENGLISH,
+};
+/** A Kabul user's stored settings. */
+const KABUL_USER: AlertInputs = {
+  ...INITIAL,
+  place: KABUL,
+  sound: 'makkah',
+  alertModes: [
+    AlertMode.VIBRATION,
+    AlertMode.SILENT,
+    AlertMode.RINGTONE,
+    AlertMode.SILENT,
+    AlertMode.RINGTONE,
+    AlertMode.VIBRATION,
+  ],
+  reminders: [15, 0, 0, 0, 0, 0],
+};
+
+function environment(scheduler: NotificationScheduler, overrides: Partial<KeeperEnvironment> = {}) {
+  return {
+    scheduler,
+    budget: ALERT_BUDGETS.android,
+    now: () => NOW,
+    handOver: async () => {},
+    ...overrides,
+  } satisfies KeeperEnvironment;
+}
+
+/** Every pending alert, soonest first, with what tells one plan from another. */
+function pending(scheduler: MemoryScheduler) {
+  const copy = memoryScheduler();
+  for (const call of scheduler.calls) {
+    if (call.method === 'cancelAll') void copy.cancelAll();
+    if (call.method === 'createChannel') void copy.createChannel(...call.args);
+    if (call.method === 'schedule') void copy.schedule(...call.args);
+  }
+  return copy
+    .fireDue(FAR_FUTURE)
+    .map(({ id, at, title, android, ios }) => [id, +at, title, android.channelId, ios.sound]);
+}
+
+/** Assets whose time-zone reads each take their own delay. */
+const delayedAssets = (delayMs: number): AssetLoader => ({
+  ...nodeAssetLoader,
+  loadBytes: async (path) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    return nodeAssetLoader.loadBytes(path);
+  },
+});
+
+beforeEach(() => {
+  setPreferenceStore(memoryPreferenceStore());
+  configureAssets(nodeAssetLoader);
+});
+
+describe('a refresh of the alerts', () => {
+  it('cancels what was pending before setting the plan, and makes each channel once', async () => {
+    const scheduler = memoryScheduler();
+    await refreshAlerts(KABUL_USER, environment(scheduler));
+    await refreshAlerts(KABUL_USER, environment(scheduler));
+    const methods = scheduler.calls.map((call) => call.method);
+    const lastCancel = methods.lastIndexOf('cancelAll');
+    expect(methods.indexOf('schedule', methods.indexOf('cancelAll'))).toBeGreaterThan(0);
+    expect(methods.slice(0, lastCancel).filter((m) => m === 'schedule').length).toBe(
+      methods.slice(lastCancel).filter((m) => m === 'schedule').length,
+    );
+    const made = scheduler.calls.filter((call) => call.method === 'createChannel');
+    expect(made.map((call) => call.args[0].id).sort()).toEqual([
+      'SILENT.silence',
+      'VIBRATION.silence',
+      'makkah.RINGTONE',
+    ]);
+    const alerts = pending(scheduler);
+    expect(alerts.length).toBeGreaterThanOrEqual(29 * 7);
+    expect(Math.max(...alerts.map(([, at]) => at as number))).toBeGreaterThan(NOW + 29 * DAY);
+  });
+
+  it('leaves exactly the newest set when older refreshes are slower: 12 starts of a Kabul user', async () => {
+    const alone = memoryScheduler();
+    await refreshAlerts(KABUL_USER, environment(alone));
+    const expected = pending(alone);
+    let seed = 7;
+    const delay = () => (seed = (seed * 48101) % 2147483647) % 101;
+    for (let start = 0; start < 12; start++) {
+      const scheduler = memoryScheduler();
+      const refreshes: Promise<unknown>[] = [];
+      // The first refreshes of a start run before the stored settings are in; the last has them.
+      for (const inputs of [INITIAL, INITIAL, KABUL_USER]) {
+        configureAssets(delayedAssets(delay()));
+        refreshes.push(refreshAlerts(inputs, environment(scheduler)));
+      }
+      await Promise.all(refreshes);
+      expect(pending(scheduler)).toEqual(expected);
+    }
+  });
+
+  it('hands the background runner a plan of the next 60 days, with each alert as it is set', async () => {
+    const handedOver: RunnerPlan[] = [];
+    const handOver: KeeperEnvironment['handOver'] = async (inputs, zone, now) => {
+      handedOver.push(toRunnerPlan(await runnerPlan(inputs, zone, now), ALERT_BUDGETS.ios));
+    };
+    const scheduler = memoryScheduler();
+    await refreshAlerts(KABUL_USER, environment(scheduler, { handOver }));
+    await vi.waitFor(() => expect(handedOver).toHaveLength(1));
+    const { alerts, budget } = handedOver[0]!;
+    expect(budget).toEqual({ days: 30, maxAlerts: 64 });
+    expect(alerts.at(-1)!.at).toBeGreaterThan(NOW + (RUNNER_PLAN_DAYS - 1) * DAY);
+    // Its first 30 days are the alerts set now, with the same sound and channel.
+    const set = pending(scheduler);
+    const runnerFirst = alerts.slice(0, set.length);
+    expect(
+      runnerFirst.map(({ id, at, title, channelId, sound }) => [id, at, title, channelId, sound]),
+    ).toEqual(set);
+  });
+});
+
+describe('a failed refresh', () => {
+  const brokenAssets: AssetLoader = {
+    ...nodeAssetLoader,
+    loadBytes: () => Promise.reject(new Error('asset missing')),
+  };
+  const elsewhere = new Coordinates(-33.8688, 151.2093);
+
+  it('without a zone read before, keeps what was pending and says alerts were not renewed', async () => {
+    const scheduler = memoryScheduler();
+    await refreshAlerts(KABUL_USER, environment(scheduler));
+    const before = pending(scheduler);
+    configureAssets(brokenAssets);
+    await expect(
+      refreshAlerts({ ...KABUL_USER, place: elsewhere }, environment(scheduler)),
+    ).rejects.toThrow('asset missing');
+    expect(pending(scheduler)).toEqual(before);
+    expect(statusLine(alertStatus.current(), ENGLISH)).toEqual({
+      text: 'Alerts could not be renewed; those set before remain.',
+      warning: true,
+    });
+  });
+
+  it('plans from the zone read before for the same place', async () => {
+    const scheduler = memoryScheduler();
+    await refreshAlerts(KABUL_USER, environment(scheduler));
+    const before = pending(scheduler);
+    configureAssets(brokenAssets);
+    const status = await refreshAlerts(KABUL_USER, environment(scheduler));
+    expect(status).toMatchObject({ kind: 'set', set: before.length, planned: before.length });
+    expect(pending(scheduler)).toEqual(before);
+  });
+
+  it('counts the alerts that storage refused and tells the user, on the page and in the pending dialog', async () => {
+    const inner = memoryScheduler();
+    let stored = 0;
+    // Storage nearly full: only the first 10 alerts fit.
+    const full: NotificationScheduler = {
+      ...inner,
+      async schedule(request) {
+        if (stored >= 10) throw new Error('QuotaExceededError');
+        stored++;
+        await inner.schedule(request);
+      },
+    };
+    const status = await refreshAlerts(KABUL_USER, environment(full));
+    expect(status).toMatchObject({ kind: 'set', set: 10 });
+    const planned = status?.kind === 'set' ? status.planned : 0;
+    expect(planned).toBeGreaterThan(200);
+    const line = statusLine(status!, ENGLISH)!;
+    expect(line.warning).toBe(true);
+    expect(line.text).toContain(`Only 10 of ${planned} alerts could be set.`);
+    // The 10 soonest are set: the line tells until when, and that it is under two days.
+    expect(line.text).toMatch(/^Alerts set until \w{3} \d{1,2} December, \d\d:\d\d /);
+    expect(line.text).toContain('Fewer than two days');
+    const report = await new NotificationManager(ENGLISH, full).checkPendingNotificationRequests();
+    expect(report.message).toBe('10 pending notification requests');
+    expect(report.warning).toContain(`Only 10 of ${planned} alerts could be set.`);
+    const arabic = statusLine(status!, lookupAppLocalizations('ar'))!;
+    expect(arabic.text).toContain(`ضُبط 10 من ${planned} فقط`);
+  });
+
+  it('sets nothing when notifications are refused, and says so', async () => {
+    const scheduler = memoryScheduler({ permission: { display: 'denied', exactAlarm: null } });
+    const status = await refreshAlerts(KABUL_USER, environment(scheduler));
+    expect(status).toEqual({ kind: 'refused' });
+    expect(scheduler.calls.some((call) => call.method === 'cancelAll')).toBe(true);
+    expect(scheduler.calls.some((call) => call.method === 'schedule')).toBe(false);
+    expect(statusLine(status!, ENGLISH)?.text).toMatch(/^Notifications are refused/);
+  });
+});
+
+describe('the until-line', () => {
+  it.each([
+    ['en', 'Alerts set until Tue 12 January, 05:31'],
+    ['ar', 'التنبيهات مضبوطة حتى الثلاثاء 12 يناير، 05:31'],
+    ['fa', 'اعلان‌ها تا سه‌شنبه 12 ژانویه، 05:31 تنظیم شده‌اند'],
+  ])('in %s on the place clock', (locale, text) => {
+    const at = Date.UTC(2010, 0, 12, 1, 1); // 05:31 in Kabul (UTC+4:30)
+    const line = statusLine(
+      { kind: 'set', until: at, zoneName: 'Asia/Kabul', set: 6, planned: 6, at: at - 10 * DAY },
+      lookupAppLocalizations(locale),
+    );
+    expect(line).toEqual({ text, warning: false });
+  });
+});
+
+describe('alert texts and the test button', () => {
+  it.each([
+    ['en', 'Time for Fajr'],
+    ['ar', ' وقت ' + lookupAppLocalizations('ar').prayerFajr],
+    ['fa', 'وقت ' + lookupAppLocalizations('fa').prayerFajr],
+    ['ps', 'وخت د ' + lookupAppLocalizations('ps').prayerFajr],
+  ])('%s: %s', (locale, text) => {
+    const l10n = lookupAppLocalizations(locale);
+    expect(new NotificationManager(l10n, memoryScheduler())._getPrayerText(l10n.prayerFajr)).toBe(
+      text,
+    );
+  });
+
+  it('schedules nothing for the test alert, whose moment is long past', async () => {
+    const scheduler = memoryScheduler();
+    await refreshAlerts(KABUL_USER, environment(scheduler));
+    const before = pending(scheduler);
+    expect(await new NotificationManager(ENGLISH, scheduler).scheduleTest()).toBe(false);
+    expect(pending(scheduler)).toEqual(before);
+  });
+});

@@ -1,0 +1,152 @@
+import { platform } from '../platform';
+import { devicePlatform } from '../platform/device';
+import type { NotificationScheduler } from '../platform/notifications';
+import { handOverToRunner, type RunnerPlan } from '../platform/notifications/background_plan';
+import type { TimeZone } from '../platform/time_zones';
+import type { CalculationParameters, Coordinates } from '../prayer_calc';
+import { placeZone } from '../prayer_times/zone_offset';
+import {
+  ALERT_BUDGETS,
+  planAlerts,
+  type AlertBudget,
+  type AlertChoices,
+  type PlanDay,
+  type PlannedAlert,
+} from './alert_planner';
+import { SILENCE_SOUND } from './alert_channels';
+import { alertStatus, type AlertStatus } from './alert_status';
+import { NotificationManager } from './notification_manager';
+import { planDays } from './plan_days';
+
+/** Everything a plan is made from, as loaded from the stored settings. */
+export interface AlertInputs extends AlertChoices {
+  place: Coordinates;
+  /** The calculation parameters in force; the stored ones when absent. */
+  parameters?: CalculationParameters;
+}
+
+/** Where a refresh sets its alerts, and what it hands to the phones' background runner. */
+export interface KeeperEnvironment {
+  scheduler: NotificationScheduler;
+  budget: AlertBudget;
+  now: () => number;
+  /** Receives a longer plan that the background runner sets from while the app stays closed. */
+  handOver: (inputs: AlertInputs, zone: TimeZone, now: number) => Promise<void>;
+}
+
+/** The runner's own form of a plan: what it needs to set each alert, and the device's budget. */
+export function toRunnerPlan(plan: readonly PlannedAlert[], budget: AlertBudget): RunnerPlan {
+  return {
+    budget,
+    alerts: plan.map(({ id, at, title, body, channel, ios }) => ({
+      id,
+      at,
+      title,
+      body,
+      sound: ios.sound ?? channel.sound ?? SILENCE_SOUND,
+      channelId: channel.id,
+    })),
+  };
+}
+
+function defaultEnvironment(): KeeperEnvironment {
+  const device = devicePlatform();
+  const budget = ALERT_BUDGETS[device];
+  return {
+    scheduler: platform.notifications,
+    budget,
+    now: Date.now,
+    // The web has no background runs: its alerts come while a page of the app is open.
+    handOver:
+      device === 'web'
+        ? async () => {}
+        : async (inputs, zone, now) =>
+            handOverToRunner(toRunnerPlan(await runnerPlan(inputs, zone, now), budget)),
+  };
+}
+
+let latestRefresh = 0;
+let knownInputs: AlertInputs | null = null;
+const knownZones = new Map<string, TimeZone>();
+
+const placeKey = ({ latitude, longitude }: Coordinates) => `${latitude},${longitude}`;
+
+/** The place's zone; when it cannot be read now, the one read before for the same place. */
+async function zoneOf(place: Coordinates): Promise<TimeZone> {
+  try {
+    const zone = await placeZone(place.latitude, place.longitude);
+    knownZones.set(placeKey(place), zone);
+    return zone;
+  } catch (error) {
+    const known = knownZones.get(placeKey(place));
+    if (known === undefined) throw error;
+    console.error('time zone not read, planning with the one read before', error);
+    return known;
+  }
+}
+
+/** The days ahead that a plan for the background runner covers. */
+export const RUNNER_PLAN_DAYS = 60;
+
+/** The runner's plan: as far ahead as it may need while the app is not opened. */
+export async function runnerPlan(
+  inputs: AlertInputs,
+  zone: TimeZone,
+  now: number,
+): Promise<PlannedAlert[]> {
+  const days = await planDays(inputs.place, zone, now, RUNNER_PLAN_DAYS, inputs.parameters);
+  return planAlerts(now, days, inputs, { days: RUNNER_PLAN_DAYS, maxAlerts: null });
+}
+
+/**
+ * Plans the alerts again and sets them: with `inputs` once the settings are loaded, without
+ * them (a wake, a return to the foreground) from the inputs given last; before any were given
+ * it does nothing, so the initial state never reaches the alerts. The newest refresh wins: its
+ * mark is taken before anything is awaited, and an older one stops once overtaken.
+ * Resolves with the status it left, or null when it was overtaken or had nothing to plan from.
+ */
+export async function refreshAlerts(
+  inputs?: AlertInputs,
+  environment: KeeperEnvironment = defaultEnvironment(),
+): Promise<AlertStatus | null> {
+  const mark = ++latestRefresh;
+  const isLatest = () => mark === latestRefresh;
+  if (inputs !== undefined) knownInputs = inputs;
+  const using = knownInputs;
+  if (using === null) return null;
+  let zone: TimeZone;
+  let days: PlanDay[];
+  const now = environment.now();
+  try {
+    zone = await zoneOf(using.place);
+    days = await planDays(using.place, zone, now, environment.budget.days, using.parameters);
+  } catch (error) {
+    if (!isLatest()) return null;
+    const status: AlertStatus = { kind: 'notRenewed', reason: String(error) };
+    alertStatus.set(status);
+    throw error;
+  }
+  if (!isLatest()) return null;
+  const plan = planAlerts(now, days, using, environment.budget);
+  const manager = new NotificationManager(using.localizations, environment.scheduler);
+  const outcome = await manager.apply(plan, isLatest);
+  if (outcome.kind === 'overtaken' || !isLatest()) return null;
+  const status: AlertStatus =
+    outcome.kind === 'refused'
+      ? { kind: 'refused' }
+      : {
+          kind: 'set',
+          zoneName: zone.name,
+          at: now,
+          until: outcome.until,
+          set: outcome.set,
+          planned: outcome.planned,
+        };
+  alertStatus.set(status);
+  if (outcome.kind === 'applied') {
+    environment.handOver(using, zone, now).catch((error: unknown) => {
+      console.error('background plan not handed over', error);
+    });
+  }
+  return status;
+}

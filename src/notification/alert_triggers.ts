@@ -1,0 +1,43 @@
+import type { AppState } from '../app_state';
+import { localizationsOf } from '../l10n/language_locales';
+import { onTimeDataRetry } from '../pages/time_data_retry';
+import { platform } from '../platform';
+import { parametersOf } from '../prayer_times/settings_parameters';
+import { refreshAlerts, type AlertInputs } from './alert_keeper';
+
+/** What a plan is made from in the running app: the loaded state. */
+export function alertInputsOf(state: AppState): AlertInputs {
+  return {
+    place: state.place,
+    sound: state.sound,
+    alertModes: state.alertModes,
+    reminders: state.reminders,
+    localizations: localizationsOf(state.language),
+    parameters: parametersOf(state.method, state.prayerSettings),
+    clock: state.prayerSettings.clock,
+  };
+}
+
+const report = (error: unknown) => console.error('alerts not planned', error);
+
+/** Plans the alerts again from the state (loaded settings only); nobody waits for it. */
+export function planAlertsFrom(state: AppState): void {
+  refreshAlerts(alertInputsOf(state)).catch(report);
+}
+
+/**
+ * Plans again from the last settings at every return to the foreground, every retry of the
+ * time data the user asks for, and every wake of the scheduler (the web's timers); before the settings are loaded these do nothing. Returns the
+ * function that stops it.
+ */
+export function keepAlertsSet(): () => void {
+  const again = () => void refreshAlerts().catch(report);
+  const stopForeground = platform.lifecycle.onForeground(again);
+  const stopRetries = onTimeDataRetry(again);
+  const stopWakes = platform.notifications.onWake?.(again);
+  return () => {
+    stopForeground();
+    stopRetries();
+    stopWakes?.();
+  };
+}

@@ -1,0 +1,3 @@
+export type { AppLifecycle } from './app_lifecycle';
+export { webAppLifecycle } from './web_app_lifecycle';
+export { capacitorAppLifecycle } from './capacitor_app_lifecycle';

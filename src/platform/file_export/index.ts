@@ -1,0 +1,3 @@
+export type { ExportedFile, FileExporter } from './file_exporter';
+export { capacitorFileExporter } from './capacitor_file_exporter';
+export { webFileExporter } from './web_file_exporter';

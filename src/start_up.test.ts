@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDeviceSettings, setPositionService, setPreferenceStore } from './platform';
+import { memoryDeviceSettings } from './platform/device_settings';
+import { memoryPositionService } from './platform/geolocation/memory_position_service';
+import { memoryPreferenceStore } from './platform/preferences/memory_preference_store';
+import type { SettingsEvent } from './settings_stream';
+import { startUpLoads } from './start_up';
+import { Language } from './utils/settings_enums';
+
+let store: ReturnType<typeof memoryPreferenceStore>;
+
+beforeEach(() => {
+  store = memoryPreferenceStore();
+  setPreferenceStore(store);
+  setPositionService(memoryPositionService({ servicesEnabled: false }));
+});
+
+/** The language and dark-mode events of a start, once both have arrived. */
+async function start(): Promise<{ language: unknown; darkMode: unknown }> {
+  const events: SettingsEvent[] = [];
+  startUpLoads((event) => events.push(event));
+  const valueOf = (kind: SettingsEvent['kind']) => events.find((e) => e.kind === kind)?.value;
+  await vi.waitFor(() => {
+    if (valueOf('language') === undefined || valueOf('darkMode') === undefined)
+      throw new Error('not yet');
+  });
+  return { language: valueOf('language'), darkMode: valueOf('darkMode') };
+}
+
+describe('the first start', () => {
+  it.each([
+    [['fa-IR', 'en'], true, Language.FARSI, 'Language.FARSI', 'true'],
+    [['de-DE', 'ar-EG'], false, Language.ARABIC, 'Language.ARABIC', 'false'],
+    [['ja'], true, Language.ENGLISH, 'Language.ENGLISH', 'true'],
+  ])(
+    'with nothing stored follows the device (%j, dark %s) and stores it as if chosen',
+    async (languages, dark, language, storedLanguage, storedDark) => {
+      setDeviceSettings(memoryDeviceSettings(languages, dark));
+      expect(await start()).toEqual({ language, darkMode: dark });
+      expect(await store.get('language')).toBe(storedLanguage);
+      expect(await store.get('dark_mode')).toBe(storedDark);
+    },
+  );
+
+  it("keeps the stored choices whatever the device says, and the device's answer once stored", async () => {
+    await store.set('language', 'Language.ENGLISH');
+    await store.set('dark_mode', 'false');
+    setDeviceSettings(memoryDeviceSettings(['ps-AF'], true));
+    expect(await start()).toEqual({ language: Language.ENGLISH, darkMode: false });
+
+    const fresh = memoryPreferenceStore();
+    setPreferenceStore(fresh);
+    store = fresh;
+    expect(await start()).toEqual({ language: Language.PASHTO, darkMode: true });
+    // The device changes its mind; the app keeps what it stored.
+    setDeviceSettings(memoryDeviceSettings(['en-US'], false));
+    expect(await start()).toEqual({ language: Language.PASHTO, darkMode: true });
+  });
+
+  it('keeps only one of the two stored: the other follows the device', async () => {
+    await store.set('dark_mode', 'true');
+    setDeviceSettings(memoryDeviceSettings(['ar'], false));
+    expect(await start()).toEqual({ language: Language.ARABIC, darkMode: true });
+  });
+});

@@ -1,0 +1,80 @@
+import { EXPORT_PRAYERS, type MonthExport } from './month_export';
+
+const CRLF = '\r\n';
+const MAX_LINE_OCTETS = 75;
+const encoder = new TextEncoder();
+
+/** TEXT values escape backslash, semicolon, comma and line breaks (RFC 5545, 3.3.11). */
+function escapeText(text: string): string {
+  return text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+}
+
+/**
+ * Content lines longer than 75 octets are folded: a line break and one space, never inside a
+ * character's UTF-8 bytes (RFC 5545, 3.1).
+ */
+function fold(line: string): string {
+  const pieces: string[] = [];
+  let piece = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = encoder.encode(char).length;
+    // Continuation lines start with the space, which counts towards their 75.
+    const limit = pieces.length === 0 ? MAX_LINE_OCTETS : MAX_LINE_OCTETS - 1;
+    if (octets + size > limit) {
+      pieces.push(piece);
+      piece = '';
+      octets = 0;
+    }
+    piece += char;
+    octets += size;
+  }
+  pieces.push(piece);
+  return pieces.join(`${CRLF} `);
+}
+
+/** "20261216T005300Z": a UTC date-time in the basic form. */
+function utcStamp(at: number): string {
+  return new Date(at)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+}
+
+/**
+ * The month as an iCalendar file: one event per time, starting and ending at its instant in
+ * UTC, named after the prayer, with the place in the description. An event's identifier comes
+ * from its date, prayer and place, so importing the month again updates rather than duplicates.
+ * `stamp` is the moment the file is made.
+ */
+export function toIcs(month: MonthExport, stamp: number): string {
+  const place = `${month.latitude.toFixed(4)}_${month.longitude.toFixed(4)}`;
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Oravel//Prayer times//EN',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    `X-WR-CALNAME:${escapeText(`${month.heading} · ${month.placeName}`)}`,
+  ];
+  for (const day of month.days) {
+    EXPORT_PRAYERS.forEach((prayer, index) => {
+      const at = day.instants[index];
+      if (at === null || at === undefined) return;
+      const start = utcStamp(at);
+      lines.push(
+        'BEGIN:VEVENT',
+        `UID:${day.date.toString()}-${prayer}-${place}@oravel`,
+        `DTSTAMP:${utcStamp(stamp)}`,
+        `DTSTART:${start}`,
+        `DTEND:${start}`,
+        `SUMMARY:${escapeText(month.titles.prayers[index] ?? prayer)}`,
+        `DESCRIPTION:${escapeText(month.placeName)}`,
+        'TRANSP:TRANSPARENT',
+        'END:VEVENT',
+      );
+    });
+  }
+  lines.push('END:VCALENDAR');
+  return lines.map(fold).join(CRLF) + CRLF;
+}

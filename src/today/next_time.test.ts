@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { Prayer, PRAYERS } from '../prayer_calc';
+import { countdownText } from './countdown';
+import { nextTime, timeLeft } from './next_time';
+
+const at = (clock: string) => Date.parse(`2026-12-16T${clock}:00Z`);
+// A day's six times, as instants.
+const DAY = PRAYERS.map((prayer, i) => ({
+  prayer,
+  at: at(['05:23', '06:53', '11:50', '15:06', '16:44', '18:14'][i] ?? ''),
+}));
+const arabic = (n: number) => new Intl.NumberFormat('ar').format(n);
+const TOMORROW_FAJR = Date.parse('2026-12-17T05:24:00Z');
+
+describe('the next time', () => {
+  it.each([
+    ['00:00:00', Prayer.fajr, false],
+    ['05:22:59', Prayer.fajr, false],
+    // Its own minute still points at it ("now"), the minute after at the next one.
+    ['05:23:00', Prayer.fajr, false],
+    ['05:23:59', Prayer.fajr, false],
+    ['05:24:00', Prayer.sunrise, false],
+    ['11:50:30', Prayer.dhuhr, false],
+    ['16:45:00', Prayer.isha, false],
+    ['18:14:59', Prayer.isha, false],
+    ['18:15:00', Prayer.fajr, true],
+    ['23:59:59', Prayer.fajr, true],
+  ])('at %s it is %s (tomorrow: %s)', (clock, prayer, tomorrow) => {
+    const next = nextTime(DAY, TOMORROW_FAJR, Date.parse(`2026-12-16T${clock}Z`));
+    expect(next).toMatchObject({ prayer, tomorrow });
+    expect(next?.at).toBe(tomorrow ? TOMORROW_FAJR : DAY.find((t) => t.prayer === prayer)?.at);
+  });
+
+  it('skips a time the sun does not give, and gives nothing when tomorrow has no fajr either', () => {
+    const withoutIsha = DAY.filter(({ prayer }) => prayer !== Prayer.isha);
+    expect(nextTime(withoutIsha, TOMORROW_FAJR, at('17:00'))).toMatchObject({
+      prayer: Prayer.fajr,
+      tomorrow: true,
+    });
+    expect(nextTime(withoutIsha, null, at('17:00'))).toBeNull();
+  });
+
+  it.each([
+    ['10:00:00', '11:50', { hours: 1, minutes: 50 }],
+    ['10:00:01', '11:50', { hours: 1, minutes: 50 }],
+    ['11:49:00', '11:50', { hours: 0, minutes: 1 }],
+    ['11:49:59', '11:50', { hours: 0, minutes: 1 }],
+    ['10:50:00', '11:50', { hours: 1, minutes: 0 }],
+    ['11:50:00', '11:50', null],
+  ])('at %s, %s is %j away', (clock, time, left) => {
+    expect(timeLeft(at(time), Date.parse(`2026-12-16T${clock}Z`))).toEqual(left);
+  });
+});
+
+describe('the countdown text', () => {
+  it.each([
+    ['en', '10:38', 'in 1 h 12 min'],
+    ['en', '11:45', 'in 5 min'],
+    ['en', '11:50', 'now'],
+    ['en', '09:50', 'in 2 h 0 min'],
+    // Arabic takes the digits the runtime's Arabic writes (Western in newer locale data).
+    ['ar', '10:38', `بعد ${arabic(1)} ساعة و${arabic(12)} دقيقة`],
+    ['fa', '10:38', '۱ ساعت و ۱۲ دقیقه دیگر'],
+    ['ps', '11:45', '۵ دقیقې وروسته'],
+    ['fa', '11:50', 'اکنون'],
+  ] as const)('in %s at %s before 11:50 reads "%s"', (locale, clock, text) => {
+    expect(countdownText(locale, at('11:50'), at(clock))).toBe(text);
+  });
+});

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { TimeZone } from '../platform/time_zones';
+import { DateTime } from '../prayer_calc';
+import { countdownText } from '../today/countdown';
+import { COUNTDOWN_TEXTS } from '../today/countdown_texts';
+import type { NextTime } from '../today/next_time';
+import type { ClockFormat } from '../utils/settings_enums';
+import { formatTime } from '../utils/time_format';
+import './next_time_countdown.css';
+
+const MINUTE_MS = 60_000;
+
+/** Tomorrow's fajr on the place's clock, as the entries write times. */
+function clockText(at: number, zone: TimeZone, clock: ClockFormat): string {
+  const wall = DateTime.fromMillis(at + zone.offsetMinutes(at) * MINUTE_MS, true);
+  return formatTime(wall.hour, wall.minute, clock);
+}
+
+/**
+ * The line under the next time: how long until it ("in 1 h 12 min", "now"); after isha, the
+ * time of tomorrow's fajr before it, since the entry shows today's.
+ */
+export function nextTimeCountdown(
+  next: NextTime,
+  now: number,
+  zone: TimeZone | null,
+  { l10n, clock }: { l10n: AppLocalizations; clock: ClockFormat },
+  isDark: boolean,
+): ReactElement {
+  const locale = l10n.localeName;
+  const left = countdownText(locale, next.at, now);
+  const text =
+    next.tomorrow && zone !== null
+      ? `${COUNTDOWN_TEXTS[locale].tomorrow} \u2066${clockText(next.at, zone, clock)}\u2069 · ${left}`
+      : left;
+  return (
+    <span
+      className="next-time-countdown"
+      role="timer"
+      style={{ color: isDark ? '#ffffff' : '#000000' }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,35 @@
+import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
+import { shareOutline } from 'ionicons/icons';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { TABLE_TEXTS } from '../pages/table_page_texts';
+
+export type ExportChoice = 'ics' | 'csv' | 'print';
+
+/** The timetable's export button and its menu: a calendar file, a spreadsheet, or the printed page. */
+export function TimetableExportMenu({
+  l10n,
+  onChoose,
+}: {
+  l10n: AppLocalizations;
+  onChoose: (choice: ExportChoice) => void;
+}) {
+  const texts = TABLE_TEXTS[l10n.localeName];
+  const [present] = useIonActionSheet();
+  const open = () =>
+    void present({
+      header: texts.export,
+      htmlAttributes: { lang: l10n.localeName, dir: l10n.textDirection },
+      buttons: [
+        { text: texts.calendarFile, handler: () => onChoose('ics') },
+        { text: texts.spreadsheetFile, handler: () => onChoose('csv') },
+        { text: texts.print, handler: () => onChoose('print') },
+        { text: texts.cancel, role: 'cancel' },
+      ],
+    });
+  return (
+    <IonButton fill="clear" className="table-export" aria-label={texts.export} onClick={open}>
+      <IonIcon slot="start" icon={shareOutline} aria-hidden="true" />
+      {texts.export}
+    </IonButton>
+  );
+}
