@@ -6,12 +6,13 @@ import { Coordinates } from '../src/prayer_calc/coordinates';
 import { CITIES_ASSET_PATH } from '../src/utils/city_catalogue';
 import { LocationUtils } from '../src/utils/location_utils';
 
-const SEARCH_TEXT = 'an';
+/** One keystroke each: a letter, a pair, a word typed on, accents left out, another script. */
+const SEARCH_TEXTS = ['a', 'an', 'kab', 'mazar e sharif', 'sao paulo', 'افغانستان'];
 const OCEAN = [
   { label: '0°N 160°W', at: new Coordinates(0, -160) },
   { label: 'Point Nemo, South Pacific', at: new Coordinates(-48.8767, -123.3933) },
 ];
-const SEARCH_TARGET_MS = 16;
+const SEARCH_TARGET_MS = 2;
 const NAME_TARGET_MS = 20;
 
 // The baseline: the asset read and parsed at every search, and the window grown by 0.1 degree,
@@ -92,15 +93,17 @@ async function median(run: () => Promise<unknown>, runs: number): Promise<number
 export async function citiesBenchmark(runs = 5): Promise<string> {
   setAssetLoader(nodeAssetLoader);
   const loadMs = await milliseconds(() => LocationUtils.getCities());
+  // The first search folds and indexes every name, once per run of the app.
+  const indexMs = await milliseconds(() => LocationUtils.searchCities('x'));
   const rows = await freshRows();
   const cases: Case[] = [
-    {
-      label: `search "${SEARCH_TEXT}"`,
-      run: () => LocationUtils.searchCities(SEARCH_TEXT),
+    ...SEARCH_TEXTS.map((text) => ({
+      label: `search "${text}"`,
+      run: () => LocationUtils.searchCities(text),
       targetMs: SEARCH_TARGET_MS,
-      baseline: () => rescanningSearch(SEARCH_TEXT),
+      baseline: () => rescanningSearch(text),
       baselineRuns: runs,
-    },
+    })),
     ...OCEAN.map(({ label, at }) => ({
       label: `name ${label}`,
       run: () => LocationUtils.getCityName(at),
@@ -110,7 +113,8 @@ export async function citiesBenchmark(runs = 5): Promise<string> {
     })),
   ];
   const lines = [
-    `Cities: ${rows.length} records, first load ${loadMs.toFixed(0)} ms; ` +
+    `Cities: ${rows.length} records, first load ${loadMs.toFixed(0)} ms, ` +
+      `search index ${indexMs.toFixed(0)} ms; ` +
       `median of ${runs} runs after a warm-up (one run of the growing window), ` +
       `Node ${process.version}`,
     `  ${'case'.padEnd(36)}  ${'ours ms'.padStart(9)}  ${'baseline ms'.padStart(11)}  speed-up  target`,

@@ -4,6 +4,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { parseCities, type CityRecord } from '../src/utils/city_catalogue';
+import { CitySearch } from '../src/utils/city_search';
 import { builtAppFolder } from './built_app';
 
 const TARGET_MS = 50;
@@ -19,15 +20,6 @@ const PHONE = {
 
 // The functions handed to page.evaluate declare no named functions inside: tsx would wrap those
 // in a helper that exists in Node only.
-
-/** How many records the search rule keeps for the text. */
-function matchCount(records: readonly CityRecord[], text: string): number {
-  const lower = text.toLowerCase();
-  return records.filter(
-    (record) =>
-      record.city.toLowerCase().includes(lower) || record.country.toLowerCase().includes(lower),
-  ).length;
-}
 
 /** The measurement in flight, kept on the page's window between two evaluations. */
 interface Probe {
@@ -130,11 +122,15 @@ async function timeKeystrokes(page: Page, keystrokes: readonly Keystroke[]): Pro
   return samples;
 }
 
-/** Each word's letters in turn, with how many records the text typed so far matches. */
+/**
+ * Each word's letters in turn, with how many records the text typed so far matches, found in
+ * Node apart from the page.
+ */
 function typedWords(records: readonly CityRecord[], word: string): Keystroke[] {
+  const search = new CitySearch(records);
   let previous = records.length;
   return [...word].map((key, i) => {
-    const expectedLength = matchCount(records, word.slice(0, i + 1));
+    const expectedLength = search.find(word.slice(0, i + 1)).length;
     if (expectedLength === 0 || expectedLength === previous) {
       throw new Error(`"${word.slice(0, i + 1)}" does not change the list: pick another word`);
     }

@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { Coordinates } from '../src/prayer_calc/coordinates';
 import { parseCities, type CityRecord } from '../src/utils/city_catalogue';
 import { CoordinatesExt } from '../src/utils/coordinates_ext';
+import { foldForSearch } from '../src/utils/search_folding';
 import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { TodayPage } from './pages/today';
@@ -27,13 +28,29 @@ async function catalogue(): Promise<CityRecord[]> {
 
 const rowText = (record: CityRecord) => `${record.city}, ${record.country}`;
 
-/** The search rule: city or country contains the text, all lower-cased, in file order. */
-const matching = (records: readonly CityRecord[], text: string) =>
-  records.filter(
-    (record) =>
-      record.city.toLowerCase().includes(text.toLowerCase()) ||
-      record.country.toLowerCase().includes(text.toLowerCase()),
+/**
+ * The search rule read plainly: a name (as listed or plain) or the country (in English, or in
+ * Arabic or Persian from Node's locale data) holds the folded text; names starting with it first.
+ */
+function matching(records: readonly CityRecord[], search: string): CityRecord[] {
+  const text = foldForSearch(search);
+  const namers = ['ar', 'fa'].map(
+    (language) => new Intl.DisplayNames([language], { type: 'region' }),
   );
+  const names = (record: CityRecord) => [record.city, record.cityAscii].map(foldForSearch);
+  const countries = (record: CityRecord) =>
+    [
+      record.country,
+      ...namers.map((namer) => (record.countryCode ? namer.of(record.countryCode) : '')),
+    ].map((name) => foldForSearch(name ?? ''));
+  const atStart = records.filter((record) => names(record).some((name) => name.startsWith(text)));
+  const inside = records.filter(
+    (record) =>
+      !atStart.includes(record) &&
+      [...names(record), ...countries(record)].some((name) => name.includes(text)),
+  );
+  return [...atStart, ...inside];
+}
 
 /** The name a place gets: the first record in file order within 0.1 degree of it. */
 function placeName(records: readonly CityRecord[], at: CityRecord): string {
@@ -116,12 +133,18 @@ describe('location page', () => {
   });
 
   it.each([
+    { search: 'kandahar', first: 'Kandahār, Afghanistan' },
+    { search: 'herat', first: 'Herāt, Afghanistan' },
+    { search: 'mazar e sharif', first: 'Mazār-e Sharīf, Afghanistan' },
+    { search: 'mazar-e-sharif', first: 'Mazār-e Sharīf, Afghanistan' },
+    { search: 'sao paulo', first: 'São Paulo, Brazil' },
+    { search: 'tromso', first: 'Tromsø, Norway' },
+    { search: 'KABUL', first: KABUL_NAME },
     { search: 'kab', first: KABUL_NAME },
-    { search: 'KAB', first: KABUL_NAME },
     { search: 'afghan', first: KABUL_NAME },
     { search: 'São P', first: 'São Paulo, Brazil' },
-    { search: 'zzqx', first: null },
-  ])('lists the matches of $search in file order', async ({ search, first }) => {
+    { search: 'افغانستان', first: KABUL_NAME },
+  ])('lists the matches of $search, names that start with it first', async ({ search, first }) => {
     const records = await catalogue();
     const expected = matching(records, search);
     const context = await contextWith(HERAT);
@@ -131,11 +154,47 @@ describe('location page', () => {
 
     await expect.poll(() => location.listLength()).toBe(expected.length);
     const shown = await location.rowTexts();
-    expect(shown[0] ?? null).toBe(first);
+    expect(shown[0]).toBe(first);
     expect(shown).toEqual(expected.slice(0, shown.length).map(rowText));
-    if (first === null) expect(await location.waitingRow.isVisible()).toBe(true);
     await context.close();
   });
+
+  it.each([
+    { locale: 'en', settings: {} as StoredSettings, shown: 'No city matches “zzqx”' },
+    {
+      locale: 'ar',
+      settings: { language: 'Language.ARABIC' },
+      shown: 'لا توجد مدينة تطابق «zzqx»',
+    },
+    {
+      locale: 'fa',
+      settings: { language: 'Language.FARSI' },
+      shown: 'هیچ شهری با «zzqx» پیدا نشد',
+    },
+    {
+      locale: 'ps',
+      settings: { language: 'Language.PASHTO' },
+      shown: 'هیڅ ښار له «zzqx» سره سمون نه خوري',
+    },
+  ] as const)(
+    'says in $locale that no city matches, not that data is loading',
+    async ({ locale, settings, shown }) => {
+      const context = await contextWith({ ...HERAT, ...settings });
+      const location = await LocationPage.openDirectly(context, locale);
+
+      await location.search('zzqx');
+
+      await location.noMatchRow.waitFor();
+      expect(await location.noMatchRow.textContent()).toBe(shown);
+      expect(await location.waitingRow.count()).toBe(0);
+      expect(await location.rows.count()).toBe(0);
+      // The search goes on working: a city is found again.
+      await location.clearSearch();
+      await location.search('herat');
+      expect(await location.row(1).textContent()).toBe('Herāt, Afghanistan');
+      await context.close();
+    },
+  );
 
   it('shows the whole catalogue again once the search is cleared, only the rows in view in the page', async () => {
     const records = await catalogue();
@@ -193,20 +252,33 @@ describe('location page', () => {
   });
 
   it.each([
-    { without: 'location services', options: {}, script: SERVICES_OFF },
-    { without: 'permission', options: { geolocation: DEVICE_IN_KABUL }, script: null },
+    {
+      without: 'location services',
+      options: {},
+      script: SERVICES_OFF,
+      says: 'Please enable Location (GPS) Service',
+    },
+    {
+      without: 'permission',
+      options: { geolocation: DEVICE_IN_KABUL },
+      script: null,
+      says: 'Location service permission denied',
+    },
   ])(
-    'detection without $without changes nothing and the page stays',
-    async ({ options, script }) => {
+    'detection without $without says so, changes nothing, and the page stays',
+    async ({ options, script, says }) => {
       const context = await contextWith(HERAT, options);
       if (script) await context.addInitScript(script);
       const { today, location } = await openFromToday(context);
+      // The detection on opening already found no position.
+      await location.detectionsEnded();
+      expect(await location.detectedPlace.textContent()).toBe(says);
 
       await location.detectAutomatically();
       await location.detectionsEnded();
 
       expect(await location.isShown()).toBe(true);
-      expect(await location.detectedPlace.textContent()).toBe(location.detectingText);
+      expect(await location.detectedPlace.textContent()).toBe(says);
       expect(await storedPlace(today.page)).toBe(HERAT.key_coordinates);
       // The page still works: a pick goes through.
       await location.search('kabul');
@@ -215,6 +287,17 @@ describe('location page', () => {
       await context.close();
     },
   );
+
+  it('says in Arabic that location is off', async () => {
+    const context = await contextWith({ ...HERAT, language: 'Language.ARABIC' });
+    await context.addInitScript(SERVICES_OFF);
+    const location = await LocationPage.openDirectly(context, 'ar');
+    await location.detectionsEnded();
+    expect(await location.detectedPlace.textContent()).toBe(
+      'الرجاء تمكين خدمة الموقع لطفا (جي پي ایس)',
+    );
+    await context.close();
+  });
 
   it('a detection that ends after the page closed stores and publishes nothing', async () => {
     const context = await contextWith(HERAT, GRANTED);

@@ -1,5 +1,6 @@
 import type { BrowserContext, BrowserContextOptions, Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { LocationPage } from './pages/location';
 import { seedSettings, type StoredSettings } from './pages/main_view';
 import {
   blockLocation,
@@ -35,6 +36,20 @@ const DUE_WEST_OF_KAABA = {
   latitude: Math.atan(Math.tan(21.422487 * RAD) / Math.cos(60 * RAD)) / RAD,
   longitude: 39.826206 - 60,
 };
+
+const KABUL_PLACE = { latitude: 34.5553, longitude: 69.2075 };
+
+/**
+ * The initial great-circle course from a place to the Kaaba, in degrees clockwise from north, by
+ * the two-argument arctangent (the app reaches the same with a one-argument one and corrections).
+ */
+function courseToKaaba({ latitude, longitude }: { latitude: number; longitude: number }): number {
+  const [φ1, φ2] = [latitude * RAD, 21.422487 * RAD];
+  const Δλ = (39.826206 - longitude) * RAD;
+  const y = Math.sin(Δλ) * Math.cos(φ2);
+  const x = Math.cos(φ1) * Math.sin(φ2) - Math.sin(φ1) * Math.cos(φ2) * Math.cos(Δλ);
+  return (Math.atan2(y, x) / RAD + 360) % 360;
+}
 
 /** The smaller angle between two directions, in degrees. */
 const gap = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
@@ -138,23 +153,29 @@ describe('qibla compass', () => {
       at('Maghrib'),
     ]);
     const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
-    // Fajr and Dhuhr sit 50 above the middle, Isha and Asr 50 below: each has a margin of 100.
+    // Everything is drawn to the dial's scale: 200 units across, a unit near a pixel here.
+    const unit = dial.width / 200;
+    expect(unit).toBeGreaterThan(0.9);
+    expect(unit).toBeLessThan(1.25);
+    // Fajr and Dhuhr sit 50 units above the middle, Isha and Asr 50 below.
     for (const [label, offset] of [
       [fajr, -50],
       [dhuhr, -50],
       [isha, 50],
       [asr, 50],
     ] as const) {
-      expect(Math.abs(middle(label) - (middle(dial) + offset))).toBeLessThan(2);
+      expect(Math.abs(middle(label) - (middle(dial) + offset * unit))).toBeLessThan(2);
     }
     expect(fajr.x + fajr.width).toBeLessThan(dial.x);
     expect(dhuhr.x).toBeGreaterThan(dial.x + dial.width);
     expect(sunrise.y + sunrise.height).toBeLessThan(dial.y);
     expect(maghrib.y).toBeGreaterThan(dial.y + dial.height);
-    // The Kaaba is drawn at its natural size of 48 points, above the dial's middle.
+    // The Kaaba is drawn at its natural size of 48 points to the dial's scale, above the dial.
     const kaaba = await qibla.box(qibla.kaaba);
-    expect([kaaba.width, kaaba.height]).toEqual([48, 48]);
-    expect(kaaba.y + kaaba.height).toBeLessThan(middle(dial));
+    expect(kaaba.width).toBeCloseTo(48 * unit, 0);
+    expect(kaaba.height).toBeCloseTo(48 * unit, 0);
+    expect(kaaba.y + kaaba.height).toBeLessThan(dial.y);
+    expect(sunrise.y + sunrise.height).toBeLessThan(kaaba.y);
 
     await qibla.button('Kabul, Afghanistan').click();
     await qibla.page.waitForURL('**/location_route');
@@ -204,11 +225,24 @@ describe('qibla compass', () => {
     await context.close();
   });
 
+  it('tells when the device has no compass, and Retry changes nothing', async () => {
+    const context = await qiblaContext();
+    await removeCompass(context);
+    const qibla = await QiblaView.open(context);
+    await qibla.errorView('No compass found').waitFor();
+
+    await qibla.retry();
+    expect(await qibla.errorView('No compass found').isVisible()).toBe(true);
+    expect(await qibla.compassShown()).toBe(false);
+    await context.close();
+  });
+
   it.each<{
     problem: string;
     prepare: (context: BrowserContext) => Promise<void>;
     settings: StoredSettings;
     message: string;
+    storedPlace: string;
     retry: string;
   }>([
     {
@@ -216,13 +250,7 @@ describe('qibla compass', () => {
       prepare: switchOffLocation,
       settings: {},
       message: 'Please enable Location (GPS) Service',
-      retry: 'Retry',
-    },
-    {
-      problem: 'the device has no compass',
-      prepare: removeCompass,
-      settings: {},
-      message: 'No compass found',
+      storedPlace: 'The direction is from your stored place.',
       retry: 'Retry',
     },
     {
@@ -230,17 +258,84 @@ describe('qibla compass', () => {
       prepare: blockLocation,
       settings: { language: 'Language.ARABIC' },
       message: 'تم رفض اذن خدمة الموقع نهائيا',
+      storedPlace: 'الاتجاه محسوب من موقعك المحفوظ.',
       retry: ' أعد المحاولة',
     },
-  ])('tells when $problem, and Retry changes nothing', async (problem) => {
+  ])('without a position ($problem) points from the stored place and says why', async (problem) => {
     const context = await qiblaContext({}, problem.settings);
     await problem.prepare(context);
     const qibla = await QiblaView.open(context);
     await qibla.errorView(problem.message).waitFor();
+    expect(await qibla.errorView(problem.storedPlace).isVisible()).toBe(true);
 
+    // The compass still turns, with Kabul's bearing from the stored place.
+    await qibla.turnDevice(330);
+    await expectTurn(qibla, qibla.needle, courseToKaaba(KABUL_PLACE) - 30);
+    await expectTurn(qibla, qibla.dial, 330);
     await qibla.retry(problem.retry);
     expect(await qibla.errorView(problem.message).isVisible()).toBe(true);
-    expect(await qibla.compassShown()).toBe(false);
+    await context.close();
+  });
+
+  it('points from the stored place when the position reading fails though permitted', async () => {
+    const context = await qiblaContext();
+    await context.addInitScript(() => {
+      Geolocation.prototype.watchPosition = function (_success, failure) {
+        setTimeout(() =>
+          failure?.({
+            code: 2,
+            message: 'Position unavailable',
+            PERMISSION_DENIED: 1,
+            POSITION_UNAVAILABLE: 2,
+            TIMEOUT: 3,
+          }),
+        );
+        return 1;
+      };
+    });
+    const qibla = await QiblaView.open(context);
+    await qibla.errorView('The position could not be read').waitFor();
+    expect(await qibla.errorView('The direction is from your stored place.').isVisible()).toBe(
+      true,
+    );
+    await qibla.turnDevice(0);
+    await expectTurn(qibla, qibla.needle, courseToKaaba(KABUL_PLACE));
+    await context.close();
+  });
+
+  it('switches to the live position once Retry finds it granted', async () => {
+    const context = await qiblaContext();
+    await blockLocation(context);
+    const qibla = await QiblaView.open(context);
+    await qibla.errorView('Location service Denied Forever').waitFor();
+    await qibla.turnDevice(0);
+    await expectTurn(qibla, qibla.needle, courseToKaaba(KABUL_PLACE));
+
+    await context.grantPermissions(['geolocation']);
+    await qibla.retry();
+
+    await qibla.errorView('Location service Denied Forever').waitFor({ state: 'detached' });
+    await qibla.turnDevice(0);
+    await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING);
+    // The place and the times stay those of the stored place.
+    expect(await qibla.labelText('Fajr')).toBe(`Fajr\n${KABUL_TIMES.Fajr}`);
+    await context.close();
+  });
+
+  it('follows a place chosen from its own place button', async () => {
+    const context = await qiblaContext();
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+    await qibla.button('Kabul, Afghanistan').click();
+    const location = new LocationPage(qibla.page);
+    await location.waitForList();
+    await location.searchAndPick('herat', 'Herāt, Afghanistan');
+
+    await qibla.button('Herat, Afghanistan').waitFor({ timeout: 10_000 });
+    await qibla.turnDevice(0);
+    const fajr = await qibla.labelText('Fajr');
+    expect(fajr).toMatch(/^Fajr\n\d{1,2}:\d\d AM$/);
+    expect(fajr).not.toBe(`Fajr\n${KABUL_TIMES.Fajr}`);
     await context.close();
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { describe, expect, it } from 'vitest';
+import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { SettingsView } from './pages/settings';
 import { useBrowser } from './support/browser';
@@ -88,7 +89,7 @@ describe('settings page', () => {
     return { page, main, settings };
   }
 
-  it('lists every setting with the value in force, and nothing under "Location"', async () => {
+  it('lists every setting with the value in force, the place named under "Location"', async () => {
     const { page, settings } = await openSettings({
       key_calc_method: 'CalculationMethod.muslim_world_league',
       key_madhab: 'Madhab.shafi',
@@ -103,7 +104,21 @@ describe('settings page', () => {
     expect(await settings.value('Calendar')).toBe('Hijri Qamari');
     expect(await settings.value('Language')).toBe('English');
     expect(await settings.value('Audio')).toBe('Makkah');
-    expect(await settings.value('Location')).toBe('');
+    await expect.poll(() => settings.value('Location')).toBe('Kabul, Afghanistan');
+    await page.context().close();
+  });
+
+  it('names under "Location" the place chosen from that row', async () => {
+    const { page, settings } = await openSettings();
+    await expect.poll(() => settings.value('Location')).toBe('Kabul, Afghanistan');
+    await settings.row('Location').click();
+    const location = new LocationPage(page);
+    await location.waitForList();
+    await location.searchAndPick('herat', 'Herāt, Afghanistan');
+
+    await expect
+      .poll(() => settings.value('Location'), { timeout: 10_000 })
+      .toBe('Herat, Afghanistan');
     await page.context().close();
   });
 

@@ -6,7 +6,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ASSET = 'public/assets/worldcities.csv';
-const FIELDS = ['city', 'city_ascii', 'lat', 'lng', 'country'];
+// The sixth field, the ISO country code, names the country in the other interface languages.
+const FIELDS = ['city', 'city_ascii', 'lat', 'lng', 'country', 'iso2'];
 
 const defaultRoot = fileURLToPath(new URL('..', import.meta.url));
 

@@ -79,7 +79,7 @@ export function App() {
                   element={<LocationPage stream={_streamController} isDark={state.isDark} />}
                 />
                 <Route path={ROUTES.resource} element={<ResourcePage />} />
-                <Route path={ROUTES.qibla} element={<QiblaPage />} />
+                <Route path={ROUTES.qibla} element={<QiblaPage place={state.place} />} />
               </IonRouterOutlet>
             </IonReactRouter>
           </IonApp>

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import type { SettingsPageProps, TablePageProps } from './pages/page_props';
+import type { Coordinates } from './prayer_calc';
 import type { SettingsStream } from './settings_stream';
 import { LoadingIndicator } from './widgets/loading_indicator';
 
@@ -30,6 +31,6 @@ export const LocationPage = loadedWhenShown<{ stream: SettingsStream; isDark: bo
 export const ResourcePage = loadedWhenShown<object>(
   async () => (await import('./pages/resource_page')).ResourcePage,
 );
-export const QiblaPage = loadedWhenShown<object>(
+export const QiblaPage = loadedWhenShown<{ place: Coordinates }>(
   async () => (await import('./pages/qibla_page')).QiblaPage,
 );

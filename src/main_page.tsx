@@ -176,6 +176,7 @@ export function MainPage({ state, stream }: MainPageProps) {
             sound={state.sound}
             reminders={state.reminders}
             stream={stream}
+            place={state.place}
           />
         )}
       </IonContent>

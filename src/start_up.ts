@@ -1,5 +1,6 @@
 import { getAlertModes } from './notification/alert_modes_shared_pref';
 import { getAudio } from './notification/audio_shared_prefs';
+import { positionNotice } from './position_notice';
 import { getReminders } from './notification/reminders_shared_pref';
 import { Coordinates } from './prayer_calc';
 import { languageFromDevice } from './l10n/device_language';
@@ -35,7 +36,12 @@ async function loadPlace(publish: Publish): Promise<void> {
   const stored = await getCoordinates();
   let place = stored;
   if (CoordinatesExt.toStr(stored) === CoordinatesExt.toStr(DEFAULT_COORDINATES)) {
-    const position = await LocationUtils.getLocationData();
+    // Without a position today's page says that the times are for the default place.
+    const position = await LocationUtils.getLocationData().catch((error: unknown) => {
+      positionNotice.report();
+      throw error;
+    });
+    if (position === null) positionNotice.report();
     place = position
       ? new Coordinates(position.latitude, position.longitude)
       : new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);

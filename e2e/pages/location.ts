@@ -4,6 +4,8 @@ import type { SupportedLocale } from '../../src/l10n/app_localizations';
 import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { LOCATION_PAGE_TEXTS } from '../../src/pages/location_page_texts';
 
+const escaped = (text = '') => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** The location page: detect the position or search the city list (texts of one language). */
 export class LocationPage {
   private readonly texts;
@@ -59,13 +61,19 @@ export class LocationPage {
     return this.root.getByRole('status').filter({ hasText: this.texts.loadingData });
   }
 
+  /** The row shown alone when a search matches no city. */
+  get noMatchRow(): Locator {
+    const [before, after] = this.texts.noCityMatches('\u0000').split('\u0000').map(escaped);
+    return this.root.getByRole('status').filter({ hasText: new RegExp(`^${before}.*${after}$`) });
+  }
+
   async isShown(): Promise<boolean> {
     return this.searchField.isVisible();
   }
 
-  /** Waits until the list shows rows or, when nothing matches, its waiting row. */
+  /** Waits until the list shows rows, its waiting row, or that nothing matches. */
   async waitForList(): Promise<void> {
-    await this.rows.or(this.waitingRow).first().waitFor();
+    await this.rows.or(this.waitingRow).or(this.noMatchRow).first().waitFor();
   }
 
   /** Types the text key by key, as a person does, and waits for the list to follow. */
@@ -79,9 +87,9 @@ export class LocationPage {
     await this.waitForList();
   }
 
-  /** How many records the list holds in all, on screen or not; 0 while it shows its waiting row. */
+  /** How many records the list holds in all, on screen or not; 0 while it shows no rows. */
   async listLength(): Promise<number> {
-    if (await this.waitingRow.isVisible()) return 0;
+    if ((await this.rows.count()) === 0) return 0;
     return Number(await this.rows.first().getAttribute('aria-setsize'));
   }
 

@@ -5,8 +5,14 @@ import { LocationUtils, type CityRecord } from '../utils/location_utils';
 import { CityList } from './city_list';
 import { latestResult } from './latest_result';
 
-/** Nothing to list yet: the list shows its waiting row until the catalogue arrives. */
-const NOT_LOADED: readonly CityRecord[] = [];
+/** What the list shows: the records found for a search, or null while the catalogue loads. */
+interface Shown {
+  readonly records: readonly CityRecord[] | null;
+  readonly search: string;
+}
+
+const NOT_LOADED: Shown = { records: null, search: '' };
+const NOTHING: readonly CityRecord[] = [];
 
 interface SearchFieldProps {
   hint: string;
@@ -36,7 +42,8 @@ const SearchField = memo(function SearchField({ hint, colour, onText }: SearchFi
 
 interface CitySearchProps {
   hint: string;
-  waitingText: string;
+  loadingText: string;
+  noMatchText: (search: string) => string;
   /** Shown, with a retry, when the catalogue could not be loaded. */
   failureText: string;
   isDark: boolean;
@@ -47,16 +54,24 @@ interface CitySearchProps {
  * The search field over the catalogue list. Every change of the text searches anew, and the list
  * shows the answer to the newest text even when an older search finishes later.
  */
-export function CitySearch({ hint, waitingText, failureText, isDark, onPick }: CitySearchProps) {
-  const [shownList, setShownList] = useState<readonly CityRecord[]>(NOT_LOADED);
+export function CitySearch({
+  hint,
+  loadingText,
+  noMatchText,
+  failureText,
+  isDark,
+  onPick,
+}: CitySearchProps) {
+  const [shown, setShown] = useState<Shown>(NOT_LOADED);
   const [failed, setFailed] = useState(false);
   const [search] = useState(() => {
     const latest = latestResult<readonly CityRecord[]>();
     let text = '';
     const run = (): void => {
-      latest(LocationUtils.searchCities(text)).then(
-        (found) => {
-          setShownList(found);
+      const searched = text;
+      latest(LocationUtils.searchCities(searched)).then(
+        (records) => {
+          setShown({ records, search: searched });
           setFailed(false);
         },
         (error: unknown) => {
@@ -92,7 +107,12 @@ export function CitySearch({ hint, waitingText, failureText, isDark, onPick }: C
           onRetry={search.retry}
         />
       ) : (
-        <CityList records={shownList} isDark={isDark} waitingText={waitingText} onPick={onPick} />
+        <CityList
+          records={shown.records ?? NOTHING}
+          isDark={isDark}
+          waitingText={shown.records === null ? loadingText : noMatchText(shown.search.trim())}
+          onPick={onPick}
+        />
       )}
     </>
   );

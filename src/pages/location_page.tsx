@@ -18,12 +18,18 @@ import { LocationUtils, type CityRecord } from '../utils/location_utils';
 import { setCoordinates } from '../utils/shared_prefs';
 import { getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { CitySearch } from './city_search';
-import { LOCATION_PAGE_TEXTS } from './location_page_texts';
+import { LOCATION_PAGE_TEXTS, type LocationPageTexts } from './location_page_texts';
 import './location_page.css';
 
 interface DetectedPlace {
   coordinates: Coordinates;
   name: string | null;
+}
+
+type NoPositionReason = keyof LocationPageTexts['noPosition'];
+
+interface NoPosition {
+  reason: NoPositionReason;
 }
 
 interface LocationPageProps {
@@ -52,6 +58,8 @@ function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScre
   const texts = LOCATION_PAGE_TEXTS[l10n.localeName];
   const closeRoute = useCloseRoute();
   const [placeName, setPlaceName] = useState<string | null>(null);
+  // Why the last detection brought no position; the search stays usable all the same.
+  const [noPosition, setNoPosition] = useState<keyof LocationPageTexts['noPosition'] | null>(null);
   // The page opens with one detection running.
   const [runningDetections, setRunningDetections] = useState(1);
   // False once the page has closed or started to leave: late answers must then change nothing.
@@ -72,11 +80,20 @@ function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScre
     }
   }
 
-  /** The detected position with its name (null when it cannot be named); null without one. */
-  async function detectPlace(): Promise<DetectedPlace | null> {
-    const position = await LocationUtils.getLocationData();
-    if (position === null || !open.current) return null;
-    const coordinates = new Coordinates(position.latitude, position.longitude);
+  /**
+   * The detected position with its name (null when it cannot be named), or why none came; null
+   * once the page has closed.
+   */
+  async function detectPlace(): Promise<DetectedPlace | NoPosition | null> {
+    const detected = await LocationUtils.detectPosition();
+    if (!open.current) return null;
+    if (detected.kind === 'failed') {
+      console.error('no position detected', detected.error);
+      return { reason: detected.refused ? 'refused' : 'failed' };
+    }
+    if (detected.kind !== 'found') return { reason: detected.kind };
+    const { latitude, longitude } = detected.position;
+    const coordinates = new Coordinates(latitude, longitude);
     return { coordinates, name: await nameOf(coordinates) };
   }
 
@@ -87,6 +104,12 @@ function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScre
         (detected) => {
           // A detection that ends after the page closed changes nothing.
           if (detected === null || !open.current) return;
+          // Without a position the row says why; the search stays usable all the same.
+          if ('reason' in detected) {
+            setNoPosition(detected.reason);
+            return;
+          }
+          setNoPosition(null);
           if (detected.name !== null) setPlaceName(detected.name);
           if (!save) return;
           setCoordinates(detected.coordinates).catch((error: unknown) =>
@@ -163,7 +186,9 @@ function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScre
           </button>
           <div className="location-row" data-testid="detected-place">
             {textWidget(
-              placeName ?? l10n.detectingLocation,
+              (noPosition !== null ? texts.noPosition[noPosition] : null) ??
+                placeName ??
+                l10n.detectingLocation,
               { ...getSubStyle(theme), fontWeight: 300 },
               isDark,
             )}
@@ -171,7 +196,8 @@ function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScre
           <div className="location-row">{textWidget('OR', titleStyle, isDark)}</div>
           <CitySearch
             hint={texts.searchHint}
-            waitingText={texts.loadingData}
+            loadingText={texts.loadingData}
+            noMatchText={texts.noCityMatches}
             failureText={l10n.citiesUnavailable}
             isDark={isDark}
             onPick={(record) => void changeCity(record)}

@@ -1,13 +1,25 @@
 import type { SupportedLocale } from '../l10n/app_localizations';
+import { QIBLA_TEXTS } from '../widgets/qiblah_compass_texts';
+
+/** The qibla page's own words where it says the same. */
+const noPosition = (locale: SupportedLocale) => ({
+  off: QIBLA_TEXTS[locale].servicesOff,
+  refused: QIBLA_TEXTS[locale].permissionDenied,
+  failed: QIBLA_TEXTS[locale].positionFailed,
+});
 
 /** The texts only the location page shows, in each interface language. */
 export interface LocationPageTexts {
   readonly automaticDetect: string;
   readonly searchHint: string;
-  /** Shown while the catalogue loads and when a search matches nothing. */
+  /** Shown while the catalogue loads. */
   readonly loadingData: string;
+  /** Shown when a search matches no record. */
+  readonly noCityMatches: (search: string) => string;
   /** The accessible name of the close icon. */
   readonly close: string;
+  /** Shown in the detection row when no position came, by the reason. */
+  readonly noPosition: Readonly<Record<'off' | 'refused' | 'failed', string>>;
 }
 
 export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageTexts>> = {
@@ -15,24 +27,32 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     automaticDetect: 'Automatic detect location',
     searchHint: 'Enter your city name',
     loadingData: 'Loading Data...',
+    noCityMatches: (search) => `No city matches “${search}”`,
     close: 'Close',
+    noPosition: noPosition('en'),
   },
   ps: {
     automaticDetect: 'اتوماتیک ځای معلومول',
     searchHint: 'د خپل ښار نوم ولیکئ',
     loadingData: 'هیله ده انتظار وکړئ',
+    noCityMatches: (search) => `هیڅ ښار له «${search}» سره سمون نه خوري`,
     close: 'بندول',
+    noPosition: noPosition('ps'),
   },
   fa: {
     automaticDetect: 'مکان شناسي خودکار',
     searchHint: 'اسم شهر خودرا وارد کنید',
     loadingData: 'لطفا صبر کنید',
+    noCityMatches: (search) => `هیچ شهری با «${search}» پیدا نشد`,
     close: 'بستن',
+    noPosition: noPosition('fa'),
   },
   ar: {
     automaticDetect: 'الکشف التلقائي عن الموقع',
     searchHint: 'أدخل اسم مدینتک',
     loadingData: 'الرجاء الانتظار',
+    noCityMatches: (search) => `لا توجد مدينة تطابق «${search}»`,
     close: 'إغلاق',
+    noPosition: noPosition('ar'),
   },
 };

@@ -36,6 +36,8 @@ export interface SettingsPageProps {
   /** Minutes of the reminder before each prayer; 0 for none. */
   reminders: readonly number[];
   stream: SettingsStream;
+  /** The current place, named in the location row. */
+  place: Coordinates;
 }
 
 /** Navigation arguments of the "Qibla" route. */

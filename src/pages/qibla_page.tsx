@@ -20,6 +20,7 @@ import { LoadingIndicator } from '../widgets/loading_indicator';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { QiblahCompass } from '../widgets/qiblah_compass';
 import { QIBLA_TEXTS } from '../widgets/qiblah_compass_texts';
+import type { Coordinates } from '../prayer_calc';
 import type { QiblaRouteArguments } from './page_props';
 import './qibla_page.css';
 
@@ -44,15 +45,27 @@ async function storedArguments(): Promise<QiblaRouteArguments> {
  * opens again, so each visit gets a fresh view, with the arguments it was opened with, and a left
  * page lets go of the compass and the position watch.
  */
-export function QiblaPage() {
+export function QiblaPage({ place }: { place: Coordinates }) {
   const visit = usePageVisit('gone');
+  // The app's place when the route was opened with its arguments: a place chosen since, from the
+  // page's own place button (whose location page ends this visit and starts the next), is followed.
+  // While another page is on top the route gives no arguments: they count only when given.
+  const routed = useRouteArguments<QiblaRouteArguments>();
+  const [opened, setOpened] = useState({ routed, place });
+  if (routed !== null && opened.routed !== routed) setOpened({ routed, place });
+  const followed = place === opened.place ? null : place;
   return (
-    <IonPage className="qibla-page">{visit.onScreen && <QiblaVisit key={visit.number} />}</IonPage>
+    <IonPage className="qibla-page">
+      {visit.onScreen && <QiblaVisit key={visit.number} followedPlace={followed} />}
+    </IonPage>
   );
 }
 
-/** One visit: checks for a compass, then hands over to the status view. */
-function QiblaVisit() {
+/**
+ * One visit: checks for a compass, then hands over to the status view, for the place the route
+ * was opened with or the one chosen since.
+ */
+function QiblaVisit({ followedPlace }: { followedPlace: Coordinates | null }) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const closeRoute = useCloseRoute();
@@ -118,7 +131,7 @@ function QiblaVisit() {
   } else {
     body = (
       <QiblahCompass
-        coordinates={args.coordinates}
+        coordinates={followedPlace ?? args.coordinates}
         calendar={args.calendar}
         params={args.params}
         isDark={isDark}

@@ -15,6 +15,7 @@ import { ReminderMenu } from '../widgets/reminder_menu';
 import { isDarkMode } from '../utils/shared_prefs';
 import { useTheme } from '../utils/themes';
 import { ROUTES, type SettingsPageProps } from './page_props';
+import { usePlaceName } from './place_name';
 import type { ResourceRouteArguments, ResourceTag } from './resource_route';
 import '../settings/settings.css';
 
@@ -44,12 +45,14 @@ export function SettingsPage({
   sound,
   reminders,
   stream,
+  place,
 }: SettingsPageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const openRoute = useOpenRoute();
   const [switchOn, setSwitchOn] = useStoredDarkMode();
   const [shown, setShown] = useState<ShownDialog | null>(null);
+  const placeName = usePlaceName(place);
 
   const closeDialog = () => setShown((last) => last && { ...last, isOpen: false });
   const host: DialogHost = {
@@ -98,7 +101,9 @@ export function SettingsPage({
       {row(settingWidget(theme, texts.audio, getAudioName(l10n, sound), isDark), () =>
         helper.showAudios(),
       )}
-      {row(settingWidget(theme, texts.location, '', isDark), () => openRoute(ROUTES.location))}
+      {row(settingWidget(theme, texts.location, placeName, isDark), () =>
+        openRoute(ROUTES.location),
+      )}
       {settingWidget(
         theme,
         texts.darkMode,

@@ -15,6 +15,7 @@ import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
+import { PositionNote } from '../widgets/position_note';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
@@ -80,6 +81,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const background = isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
+      <PositionNote place={place} isDark={isDark} />
       <div className="today-place">
         <button
           type="button"

@@ -12,6 +12,11 @@ export interface CityRecord {
   readonly longitude: number;
   /** Listed after the city and searched. */
   readonly country: string;
+  /**
+   * The country's ISO 3166 two-letter code, upper case, from the sixth field; null when the record
+   * has no such field or it holds no such code. Its names in other languages are searched too.
+   */
+  readonly countryCode: string | null;
 }
 
 // Records end at CR LF only; quoted fields stay text, quotes inside them are doubled, and bad
@@ -27,6 +32,7 @@ const CSV_SETTINGS = {
 } as const;
 
 const FIELDS_READ = 5;
+const COUNTRY_CODE = /^[A-Za-z]{2}$/;
 
 /** A decimal number with optional sign, fraction and exponent; hexadecimal, "NaN" and "" are not. */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -51,12 +57,13 @@ function cityRecord(fields: readonly string[], index: number): CityRecord {
         `fewer than the ${FIELDS_READ} it needs`,
     );
   }
-  const [city, cityAscii, latitude, longitude, country] = fields as readonly [
+  const [city, cityAscii, latitude, longitude, country, code] = fields as readonly [
     string,
     string,
     string,
     string,
     string,
+    string?,
   ];
   return {
     city,
@@ -64,6 +71,7 @@ function cityRecord(fields: readonly string[], index: number): CityRecord {
     latitude: decimal(latitude, 'latitude', recordNumber),
     longitude: decimal(longitude, 'longitude', recordNumber),
     country,
+    countryCode: code !== undefined && COUNTRY_CODE.test(code) ? code.toUpperCase() : null,
   };
 }
 

@@ -1,53 +1,86 @@
 import type { CityRecord } from './city_catalogue';
+import { AT_START, CityNameIndex, INSIDE, NO_MATCH } from './city_name_index';
+import { countryNamesOf } from './country_names';
+import { foldForSearch } from './search_folding';
 
-const SEPARATOR = '\n';
+/** Every country once, with its folded names in English and the other searched languages. */
+interface CountryIndex {
+  readonly names: readonly (readonly string[])[];
+  readonly countryOf: Int32Array;
+}
+
+function countryIndex(records: readonly CityRecord[]): CountryIndex {
+  const numbers = new Map<string, number>();
+  const names: string[][] = [];
+  const countryOf = Int32Array.from(records, ({ country, countryCode }) => {
+    const id = `${countryCode ?? ''}\n${country}`;
+    let number = numbers.get(id);
+    if (number === undefined) {
+      number = names.length;
+      numbers.set(id, number);
+      const spellings = [country, ...(countryCode === null ? [] : countryNamesOf(countryCode))];
+      names.push([...new Set(spellings.map(foldForSearch))]);
+    }
+    return number;
+  });
+  return { names, countryOf };
+}
 
 /**
- * The catalogue search: the records whose city or country, lower-cased, contains the search text,
- * lower-cased, in file order. The keys are lower-cased once and joined into one string, so a
- * search is a few native substring scans rather than two per record.
+ * The catalogue search. A record matches when its city name, as listed or in its plain spelling,
+ * or its country, in English, Arabic, Persian or Pashto, contains the search text, all compared
+ * folded (see `foldForSearch`). Cities whose name starts with the text come first, then the
+ * others, each in file order (largest city first); an empty text matches every record in file
+ * order. The folded names are indexed once, so a keystroke reads only the names that can match.
  */
-export function citySearch(records: readonly CityRecord[]): (search: string) => CityRecord[] {
-  // Two keys per record, city then country, each lower-cased on its own as the rule says.
-  const keys = records.flatMap((record) => [
-    record.city.toLowerCase(),
-    record.country.toLowerCase(),
-  ]);
-  const starts = new Int32Array(keys.length);
-  keys.reduce((start, key, i) => {
-    starts[i] = start;
-    return start + key.length + SEPARATOR.length;
-  }, 0);
-  const haystack = keys.join(SEPARATOR);
+export class CitySearch {
+  private index: { names: CityNameIndex; countries: CountryIndex } | null = null;
+  // Kept from one search to the next: a keystroke allocates only the list it answers with.
+  private readonly found: Uint8Array;
+  private readonly atStart: Int32Array;
+  private readonly inside: Int32Array;
 
-  /** The key holding the haystack offset, found among the keys from `from` on. */
-  function keyAt(offset: number, from: number): number {
-    let low = from;
-    let high = keys.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >>> 1;
-      if (starts[middle]! <= offset) low = middle;
-      else high = middle - 1;
-    }
-    return low;
+  constructor(private readonly records: readonly CityRecord[]) {
+    this.found = new Uint8Array(records.length);
+    this.atStart = new Int32Array(records.length);
+    this.inside = new Int32Array(records.length);
   }
 
-  return (search) => {
-    const text = search.toLowerCase();
-    // Only a text holding the separator could match across two keys.
-    if (text.includes(SEPARATOR)) {
-      return records.filter(
-        (_, i) => keys[2 * i]!.includes(text) || keys[2 * i + 1]!.includes(text),
-      );
+  get isPrepared(): boolean {
+    return this.index !== null;
+  }
+
+  /** Builds the index now, where a pause is not noticed, rather than at the first keystroke. */
+  prepare(): void {
+    this.index ??= {
+      names: new CityNameIndex(this.records),
+      countries: countryIndex(this.records),
+    };
+  }
+
+  find(search: string): CityRecord[] {
+    const text = foldForSearch(search);
+    if (text === '') return [...this.records];
+    this.prepare();
+    const { names, countries } = this.index!;
+    const { found, atStart, inside, records } = this;
+    found.fill(NO_MATCH);
+    names.markMatches(text, found);
+    const countryMatches = Uint8Array.from(countries.names, (spellings) =>
+      spellings.some((name) => name.includes(text)) ? 1 : 0,
+    );
+    const { countryOf } = countries;
+    // Those found at the start of a name first, then the others, each in file order.
+    let starting = 0;
+    let within = 0;
+    for (let i = 0; i < found.length; i++) {
+      const how = found[i];
+      if (how === AT_START) atStart[starting++] = i;
+      else if (how === INSIDE || countryMatches[countryOf[i]!] === 1) inside[within++] = i;
     }
-    const matches: CityRecord[] = [];
-    for (let key = 0; key < keys.length;) {
-      const offset = haystack.indexOf(text, starts[key]);
-      if (offset === -1) break;
-      const record = keyAt(offset, key) >> 1;
-      matches.push(records[record]!);
-      key = 2 * record + 2;
-    }
+    const matches = new Array<CityRecord>(starting + within);
+    for (let i = 0; i < starting; i++) matches[i] = records[atStart[i]!]!;
+    for (let i = 0; i < within; i++) matches[starting + i] = records[inside[i]!]!;
     return matches;
-  };
+  }
 }

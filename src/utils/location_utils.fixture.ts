@@ -1,10 +1,13 @@
 import type { AssetLoader } from '../platform/assets';
 import { CITIES_ASSET_PATH } from './city_catalogue';
 
-/** A small cities asset, in file order: city, ASCII name, latitude, longitude, country. */
+/**
+ * A small cities asset, in file order: city, ASCII name, latitude, longitude, country and, where
+ * known, the ISO country code.
+ */
 export const FIXTURE_ROWS: readonly (readonly string[])[] = [
   // The earlier of two records 0.05° apart names a position at the later one.
-  ['Big Town', 'Big Town', '10.05', '20.05', 'Freedonia'],
+  ['Big Town', 'Big Town', '10.05', '20.05', 'Freedonia', 'not a code'],
   ['Small Town', 'Small Town', '10.0', '20.0', 'Freedonia'],
   // 0.45°, 0.38° and 0.35° from (-30, 100) and far from the rest.
   ['Outer Ridge', 'Outer Ridge', '-30.45', '100', 'Ruritania'],
@@ -13,7 +16,7 @@ export const FIXTURE_ROWS: readonly (readonly string[])[] = [
   // Seen from (0, 179.95): 0.1° away across the 180° meridian, and 0.95° away on this side.
   ['West Cape', 'West Cape', '0', '-179.95', 'Oceania'],
   ['Atoll', 'Atoll', '0', '179', 'Oceania'],
-  ['Zürich', 'Zurich', '47.3769', '8.5417', 'Switzerland', 'further fields are ignored'],
+  ['Zürich', 'Zurich', '47.3769', '8.5417', 'Switzerland', 'CH', 'further fields are ignored'],
   ['Big "Apple"', 'Big Apple', '40.7128', '-74.006', 'Quoted Land'],
   [
     'Jamestown',

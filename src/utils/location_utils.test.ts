@@ -6,6 +6,7 @@ import { memoryPositionService, type MemoryPositionState } from '../platform/geo
 import { Coordinates } from '../prayer_calc/coordinates';
 import { citiesAssets, citiesCsv, FIXTURE_ROWS } from './location_utils.fixture';
 import { LocationUtils, type CityRecord } from './location_utils';
+import { foldForSearch } from './search_folding';
 
 const fixtureAssets = () => citiesAssets(citiesCsv(FIXTURE_ROWS));
 // Held directly: the loop below calls it millions of times.
@@ -39,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('the cities asset', () => {
-  it('gives the records in file order, every field read as text, further fields ignored', async () => {
+  it('gives the records in file order, every field read as text, a sixth only as a country code', async () => {
     const cities = await LocationUtils.getCities();
     expect(cities.map(({ city }) => city)).toEqual(FIXTURE_ROWS.map(([city]) => city));
     expect(cities[7]).toEqual({
@@ -48,7 +49,10 @@ describe('the cities asset', () => {
       latitude: 47.3769,
       longitude: 8.5417,
       country: 'Switzerland',
+      countryCode: 'CH',
     });
+    expect(cities[0]?.countryCode).toBeNull();
+    expect(cities[1]?.countryCode).toBeNull();
     expect(cities[8]?.city).toBe('Big "Apple"');
     expect(cities[9]?.country).toBe('Saint Helena, Ascension, and Tristan da Cunha');
   });
@@ -109,26 +113,89 @@ describe('the cities asset', () => {
   });
 });
 
+/**
+ * The rule read plainly: each record's names and country names folded, every record looked at,
+ * names found at the start first. Countries named by the engine's own locale data.
+ */
+/** A localised country name keeps its Arabic-script words only. */
+const latinWordsOut = (name: string) =>
+  name
+    .split(' ')
+    .filter((word) => !/[a-z]/i.test(word))
+    .join(' ');
+
+function plainSearch(records: readonly CityRecord[]): (search: string) => CityRecord[] {
+  const namers = ['ar', 'fa', 'ps'].map(
+    (language) => new Intl.DisplayNames([language], { type: 'region' }),
+  );
+  const folded = records.map((record) => ({
+    record,
+    names: [record.city, record.cityAscii].map(foldForSearch),
+    countries: [
+      record.country,
+      ...(record.countryCode === null ? [] : namers.map((namer) => namer.of(record.countryCode!))),
+    ].map((name, i) => foldForSearch(i === 0 ? (name ?? '') : latinWordsOut(name ?? ''))),
+  }));
+  return (search) => {
+    const text = foldForSearch(search);
+    const atStart = folded.filter(({ names }) => names.some((name) => name.startsWith(text)));
+    const inside = folded.filter(
+      (entry) =>
+        !atStart.includes(entry) &&
+        [...entry.names, ...entry.countries].some((name) => name.includes(text)),
+    );
+    return [...atStart, ...inside].map(({ record }) => record);
+  };
+}
+
 describe('searchCities', () => {
   it.each([
     ['TOWN', ['Big Town', 'Small Town', 'Jamestown']],
+    ['town', ['Big Town', 'Small Town', 'Jamestown']],
     ['ZÜ', ['Zürich']],
-    ['zu', []],
+    ['zu', ['Zürich']],
+    ['  zurich ', ['Zürich']],
     ['SAINT HELENA, ', ['Jamestown']],
     ['RURITAN', ['Outer Ridge', 'Ridge', 'Valley']],
     ['"apple"', ['Big "Apple"']],
-  ])('finds "%s" in the city or the country, in any case: %j', async (search, cities) => {
+    ['big apple', ['Big "Apple"']],
+    // Names that start with the text come before those that hold it further on.
+    ['ridge', ['Ridge', 'Outer Ridge']],
+    // One letter: the city's name or its country's.
+    [
+      'a',
+      [
+        'Atoll',
+        'Big Town',
+        'Small Town',
+        'Outer Ridge',
+        'Ridge',
+        'Valley',
+        'West Cape',
+        'Zürich',
+        'Big "Apple"',
+        'Jamestown',
+      ],
+    ],
+    // Switzerland by its Arabic and Persian names, from its country code.
+    ['سويسرا', ['Zürich']],
+    ['سوئیس', ['Zürich']],
+    ['qx', []],
+  ])('finds "%s" in the names or the country: %j', async (search, cities) => {
     expect((await LocationUtils.searchCities(search)).map(({ city }) => city)).toEqual(cities);
   });
 
   it('matches every record, in file order, for an empty text', async () => {
     expect(await LocationUtils.searchCities('')).toEqual(await LocationUtils.getCities());
+    expect(await LocationUtils.searchCities(' - ')).toEqual(await LocationUtils.getCities());
   });
 
   it.each([
     ['break', ['Line\nBreak']],
+    ['e b', ['Line\nBreak']],
     ['e\nb', ['Line\nBreak']],
-    ['x\ny', []],
+    ['x y', []],
+    ['break box', []],
   ])('finds %j inside one field and never across two', async (search, cities) => {
     setAssetLoader(
       citiesAssets(
@@ -141,35 +208,69 @@ describe('searchCities', () => {
     expect((await LocationUtils.searchCities(search)).map(({ city }) => city)).toEqual(cities);
   });
 
-  it('follows the rule over the whole built catalogue', async () => {
+  it.each([
+    ['kandahar', 'Kandahār, Afghanistan'],
+    ['herat', 'Herāt, Afghanistan'],
+    ['ghazni', 'Ghaznī, Afghanistan'],
+    ['khost', 'Khōst, Afghanistan'],
+    ['mazar e sharif', 'Mazār-e Sharīf, Afghanistan'],
+    ['mazar-e-sharif', 'Mazār-e Sharīf, Afghanistan'],
+    ['Mazar-e  Sharif', 'Mazār-e Sharīf, Afghanistan'],
+    ['sao paulo', 'São Paulo, Brazil'],
+    ['tromso', 'Tromsø, Norway'],
+    ['KABUL', 'Kabul, Afghanistan'],
+    ['lodz', 'Łódź, Poland'],
+    ['xian', 'Xi’an, China'],
+    ['sanliurfa', 'Şanlıurfa, Turkey'],
+    ['vijayawada', 'Vijayavāda, India'],
+  ])('finds "%s" in the built catalogue, first %s', async (search, first) => {
     setAssetLoader(nodeAssetLoader);
-    const cities = await LocationUtils.getCities();
-    for (const search of ['ka', 'AB', 'é', 'İ', 'ſ', 'Σ', 'city', ' ', 'united states']) {
-      const text = search.toLowerCase();
-      const expected = cities.filter(
-        ({ city, country }) =>
-          city.toLowerCase().includes(text) || country.toLowerCase().includes(text),
-      );
-      expect(await LocationUtils.searchCities(search)).toEqual(expected);
-    }
+    const [found] = await LocationUtils.searchCities(search);
+    expect(`${found?.city}, ${found?.country}`).toBe(first);
   });
 
-  // Each search may start from the one before it: typing on, deleting, pasting something else.
-  it('gives the same answer whatever was searched just before', async () => {
+  it('lists the cities of a country searched by its name in Arabic, Persian or Pashto', async () => {
     setAssetLoader(nodeAssetLoader);
     const cities = await LocationUtils.getCities();
-    const rule = (search: string) => {
-      const text = search.toLowerCase();
-      return cities.filter(
-        ({ city, country }) =>
-          city.toLowerCase().includes(text) || country.toLowerCase().includes(text),
-      );
-    };
+    const afghan = cities.filter(({ countryCode }) => countryCode === 'AF');
+    expect(afghan.length).toBeGreaterThan(20);
+    expect(await LocationUtils.searchCities('افغانستان')).toEqual(afghan);
+    // The Arabic name, written with hamza, and Norway in Persian.
+    expect(await LocationUtils.searchCities('أفغانستان')).toEqual(afghan);
+    const norwegian = cities.filter(({ countryCode }) => countryCode === 'NO');
+    expect(await LocationUtils.searchCities('نروژ')).toEqual(norwegian);
+    // A city name the catalogue holds only in Latin letters is not guessed.
+    expect(await LocationUtils.searchCities('کابل')).toEqual([]);
+    // Latin words inside a localised name ("SAR" in Pashto's Hong Kong) match nothing.
+    expect((await LocationUtils.searchCities('sar')).map(({ country }) => country)).not.toContain(
+      'Hong Kong',
+    );
+  });
+
+  it('follows the rule over the whole built catalogue, whatever was searched just before', async () => {
+    setAssetLoader(nodeAssetLoader);
+    const rule = plainSearch(await LocationUtils.getCities());
+    // Typing on, deleting, pasting something else; one letter, pairs, accents, other scripts.
     const typed = ['k', 'ka', 'kab', 'kabu', 'kabul', 'kab', 'KABUL', 'abu', 'l', 'ul', '', 'ul'];
-    for (const search of typed) {
+    const others = [
+      'é',
+      'İ',
+      'ſ',
+      'Σ',
+      'ə',
+      '1',
+      ' ',
+      'united states',
+      'a ',
+      'n-d',
+      "d'a",
+      'ایران',
+      'o)',
+    ];
+    for (const search of [...typed, ...others]) {
       expect(await LocationUtils.searchCities(search), search).toEqual(rule(search));
     }
-  });
+  }, 30_000);
 });
 
 describe('getCityName', () => {
@@ -296,6 +397,43 @@ describe('getLocationData', () => {
     await expect(LocationUtils.getLocationData()).rejects.toThrow(
       'Could not get the device position: permission deniedForever',
     );
+  });
+});
+
+describe('detectPosition', () => {
+  const here = { latitude: 21.4225, longitude: 39.8262 };
+  it.each<[string, Partial<MemoryPositionState>, string]>([
+    [
+      'services off, whatever the permission',
+      { servicesEnabled: false, permission: 'whileInUse' },
+      'off',
+    ],
+    ['permission refused when asked', { permission: 'denied', answer: 'denied' }, 'refused'],
+    [
+      'permission refused for ever when asked',
+      { permission: 'denied', answer: 'deniedForever' },
+      'refused',
+    ],
+    ['permission denied for ever before', { permission: 'deniedForever' }, 'failed'],
+    ['permission given when asked', { permission: 'denied', answer: 'whileInUse' }, 'found'],
+  ])('with %s: %s', async (_, state, kind) => {
+    setPositionService(memoryPositionService({ ...state, position: here }));
+    const detected = await LocationUtils.detectPosition();
+    expect(detected.kind).toBe(kind);
+    if (detected.kind === 'found') expect(detected.position).toEqual(here);
+    // A reading that failed for want of permission says so.
+    if (detected.kind === 'failed') expect(detected.refused).toBe(true);
+  });
+
+  it('tells a failed reading with the permission given from a refusal', async () => {
+    const positions = memoryPositionService({ permission: 'whileInUse' });
+    positions.getCurrentPosition = () => Promise.reject(new Error('timeout'));
+    setPositionService(positions);
+    const detected = await LocationUtils.detectPosition();
+    expect(detected.kind === 'failed' && [detected.error.message, detected.refused]).toEqual([
+      'timeout',
+      false,
+    ]);
   });
 });
 

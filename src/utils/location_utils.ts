@@ -5,7 +5,7 @@ import { isGranted, type DevicePosition } from '../platform/geolocation';
 import type { Coordinates } from '../prayer_calc/coordinates';
 import type { CityRecord } from './city_catalogue';
 import { firstInSmallestWindow } from './city_naming';
-import { citySearch } from './city_search';
+import { CitySearch } from './city_search';
 
 export type { CityRecord } from './city_catalogue';
 
@@ -14,7 +14,7 @@ interface Catalogue {
   readonly records: readonly CityRecord[];
   readonly latitudes: Float64Array;
   readonly longitudes: Float64Array;
-  readonly search: (text: string) => CityRecord[];
+  readonly search: CitySearch;
 }
 
 function prepare(records: readonly CityRecord[]): Catalogue {
@@ -22,7 +22,7 @@ function prepare(records: readonly CityRecord[]): Catalogue {
     records,
     latitudes: Float64Array.from(records, (record) => record.latitude),
     longitudes: Float64Array.from(records, (record) => record.longitude),
-    search: citySearch(records),
+    search: new CitySearch(records),
   };
 }
 
@@ -60,6 +60,13 @@ function catalogue(): Promise<Catalogue> {
   return load.catalogue;
 }
 
+/** What a detection of the device position came to. */
+export type Detection =
+  | { readonly kind: 'found'; readonly position: DevicePosition }
+  | { readonly kind: 'off' }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'failed'; readonly error: Error; readonly refused: boolean };
+
 /** The world-cities catalogue, naming a position after a city, and the device position. */
 export class LocationUtils {
   /** The catalogue in file order, parsed from the asset on the first use only. */
@@ -73,11 +80,17 @@ export class LocationUtils {
   }
 
   /**
-   * The records whose city or country contains the text, both lower-cased (Unicode, independent
-   * of the language), in file order; an empty text matches every record.
+   * The records whose city name (with or without its accents) or country (also in Arabic, Persian
+   * or Pashto) contains the text, compared without case, accents, hyphens or apostrophes: names
+   * that start with it first, then the others, each in file order; an empty text matches every
+   * record in file order.
    */
   static async searchCities(search = ''): Promise<readonly CityRecord[]> {
-    return (await catalogue()).search(search);
+    const { search: cities } = await catalogue();
+    const found = cities.find(search);
+    // The search opens with the whole list, found without the index: build it once that shows.
+    if (!cities.isPrepared) setTimeout(() => cities.prepare(), 0);
+    return found;
   }
 
   /**
@@ -114,12 +127,26 @@ export class LocationUtils {
    * location services are off or the user refuses. Fails when the reading itself fails.
    */
   static async getLocationData(): Promise<DevicePosition | null> {
+    const detected = await LocationUtils.detectPosition();
+    if (detected.kind === 'failed') throw detected.error;
+    return detected.kind === 'found' ? detected.position : null;
+  }
+
+  /** The same detection, saying why no position came: services off, refused, or a failed reading. */
+  static async detectPosition(): Promise<Detection> {
     const positions = platform.geolocation;
-    if (!(await positions.isLocationServiceEnabled())) return null;
+    if (!(await positions.isLocationServiceEnabled())) return { kind: 'off' };
     if ((await positions.checkPermission()) === 'denied') {
-      if (!isGranted(await positions.requestPermission())) return null;
+      if (!isGranted(await positions.requestPermission())) return { kind: 'refused' };
     }
-    return positions.getCurrentPosition();
+    try {
+      return { kind: 'found', position: await positions.getCurrentPosition() };
+    } catch (error) {
+      // A browser asks on the reading itself: a reading the user refused leaves no permission.
+      const permission = await positions.checkPermission().catch(() => 'denied' as const);
+      const cause = error instanceof Error ? error : new Error(String(error));
+      return { kind: 'failed', error: cause, refused: !isGranted(permission) };
+    }
   }
 
   /**

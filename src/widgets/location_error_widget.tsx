@@ -13,7 +13,7 @@ const ICON_SIZE = 150;
 const GAP = 32;
 
 // The Arabic label begins with a space, as the operator wrote it.
-const RETRY_LABEL: Readonly<Record<SupportedLocale, string>> = {
+export const RETRY_LABEL: Readonly<Record<SupportedLocale, string>> = {
   en: 'Retry',
   ps: 'بیا هڅه وکړی',
   fa: 'دوباره امتحان کنید',

@@ -1,6 +1,13 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline, locationSharp } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ROUTES } from '../pages/page_props';
@@ -21,25 +28,25 @@ import { PolarNote } from './polar_note';
 import { PrayerExt } from '../utils/extensions';
 import { LocationUtils } from '../utils/location_utils';
 import type { Calendar } from '../utils/settings_enums';
-import { dateStyle, getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
+import {
+  dateStyle,
+  getCaptionStyle,
+  getSubStyle,
+  getTitleStyle,
+  textWidget,
+  useTheme,
+  type TextStyle,
+} from '../utils/themes';
 import { formatTime } from '../utils/time_format';
 import { usePrayerSettings } from '../pages/prayer_settings_context';
 import { Utils } from '../utils/utils';
 import { LoadingIndicator } from './loading_indicator';
-import { LocationErrorWidget } from './location_error_widget';
+import { RETRY_LABEL } from './location_error_widget';
 import { QIBLA_TEXTS } from './qiblah_compass_texts';
 import { statusViewOf } from './qiblah_status';
 import './qiblah_compass.css';
 
 const DEG_TO_RAD = 0.017453292519943295;
-
-// A pin struck through; the icon set has no location-off icon of its own.
-const locationOffIcon =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
-  "<path d='M256 48c-79.5 0-144 61.39-144 137 0 87 96 224.87 131.25 272.49a15.77 15.77 0 0025.5 0C304 409.89 400 272.07 400 185c0-75.61-64.5-137-144-137z' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/>" +
-  "<circle cx='256' cy='192' r='48' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/>" +
-  "<path d='M96 64l320 384' stroke-linecap='round' class='ionicon-fill-none ionicon-stroke-width'/>" +
-  '</svg>';
 
 interface QiblahCompassProps {
   coordinates: Coordinates;
@@ -71,6 +78,24 @@ export function QiblahCompass({ coordinates, calendar, isDark }: QiblahCompassPr
     };
   }, [checkLocationStatus]);
 
+  // The position watch failed although the permission was given: the stored place stands in.
+  const [positionFailed, setPositionFailed] = useState(false);
+  const retry = useCallback(() => {
+    setPositionFailed(false);
+    checkLocationStatus();
+  }, [checkLocationStatus]);
+
+  const texts = QIBLA_TEXTS[l10n.localeName];
+  const compass = (reason: string | null) => (
+    <QiblahCompassWidget
+      coordinates={coordinates}
+      calendar={calendar}
+      isDark={isDark}
+      storedPlaceReason={reason}
+      onRetry={retry}
+      onPositionFailed={() => setPositionFailed(true)}
+    />
+  );
   const view = statusViewOf(status);
   let shown;
   switch (view.kind) {
@@ -78,20 +103,14 @@ export function QiblahCompass({ coordinates, calendar, isDark }: QiblahCompassPr
       shown = <LoadingIndicator />;
       break;
     case 'compass':
-      shown = <QiblahCompassWidget coordinates={coordinates} calendar={calendar} isDark={isDark} />;
+      shown = compass(positionFailed ? texts.positionFailed : null);
       break;
     case 'empty':
       shown = null;
       break;
     case 'error':
-      shown = (
-        <LocationErrorWidget
-          message={QIBLA_TEXTS[l10n.localeName][view.message]}
-          icon={locationOffIcon}
-          onRetry={checkLocationStatus}
-          isDark={isDark}
-        />
-      );
+      // No position to be had: the direction is taken from the stored place, and the page says why.
+      shown = compass(texts[view.message]);
   }
   return <div className="qiblah-status">{shown}</div>;
 }
@@ -117,24 +136,47 @@ async function prepare(
   if (name !== null) show.placeName(name);
 }
 
-/** Where each label sits around the dial, by its class in the stylesheet, and its margin. */
-const LABELS: readonly { prayer: Prayer; place: string; margin: CSSProperties }[] = [
-  { prayer: Prayer.fajr, place: 'left', margin: { marginBottom: 100 } },
-  { prayer: Prayer.isha, place: 'left', margin: { marginTop: 100 } },
-  { prayer: Prayer.maghrib, place: 'bottom', margin: { marginBottom: 100 } },
-  { prayer: Prayer.dhuhr, place: 'right', margin: { marginBottom: 100 } },
-  { prayer: Prayer.asr, place: 'right', margin: { marginTop: 100 } },
-  { prayer: Prayer.sunrise, place: 'top', margin: { marginTop: 50 } },
+/**
+ * Where each label sits around the dial, by its class in the stylesheet: Fajr and Isha at the
+ * left edge above and below the middle, Dhuhr and Asr at the right edge, Sunrise above the
+ * Kaaba, Maghrib under the dial.
+ */
+const LABELS: readonly { prayer: Prayer; place: string }[] = [
+  { prayer: Prayer.fajr, place: 'left-upper' },
+  { prayer: Prayer.isha, place: 'left-lower' },
+  { prayer: Prayer.maghrib, place: 'below' },
+  { prayer: Prayer.dhuhr, place: 'right-upper' },
+  { prayer: Prayer.asr, place: 'right-lower' },
+  { prayer: Prayer.sunrise, place: 'above' },
 ];
+
+/** The labels' text, scaled with the dial (see the stylesheet). */
+const scaledSubStyle = (style: TextStyle): TextStyle => ({
+  ...style,
+  fontSize: `calc(${String(style.fontSize ?? 14)} * var(--qibla-unit))`,
+});
 
 interface QiblahCompassWidgetProps {
   coordinates: Coordinates;
   calendar: Calendar;
   isDark: boolean;
+  /** Why the device's position is not used, in the interface language; null while it is. */
+  storedPlaceReason: string | null;
+  /** Asks for the position again. */
+  onRetry: () => void;
+  /** The device's position could not be read. */
+  onPositionFailed: () => void;
 }
 
 /** The compass view: the place button, today's date, and the dial with the day's times around it. */
-export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCompassWidgetProps) {
+export function QiblahCompassWidget({
+  coordinates,
+  calendar,
+  isDark,
+  storedPlaceReason,
+  onRetry,
+  onPositionFailed,
+}: QiblahCompassWidgetProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const openRoute = useOpenRoute();
@@ -180,7 +222,11 @@ export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCom
           style={{ color: colour }}
         >
           <IonIcon slot="start" icon={locationSharp} aria-hidden="true" />
-          {textWidget(placeName ?? l10n.detectingLocation, getTitleStyle(theme), isDark)}
+          {/* A long name wraps rather than lose its country on a narrow phone. */}
+          {textWidget(placeName ?? l10n.detectingLocation, getTitleStyle(theme), isDark, {
+            center: true,
+            maxLines: 2,
+          })}
         </IonButton>
       </div>
       <div className="qiblah-band qiblah-date">
@@ -201,26 +247,36 @@ export function QiblahCompassWidget({ coordinates, calendar, isDark }: QiblahCom
         )}
       </div>
       <PolarNote polar={times?.polar ?? null} isDark={isDark} />
+      {storedPlaceReason !== null && (
+        <div className="qiblah-band qiblah-notice" role="alert">
+          {textWidget(
+            `${storedPlaceReason}\n${QIBLA_TEXTS[l10n.localeName].fromStoredPlace}`,
+            getCaptionStyle(theme),
+            isDark,
+            { center: true, maxLines: 3 },
+          )}
+          <IonButton size="small" fill="outline" onClick={onRetry} style={{ color: colour }}>
+            {RETRY_LABEL[l10n.localeName]}
+          </IonButton>
+        </div>
+      )}
       <div className="qiblah-area">
         <div className="qiblah-layer">
-          <DialAndNeedle isDark={isDark} />
-        </div>
-        {LABELS.map(({ prayer, place, margin }) => (
-          <div key={prayer} className={`qiblah-layer qiblah-${place}`}>
-            <div className="qiblah-label" style={margin}>
-              {textWidget(label(prayer), getSubStyle(theme), isDark, { maxLines: 2 })}
-            </div>
-          </div>
-        ))}
-        <div className="qiblah-layer qiblah-top">
-          {/* Drawn at three device pixels per point: its natural size is a third of its pixels. */}
-          <img
-            className="qiblah-kaaba"
-            src="assets/kaaba.png"
-            srcSet="assets/kaaba.png 3x"
-            alt=""
+          <DialAndNeedle
+            isDark={isDark}
+            place={storedPlaceReason === null ? null : coordinates}
+            onPositionFailed={onPositionFailed}
           />
         </div>
+        {LABELS.map(({ prayer, place }) => (
+          <div key={prayer} className={`qiblah-label qiblah-${place}`}>
+            {textWidget(label(prayer), scaledSubStyle(getSubStyle(theme)), isDark, {
+              maxLines: 2,
+            })}
+          </div>
+        ))}
+        {/* Drawn at three device pixels per point: its natural size is a third of its pixels. */}
+        <img className="qiblah-kaaba" src="assets/kaaba.png" srcSet="assets/kaaba.png 3x" alt="" />
       </div>
     </div>
   );
@@ -235,22 +291,41 @@ const turned = (angleDeg: number, isDark: boolean): CSSProperties => ({
   filter: isDark ? 'brightness(0) invert(1)' : 'brightness(0)',
 });
 
-/** The dial turned against the heading, so north stays north, and the needle towards the Kaaba. */
-function DialAndNeedle({ isDark }: { isDark: boolean }) {
-  const [turn, setTurn] = useState<Turn>({ kind: 'waiting' });
-  const onError = useCallback((error: Error) => {
-    console.error('compass reading failed', error);
-    setTurn((shown) => (shown.kind === 'waiting' ? { kind: 'failed' } : shown));
-  }, []);
+interface DialAndNeedleProps {
+  isDark: boolean;
+  /** The place the direction is taken from; null for the device's own position. */
+  place: Coordinates | null;
+  onPositionFailed: () => void;
+}
 
-  useEffect(
-    () =>
-      platform.compass.directionStream().listen({
-        onDirection: (direction) => setTurn({ kind: 'turned', direction }),
-        onError,
-      }),
-    [onError],
-  );
+/** The dial turned against the heading, so north stays north, and the needle towards the Kaaba. */
+function DialAndNeedle({ isDark, place, onPositionFailed }: DialAndNeedleProps) {
+  const [turn, setTurn] = useState<Turn>({ kind: 'waiting' });
+  const failedPosition = useEffectEvent(onPositionFailed);
+  const latitude = place?.latitude ?? null;
+  const longitude = place?.longitude ?? null;
+
+  useEffect(() => {
+    const { compass } = platform;
+    const stream =
+      latitude === null || longitude === null
+        ? compass.directionStream()
+        : compass.placeDirectionStream({ latitude, longitude });
+    let heard = false;
+    return stream.listen({
+      onDirection: (direction) => {
+        heard = true;
+        setTurn({ kind: 'turned', direction });
+      },
+      onError: (error, source) => {
+        console.error(`compass ${source} reading failed`, error);
+        // Without any position yet the stored place stands in; a failing sensor leaves the
+        // dial unturned.
+        if (source === 'position' && !heard) failedPosition();
+        else setTurn((shown) => (shown.kind === 'waiting' ? { kind: 'failed' } : shown));
+      },
+    });
+  }, [latitude, longitude]);
 
   if (turn.kind === 'waiting') return <LoadingIndicator />;
   const { heading, needleAngle } =

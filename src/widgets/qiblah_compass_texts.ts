@@ -7,6 +7,10 @@ export interface QiblaTexts {
   readonly deniedForever: string;
   /** The accessible name of the top bar's back arrow. */
   readonly back: string;
+  /** Said when the position reading itself failed. */
+  readonly positionFailed: string;
+  /** Said under the reason whenever the direction is taken from the stored place. */
+  readonly fromStoredPlace: string;
 }
 
 /** The qibla page's own texts; the operator's wording is kept as written. */
@@ -17,6 +21,8 @@ export const QIBLA_TEXTS: Readonly<Record<SupportedLocale, QiblaTexts>> = {
     permissionDenied: 'Location service permission denied',
     deniedForever: 'Location service Denied Forever',
     back: 'Back',
+    positionFailed: 'The position could not be read',
+    fromStoredPlace: 'The direction is from your stored place.',
   },
   ps: {
     noCompass: 'هیڅ کمپاس ونه موندل شو',
@@ -24,6 +30,8 @@ export const QIBLA_TEXTS: Readonly<Record<SupportedLocale, QiblaTexts>> = {
     permissionDenied: 'دځای معلومني خدمت اجازه ترلاسه نه سوه',
     deniedForever: 'د ځای معلومني خدمت اجازه د تل لپاره تر لاسه نه سوه',
     back: 'شاته',
+    positionFailed: 'ځای ونه لوستل شو',
+    fromStoredPlace: 'لوری ستاسو له خوندي شوي ځای څخه دی.',
   },
   fa: {
     noCompass: 'قطب نما پیدا نشد',
@@ -31,6 +39,8 @@ export const QIBLA_TEXTS: Readonly<Record<SupportedLocale, QiblaTexts>> = {
     permissionDenied: 'برای تعین خدمت مکاني اجازه داده نشد',
     deniedForever: 'خدمت سرويس مکاني تا هميش اجازه داده نشد',
     back: 'بازگشت',
+    positionFailed: 'موقعیت خوانده نشد',
+    fromStoredPlace: 'جهت از مکان ذخیره‌شدهٔ شما است.',
   },
   ar: {
     noCompass: 'لم يتم العثور على بوصلة',
@@ -38,5 +48,7 @@ export const QIBLA_TEXTS: Readonly<Record<SupportedLocale, QiblaTexts>> = {
     permissionDenied: 'تم رفض اذن خدمة الموقع',
     deniedForever: 'تم رفض اذن خدمة الموقع نهائيا',
     back: 'رجوع',
+    positionFailed: 'تعذّرت قراءة الموقع',
+    fromStoredPlace: 'الاتجاه محسوب من موقعك المحفوظ.',
   },
 };

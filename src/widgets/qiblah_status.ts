@@ -6,7 +6,10 @@ export type StatusView =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'compass' }
   | { readonly kind: 'empty' }
-  | { readonly kind: 'error'; readonly message: keyof Omit<QiblaTexts, 'noCompass' | 'back'> };
+  | {
+      readonly kind: 'error';
+      readonly message: keyof Omit<QiblaTexts, 'noCompass' | 'back' | 'fromStoredPlace'>;
+    };
 
 export function statusViewOf(status: LocationStatus | null): StatusView {
   if (status === null) return { kind: 'waiting' };

@@ -1,4 +1,4 @@
-import type { LocationPermission } from '../geolocation';
+import type { DevicePosition, LocationPermission } from '../geolocation';
 import type { Direction } from './qibla_direction';
 
 /** Whether the qibla page can have positions: the location switch and the app's permission. */
@@ -7,10 +7,13 @@ export interface LocationStatus {
   readonly permission: LocationPermission;
 }
 
+/** Which reading a failure comes from: the compass sensor or the device position. */
+export type ReadingSource = 'heading' | 'position';
+
 export interface DirectionListener {
   onDirection(direction: Direction): void;
   /** A reading failed or the compass was refused; the stream goes on with what still reports. */
-  onError(error: Error): void;
+  onError(error: Error, source: ReadingSource): void;
 }
 
 /**
@@ -32,6 +35,11 @@ export interface CompassService {
   requestPermission(): Promise<LocationPermission>;
   /** The one shared stream, made on the first request and handed out again until `drop`. */
   directionStream(): DirectionStream;
+  /**
+   * Directions from the heading and a fixed place, for when the device's position cannot be read;
+   * shared like `directionStream` until `drop` or a request for another place.
+   */
+  placeDirectionStream(place: DevicePosition): DirectionStream;
   /** Stops the shared stream's sensor and position readings; the next request makes a new one. */
   drop(): void;
 }

@@ -179,3 +179,49 @@ describe('direction stream', () => {
     expect(errors).toEqual(['The compass was not allowed']);
   });
 });
+
+describe('direction stream from a fixed place', () => {
+  it('turns with the heading from the place, without watching the device position', async () => {
+    const { compass, sensor, watch, memory } = testCompass();
+    const { heard, listener } = record();
+    compass.placeDirectionStream(KANDAHAR).listen(listener);
+    await settle();
+
+    sensor.turn(30);
+    memory.move(LONDON);
+    sensor.turn(90);
+
+    // Kandahar's bearing, the same as when the device stands there.
+    expect(heard.map(rounded)).toEqual([
+      [30, 252.52, 137.48],
+      [90, 252.52, 197.48],
+    ]);
+    expect(watch.started).toBe(0);
+  });
+
+  it('gives way to the live position once asked for it, and is kept for the same place', async () => {
+    const { compass, sensor, watch, memory } = testCompass();
+    const stored = compass.placeDirectionStream(KANDAHAR);
+    expect(compass.placeDirectionStream({ ...KANDAHAR })).toBe(stored);
+    const fromStored = record();
+    stored.listen(fromStored.listener);
+    await settle();
+
+    const live = compass.directionStream();
+    expect(live).not.toBe(stored);
+    const fromLive = record();
+    live.listen(fromLive.listener);
+    await settle();
+    memory.move(LONDON);
+    sensor.turn(0);
+
+    // The stored place's stream was closed: its sensor reading stopped and it hears nothing.
+    expect(fromStored.heard).toEqual([]);
+    expect(fromLive.heard.map(rounded)).toEqual([[0, 118.99, 241.01]]);
+    expect({ readings: sensor.readings, listening: sensor.listening }).toEqual({
+      readings: 2,
+      listening: 1,
+    });
+    expect(watch.started).toBe(1);
+  });
+});

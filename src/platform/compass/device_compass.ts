@@ -1,7 +1,7 @@
-import type { PositionService } from '../geolocation';
+import type { DevicePosition, PositionService } from '../geolocation';
 import type { CompassService } from './compass_service';
 import { orientationHeadingSensor, type HeadingSensor } from './heading_sensor';
-import { sharedDirections, type SharedDirections } from './shared_directions';
+import { fixedPosition, sharedDirections, type SharedDirections } from './shared_directions';
 
 /**
  * The compass over the device's heading sensor and position service. The position service is
@@ -12,6 +12,14 @@ export function deviceCompass(
   headings: HeadingSensor = orientationHeadingSensor(),
 ) {
   let shared: SharedDirections | null = null;
+  // The place the shared stream reads from, or null for the device's own position.
+  let sharedPlace: DevicePosition | null = null;
+  const replace = (next: SharedDirections, place: DevicePosition | null) => {
+    shared?.close();
+    shared = next;
+    sharedPlace = place;
+    return next;
+  };
   return {
     isSensorSupported: () => headings.isSupported(),
     async getLocationStatus() {
@@ -22,12 +30,19 @@ export function deviceCompass(
     },
     requestPermission: () => positions().requestPermission(),
     directionStream() {
-      shared ??= sharedDirections(headings, positions());
-      return shared;
+      if (shared !== null && sharedPlace === null) return shared;
+      return replace(sharedDirections(headings, positions()), null);
+    },
+    placeDirectionStream(place: DevicePosition) {
+      const same =
+        sharedPlace?.latitude === place.latitude && sharedPlace.longitude === place.longitude;
+      if (shared !== null && same) return shared;
+      return replace(sharedDirections(headings, fixedPosition(place)), place);
     },
     drop() {
       shared?.close();
       shared = null;
+      sharedPlace = null;
     },
   } satisfies CompassService;
 }

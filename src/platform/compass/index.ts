@@ -3,6 +3,7 @@ export type {
   DirectionListener,
   DirectionStream,
   LocationStatus,
+  ReadingSource,
 } from './compass_service';
 export { deviceCompass } from './device_compass';
 export {

@@ -1,11 +1,21 @@
 import type { DevicePosition, PositionService } from '../geolocation';
-import type { DirectionListener, DirectionStream } from './compass_service';
+import type { DirectionListener, DirectionStream, ReadingSource } from './compass_service';
 import type { HeadingSensor } from './heading_sensor';
 import { directionFor, type Direction } from './qibla_direction';
 
 export interface SharedDirections extends DirectionStream {
   /** Stops the readings, also those still starting; the stream stays silent from then on. */
   close(): void;
+}
+
+/** A position that never moves, as a watch: the stored place when the device's is not to be had. */
+export function fixedPosition(place: DevicePosition): Pick<PositionService, 'watchPosition'> {
+  return {
+    async watchPosition(listener) {
+      listener.onPosition(place);
+      return { stop: async () => undefined };
+    },
+  };
 }
 
 const asError = (cause: unknown): Error =>
@@ -17,7 +27,7 @@ const asError = (cause: unknown): Error =>
  */
 export function sharedDirections(
   headings: HeadingSensor,
-  positions: PositionService,
+  positions: Pick<PositionService, 'watchPosition'>,
 ): SharedDirections {
   const listeners = new Set<DirectionListener>();
   const stops: (() => unknown)[] = [];
@@ -35,10 +45,12 @@ export function sharedDirections(
     for (const listener of listeners) listener.onDirection(direction);
   }
 
-  function fail(cause: unknown): void {
+  function fail(cause: unknown, source: ReadingSource): void {
     const error = asError(cause);
-    for (const listener of listeners) listener.onError(error);
+    for (const listener of listeners) listener.onError(error, source);
   }
+  const headingFailed = (cause: unknown) => fail(cause, 'heading');
+  const positionFailed = (cause: unknown) => fail(cause, 'position');
 
   function keep(stop: () => unknown): void {
     if (closed) stop();
@@ -52,21 +64,21 @@ export function sharedDirections(
         heading = { value };
         publish();
       })
-      .then(keep, fail);
+      .then(keep, headingFailed);
     positions
       .watchPosition({
         onPosition(next) {
           position = next;
           publish();
         },
-        onError: fail,
+        onError: positionFailed,
       })
       .then(
         (watch) =>
           keep(() =>
             watch.stop().catch((error: unknown) => console.error('position watch kept on', error)),
           ),
-        fail,
+        positionFailed,
       );
   }
 

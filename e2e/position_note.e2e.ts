@@ -1,0 +1,94 @@
+import type { BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { LocationPage } from './pages/location';
+import { MainView, seedSettings } from './pages/main_view';
+import { blockLocation, switchOffLocation } from './pages/qibla';
+import { TodayPage } from './pages/today';
+import { useBrowser } from './support/browser';
+import { cutTexts } from './support/layout';
+
+const NOTE = {
+  en: {
+    text: 'Your position could not be read: the times are for Kandahar.',
+    choose: 'Choose your place',
+  },
+  ar: { text: 'تعذّرت قراءة موقعك: الأوقات لمدينة قندهار.', choose: 'اختر مكانك' },
+} as const;
+
+/** Naming a place waits for the catalogue and the time zones; give it time on a busy machine. */
+const NAMING = { timeout: 10_000 };
+
+describe('a first start without a position', () => {
+  const browser = useBrowser();
+
+  async function firstStart(
+    refuse: ((context: BrowserContext) => Promise<void>) | null,
+    language = 'Language.ENGLISH',
+  ): Promise<BrowserContext> {
+    const context = await browser.newContext({
+      // The smallest phone: the note's text stays whole there too.
+      viewport: { width: 320, height: 568 },
+      ...(refuse === null
+        ? { permissions: ['geolocation'], geolocation: { latitude: 34.3419, longitude: 62.2031 } }
+        : {}),
+    });
+    // Nothing stored but the language: the place is detected at start-up.
+    await seedSettings(context, { language });
+    if (refuse !== null) await refuse(context);
+    return context;
+  }
+
+  const note = (today: TodayPage, locale: 'en' | 'ar') =>
+    today.page.getByRole('status').filter({ hasText: NOTE[locale].text });
+
+  it.each([
+    { refusal: 'the position blocked', refuse: blockLocation, locale: 'en' },
+    { refusal: 'location services off', refuse: switchOffLocation, locale: 'en' },
+    { refusal: 'the position blocked, in Arabic', refuse: blockLocation, locale: 'ar' },
+  ] as const)(
+    'with $refusal: today says once that the times are for Kandahar, and leads to the location page',
+    async ({ refuse, locale }) => {
+      const context = await firstStart(
+        refuse,
+        locale === 'ar' ? 'Language.ARABIC' : 'Language.ENGLISH',
+      );
+      const today = await TodayPage.open(context, locale);
+      await note(today, locale).waitFor(NAMING);
+      await expect.poll(() => today.placeName(), NAMING).toBe('Kandahar, Afghanistan');
+      expect(await cutTexts(note(today, locale).locator(':scope > span'))).toEqual([]);
+
+      await note(today, locale).getByRole('button', { name: NOTE[locale].choose }).click();
+      const location = new LocationPage(today.page, locale);
+      await location.waitForList();
+      await location.close();
+
+      await new MainView(today.page).waitForTabs();
+      await expect.poll(() => today.times(), NAMING).toHaveLength(6);
+      expect(await note(today, locale).count()).toBe(0);
+      await context.close();
+    },
+  );
+
+  it('closed, the note stays away when today is shown again', async () => {
+    const context = await firstStart(blockLocation);
+    const today = await TodayPage.open(context);
+    await note(today, 'en').waitFor(NAMING);
+    await note(today, 'en').getByRole('button', { name: 'Close' }).click();
+    expect(await note(today, 'en').count()).toBe(0);
+
+    const main = new MainView(today.page);
+    await main.open('Settings');
+    await main.open("Today's Prayers");
+    await expect.poll(() => today.times(), NAMING).toHaveLength(6);
+    expect(await note(today, 'en').count()).toBe(0);
+    await context.close();
+  });
+
+  it('with the position read, no note shows', async () => {
+    const context = await firstStart(null);
+    const today = await TodayPage.open(context);
+    await expect.poll(() => today.placeName(), NAMING).toBe('Herat, Afghanistan');
+    expect(await note(today, 'en').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,177 @@
+import type { CityRecord } from './city_catalogue';
+import { foldForSearch } from './search_folding';
+
+/** How a record's names hold a search text. */
+export const NO_MATCH = 0;
+export const INSIDE = 1;
+export const AT_START = 2;
+
+/**
+ * The letters a text holds, as a bit set: one bit for each of a to z, one for the space, and the
+ * few left over shared by every other character. For a single letter a to z or a space the set
+ * tells exactly whether a name holds it.
+ */
+function letterSet(text: string): number {
+  let set = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0x61 && code <= 0x7a) set |= 1 << (code - 0x61);
+    else if (code === 0x20) set |= 1 << 26;
+    else set |= 1 << (27 + (code % 5));
+  }
+  return set;
+}
+
+const EXACT_IN_LETTER_SET = /^[a-z ]$/;
+
+// Pairs of the characters a to z and space are indexed; the few names with other characters
+// after folding are still found, by a scan.
+const INDEXED = 27;
+const PAIRS = INDEXED * INDEXED;
+
+/** The character's number among the indexed ones, or -1. */
+function indexedNumber(code: number): number {
+  if (code >= 0x61 && code <= 0x7a) return code - 0x61;
+  return code === 0x20 ? 26 : -1;
+}
+
+/** The number of the pair of characters at i and i + 1, or -1 when it is not indexed. */
+function pairAt(text: string, i: number): number {
+  const first = indexedNumber(text.charCodeAt(i));
+  const second = indexedNumber(text.charCodeAt(i + 1));
+  return first < 0 || second < 0 ? -1 : first * INDEXED + second;
+}
+
+/** The name as listed and its plain spelling, where folding does not already make them one. */
+function nameKeys(record: CityRecord): string[] {
+  const listed = foldForSearch(record.city);
+  if (record.cityAscii === record.city) return [listed];
+  const plain = foldForSearch(record.cityAscii);
+  return plain === listed || plain === '' ? [listed] : [listed, plain];
+}
+
+/**
+ * The catalogue's city names folded once, with, for every pair of neighbouring letters, the
+ * names that hold it. A search reads only the names that hold the text's rarest pair, so a
+ * keystroke costs about as much as the matches it finds, not a look at every name.
+ */
+export class CityNameIndex {
+  private readonly keys: string[] = [];
+  private readonly recordOf: number[] = [];
+  private readonly letterSets: Int32Array;
+  private readonly firstCodes: Uint16Array;
+  /** The names holding pair p are `names[pairStarts[p]]` up to `names[pairStarts[p + 1]]`. */
+  private readonly pairStarts = new Int32Array(PAIRS + 1);
+  private readonly namesByPair: Int32Array;
+
+  constructor(records: readonly CityRecord[]) {
+    records.forEach((record, index) => {
+      for (const key of nameKeys(record)) {
+        this.keys.push(key);
+        this.recordOf.push(index);
+      }
+    });
+    this.firstCodes = Uint16Array.from(this.keys, (key) => key.charCodeAt(0));
+    this.letterSets = new Int32Array(this.keys.length);
+    // Every (pair, name) once, in name order; then sorted by pair by counting.
+    const { pairs, names } = this.pairsOfNames();
+    const counts = new Int32Array(PAIRS);
+    for (const pair of pairs) counts[pair]!++;
+    for (let pair = 0; pair < PAIRS; pair++) {
+      this.pairStarts[pair + 1] = this.pairStarts[pair]! + counts[pair]!;
+    }
+    this.namesByPair = new Int32Array(pairs.length);
+    const next = this.pairStarts.slice(0, PAIRS);
+    for (let i = 0; i < pairs.length; i++) this.namesByPair[next[pairs[i]!]!++] = names[i]!;
+  }
+
+  /** Each name with each indexed pair it holds, once; fills in the names' letter sets too. */
+  private pairsOfNames(): { pairs: Int16Array; names: Int32Array } {
+    const { keys, letterSets } = this;
+    let length = 0;
+    for (const key of keys) length += key.length;
+    const pairs = new Int16Array(length);
+    const names = new Int32Array(length);
+    const lastNameOf = new Int32Array(PAIRS).fill(-1);
+    let count = 0;
+    for (let key = 0; key < keys.length; key++) {
+      const name = keys[key]!;
+      letterSets[key] = letterSet(name);
+      let previous = indexedNumber(name.charCodeAt(0));
+      for (let i = 1; i < name.length; i++) {
+        const current = indexedNumber(name.charCodeAt(i));
+        const pair = previous * INDEXED + current;
+        previous = current;
+        if (current < 0 || pair < 0 || lastNameOf[pair] === key) continue;
+        lastNameOf[pair] = key;
+        pairs[count] = pair;
+        names[count] = key;
+        count++;
+      }
+    }
+    return { pairs: pairs.subarray(0, count), names: names.subarray(0, count) };
+  }
+
+  /** Marks in `found`, by record, how the record's names hold the folded, non-empty text. */
+  markMatches(text: string, found: Uint8Array): void {
+    if (text.length === 1) this.markLetter(text, found);
+    else this.markLonger(text, found);
+  }
+
+  private mark(found: Uint8Array, key: number, how: number): void {
+    const record = this.recordOf[key]!;
+    if (how > found[record]!) found[record] = how;
+  }
+
+  /** One character: its letter set tells which names can hold it. */
+  private markLetter(letter: string, found: Uint8Array): void {
+    const wanted = letterSet(letter);
+    const exact = EXACT_IN_LETTER_SET.test(letter);
+    const code = letter.charCodeAt(0);
+    const { keys, letterSets, firstCodes } = this;
+    for (let key = 0; key < keys.length; key++) {
+      if ((letterSets[key]! & wanted) !== wanted) continue;
+      if (firstCodes[key] === code) this.mark(found, key, AT_START);
+      else if (exact || keys[key]!.includes(letter)) this.mark(found, key, INSIDE);
+    }
+  }
+
+  private markLonger(text: string, found: Uint8Array): void {
+    let rarest = -1;
+    for (let i = 0; i + 1 < text.length; i++) {
+      const pair = pairAt(text, i);
+      if (pair < 0) continue;
+      const count = this.pairStarts[pair + 1]! - this.pairStarts[pair]!;
+      // A pair no name holds: nothing matches.
+      if (count === 0) return;
+      if (rarest < 0 || count < this.pairStarts[rarest + 1]! - this.pairStarts[rarest]!) {
+        rarest = pair;
+      }
+    }
+    if (rarest < 0) {
+      this.markByScan(text, found);
+      return;
+    }
+    const { keys, namesByPair } = this;
+    // Two characters are one pair: every name that holds it holds the text.
+    const onePair = text.length === 2;
+    for (let i = this.pairStarts[rarest]!; i < this.pairStarts[rarest + 1]!; i++) {
+      const key = namesByPair[i]!;
+      const name = keys[key]!;
+      if (name.startsWith(text)) this.mark(found, key, AT_START);
+      else if (onePair || name.includes(text)) this.mark(found, key, INSIDE);
+    }
+  }
+
+  /** A text with no indexed pair: the names whose letter sets allow it are read one by one. */
+  private markByScan(text: string, found: Uint8Array): void {
+    const wanted = letterSet(text);
+    const { keys, letterSets } = this;
+    for (let key = 0; key < keys.length; key++) {
+      if ((letterSets[key]! & wanted) !== wanted) continue;
+      const name = keys[key]!;
+      if (name.startsWith(text)) this.mark(found, key, AT_START);
+      else if (name.includes(text)) this.mark(found, key, INSIDE);
+    }
+  }
+}

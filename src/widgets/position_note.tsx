@@ -1,0 +1,86 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { useSyncExternalStore } from 'react';
+import type { SupportedLocale } from '../l10n/app_localizations';
+import { useLocalizations } from '../l10n/localizations_context';
+import { useOpenRoute } from '../navigation';
+import { ROUTES } from '../pages/page_props';
+import { positionNotice } from '../position_notice';
+import type { Coordinates } from '../prayer_calc';
+import { CoordinatesExt } from '../utils/coordinates_ext';
+import { DEFAULT_COORDINATES } from '../utils/shared_prefs';
+import { getCaptionStyle, textWidget, useTheme } from '../utils/themes';
+import './position_note.css';
+
+interface PositionNoteTexts {
+  readonly note: string;
+  readonly choose: string;
+  readonly close: string;
+}
+
+const TEXTS: Readonly<Record<SupportedLocale, PositionNoteTexts>> = {
+  en: {
+    note: 'Your position could not be read: the times are for Kandahar.',
+    choose: 'Choose your place',
+    close: 'Close',
+  },
+  ar: {
+    note: 'تعذّرت قراءة موقعك: الأوقات لمدينة قندهار.',
+    choose: 'اختر مكانك',
+    close: 'إغلاق',
+  },
+  fa: {
+    note: 'موقعیت شما خوانده نشد: اوقات برای قندهار است.',
+    choose: 'مکان خود را انتخاب کنید',
+    close: 'بستن',
+  },
+  ps: {
+    note: 'ستاسو ځای ونه لوستل شو: وختونه د کندهار دي.',
+    choose: 'خپل ځای وټاکئ',
+    close: 'بندول',
+  },
+};
+
+const isDefaultPlace = (place: Coordinates) =>
+  CoordinatesExt.toStr(place) === CoordinatesExt.toStr(DEFAULT_COORDINATES);
+
+/**
+ * The note on today's page after a first start that read no position: the times are for the
+ * default place, with a button to the location page. Shown until the user acts on it or the
+ * place changes.
+ */
+export function PositionNote({ place, isDark }: { place: Coordinates; isDark: boolean }) {
+  const l10n = useLocalizations();
+  const theme = useTheme();
+  const openRoute = useOpenRoute();
+  const pending = useSyncExternalStore(positionNotice.subscribe, positionNotice.isPending);
+  if (!pending || !isDefaultPlace(place)) return null;
+  const texts = TEXTS[l10n.localeName];
+  const colour = isDark ? '#ffffff' : '#000000';
+  return (
+    <div className="position-note" role="status">
+      {textWidget(texts.note, getCaptionStyle(theme), isDark, { maxLines: 3 })}
+      <IonButton
+        size="small"
+        fill="clear"
+        aria-label={texts.close}
+        style={{ color: colour }}
+        onClick={() => positionNotice.dismiss()}
+      >
+        <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
+      </IonButton>
+      <IonButton
+        className="position-note-choose"
+        size="small"
+        fill="outline"
+        style={{ color: colour }}
+        onClick={() => {
+          positionNotice.dismiss();
+          openRoute(ROUTES.location);
+        }}
+      >
+        {texts.choose}
+      </IonButton>
+    </div>
+  );
+}
