@@ -9,8 +9,10 @@ import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 
 const KABUL = '34.5553,69.2075';
-const TZ_ASSET = /\.tzf$/;
-const CITIES_ASSET = /worldcities\.csv$/;
+// The service worker's precache asks with a revision in the query: a fault must reach it too, or
+// the worker caches the good file and the page is served from it.
+const TZ_ASSET = /\.tzf(\?.*)?$/;
+const CITIES_ASSET = /worldcities\.csv(\?.*)?$/;
 
 /** How the network or a broken cache may answer a request for an asset. */
 type Fault = (route: Route) => Promise<void>;
@@ -62,7 +64,11 @@ describe('time-zone data that cannot be loaded', () => {
       await failure.notice.waitFor();
       expect(await today.loadingViews().count()).toBe(0);
       const table = await TimetablePage.fromTabs(new MainView(today.page));
-      await failure.notice.waitFor();
+      // The timetable's own notice: the today page's one is still on screen while the tabs change.
+      await new LoadFailureView(
+        table.page.locator('.table-page'),
+        'timeDataUnavailable',
+      ).notice.waitFor();
       expect(await table.rows()).toEqual([]);
 
       // The network recovers; one retry brings back the times, the month and the alerts.

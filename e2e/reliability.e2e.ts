@@ -59,7 +59,9 @@ describe('assets that fail to load', () => {
   it('says on today’s page, not a blank app, that the time-zone data cannot be had', async () => {
     const context = await browser.newContext();
     await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
-    await context.route(/\.tzf$/, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+    await context.route(/\.tzf(\?.*)?$/, (route) =>
+      route.fulfill({ status: 503, body: 'unavailable' }),
+    );
     const today = await TodayPage.open(context);
     await new LoadFailureView(today.page, 'timeDataUnavailable').notice.waitFor();
     expect(await new MainView(today.page).tab('Settings').isVisible()).toBe(true);
@@ -69,7 +71,9 @@ describe('assets that fail to load', () => {
   it('keeps the times on screen when the cities list cannot be had', async () => {
     const context = await browser.newContext();
     await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
-    await context.route(/worldcities\.csv$/, (route) => route.fulfill({ status: 503, body: '' }));
+    await context.route(/worldcities\.csv(\?.*)?$/, (route) =>
+      route.fulfill({ status: 503, body: '' }),
+    );
     const today = await TodayPage.open(context);
     await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
     await context.close();

@@ -6,8 +6,9 @@ import { lookupAppLocalizations, type TextKey } from '../../src/l10n/app_localiz
 export class LoadFailureView {
   readonly notice: Locator;
 
+  /** A locator in place of the page narrows the notice to one screen (while tabs change, two show). */
   constructor(
-    page: Page,
+    page: Page | Locator,
     text: Extract<TextKey, 'timeDataUnavailable' | 'citiesUnavailable'>,
     locale: SupportedLocale = 'en',
   ) {

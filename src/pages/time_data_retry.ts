@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { restartTimeDataLoad } from '../prayer_times/zone_offset';
 
 // One count of the user's retries for the whole app: the time data feeds today's page, the
 // timetable and the alerts, so a retry on any screen loads it again for all of them.
@@ -13,6 +14,7 @@ export function onTimeDataRetry(listener: () => void): () => void {
 
 /** Asks every screen that needs the time data to load it again. */
 export function retryTimeData(): void {
+  restartTimeDataLoad();
   attempt += 1;
   for (const listener of listeners) listener();
 }

@@ -143,3 +143,31 @@ describe('the zone lookup', () => {
     );
   });
 });
+
+describe('a retry while a load is under way', () => {
+  it('starts a load of its own, which the older failing load does not undo', async () => {
+    vi.resetModules();
+    const fresh = await import('./zone_offset');
+    let failOldRead: (error: Error) => void = () => {};
+    let reads = 0;
+    fresh.configureAssets({
+      ...nodeAssetLoader,
+      loadBytes: (path) => {
+        reads += 1;
+        if (reads > 1) return nodeAssetLoader.loadBytes(path);
+        // The read made before the network came back: it fails only later.
+        return new Promise((_, reject) => (failOldRead = reject));
+      },
+    });
+    const older = fresh.ensureTimeZoneDatabase().catch((error: unknown) => error);
+    fresh.restartTimeDataLoad();
+    const retried = await fresh.ensureTimeZoneDatabase();
+    failOldRead(new Error('connection reset'));
+    expect(await older).toEqual(new Error('connection reset'));
+    expect(await fresh.ensureTimeZoneDatabase()).toBe(retried);
+    expect(reads).toBe(2);
+    expect(await fresh.placeZoneOffset(35.6892, 51.389, Date.parse('2026-06-21T12:00:00Z'))).toBe(
+      210,
+    );
+  });
+});

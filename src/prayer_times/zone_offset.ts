@@ -35,11 +35,22 @@ export function loadDefaultData(): Promise<Uint8Array> {
  * tried again by the next caller.
  */
 export function ensureTimeZoneDatabase(): Promise<TimeZoneDatabase> {
-  firstLoad ??= initialiseDatabase().catch((error: unknown) => {
-    firstLoad = null;
-    throw error;
-  });
+  if (firstLoad === null) {
+    const load: Promise<TimeZoneDatabase> = initialiseDatabase().catch((error: unknown) => {
+      if (firstLoad === load) firstLoad = null;
+      throw error;
+    });
+    firstLoad = load;
+  }
   return firstLoad;
+}
+
+/**
+ * A retry starts a load of its own: one still under way began before the network came back and
+ * would fail every screen that joined it. A database already loaded is kept.
+ */
+export function restartTimeDataLoad(): void {
+  if (database.release === null) firstLoad = null;
 }
 
 /**
