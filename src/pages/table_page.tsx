@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
-import { chevronBack, chevronForward, cloudOfflineOutline } from 'ionicons/icons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { NotificationManager, type PendingReport } from '../notification/notification_manager';
@@ -18,14 +18,14 @@ import { PolarNote } from '../widgets/polar_note';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { AlertStatusLine } from '../widgets/alert_status_line';
-import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { PrintableMonth } from '../widgets/printable_month';
 import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
 import { HighLatitudeNote } from './high_latitude_note';
 import type { TablePageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TABLE_TEXTS } from './table_page_texts';
-import { retryTimeData, useTimeDataAttempt } from './time_data_retry';
+import { TimeDataFailureNotice } from './time_data_failure_notice';
+import { useTimeDataAttempt } from './time_data_retry';
 import './table_page.css';
 
 /** A month as the table shows it: the heading and the offset go with the rows they were built with. */
@@ -243,15 +243,7 @@ export function TablePage(props: TablePageProps) {
       </div>
       {(timeDataFailed || (zone === null && isTimeDataFailure(zoneError))) && (
         <div className="table-failure">
-          <LocationErrorWidget
-            message={l10n.timeDataUnavailable}
-            icon={cloudOfflineOutline}
-            isDark={isDark}
-            onRetry={() => {
-              setTimeDataFailed(false);
-              retryTimeData();
-            }}
-          />
+          <TimeDataFailureNotice isDark={isDark} onRetry={() => setTimeDataFailed(false)} />
         </div>
       )}
       <div className="table-export-row">

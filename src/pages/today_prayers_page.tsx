@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, cloudOfflineOutline, locationSharp } from 'ionicons/icons';
+import { calendarOutline, locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
@@ -11,7 +11,6 @@ import { usePlaceDay } from '../today/use_place_day';
 import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
-import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
@@ -19,7 +18,8 @@ import { PositionNote } from '../widgets/position_note';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
-import { retryTimeData, useTimeDataAttempt } from './time_data_retry';
+import { TimeDataFailureNotice } from './time_data_failure_notice';
+import { useTimeDataAttempt } from './time_data_retry';
 import './today_prayers_page.css';
 
 /** The place's name; a latitude of exactly 0.0 is never named. */
@@ -108,15 +108,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       </p>
       <PolarNote polar={times?.times.polar ?? null} isDark={isDark} />
       {failed ? (
-        <LocationErrorWidget
-          message={l10n.timeDataUnavailable}
-          icon={cloudOfflineOutline}
-          isDark={isDark}
-          onRetry={() => {
-            setTimeDataFailed(false);
-            retryTimeData();
-          }}
-        />
+        <TimeDataFailureNotice isDark={isDark} onRetry={() => setTimeDataFailed(false)} />
       ) : (
         <ul className="today-entries">
           {PRAYERS.map((prayer, index) =>

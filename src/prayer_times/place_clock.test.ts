@@ -1,35 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { TimeZone } from '../platform/time_zones';
 import { DateTime } from '../prayer_calc';
+import { systemZone } from '../prayer_calc/testing/system_zone';
 import { nextPlaceMidnight, placeClockInstant, placeDate } from './place_clock';
 
 /** A zone read from the system's time-zone data through Intl, independent of our own asset. */
 function intlZone(name: string): TimeZone {
-  const format = new Intl.DateTimeFormat('en-US', {
-    timeZone: name,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  });
-  return {
-    name,
-    offsetMinutes(instant) {
-      const at = +instant;
-      const part = (type: Intl.DateTimeFormatPartTypes) =>
-        Number(format.formatToParts(at).find((p) => p.type === type)?.value);
-      const wall = Date.UTC(
-        part('year'),
-        part('month') - 1,
-        part('day'),
-        part('hour'),
-        part('minute'),
-      );
-      return Math.round((wall - Math.floor(at / 60_000) * 60_000) / 60_000);
-    },
-  };
+  const system = systemZone(name);
+  return { name, offsetMinutes: (instant) => system.offsetMinutes(+instant) };
 }
 
 describe('the place clock', () => {

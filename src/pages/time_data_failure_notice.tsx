@@ -1,0 +1,27 @@
+import { cloudOfflineOutline } from 'ionicons/icons';
+import { useLocalizations } from '../l10n/localizations_context';
+import { LocationErrorWidget } from '../widgets/location_error_widget';
+import { retryTimeData } from './time_data_retry';
+
+/** Says that the time data could not be loaded; Retry loads it again for every screen. */
+export function TimeDataFailureNotice({
+  isDark,
+  onRetry,
+}: {
+  isDark: boolean;
+  /** Called before the retry starts, so the screen can drop its failed state. */
+  onRetry: () => void;
+}) {
+  const l10n = useLocalizations();
+  return (
+    <LocationErrorWidget
+      message={l10n.timeDataUnavailable}
+      icon={cloudOfflineOutline}
+      isDark={isDark}
+      onRetry={() => {
+        onRetry();
+        retryTimeData();
+      }}
+    />
+  );
+}
