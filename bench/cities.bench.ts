@@ -3,7 +3,7 @@ import { pathToFileURL } from 'node:url';
 import { setAssetLoader } from '../src/platform';
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
 import { Coordinates } from '../src/prayer_calc/coordinates';
-import { CITIES_ASSET_PATH } from '../src/utils/city_catalogue';
+import { CITIES_ASSET_PATH } from '../src/cities/city_catalogue';
 import { LocationUtils } from '../src/utils/location_utils';
 
 /** One keystroke each: a letter, a pair, a word typed on, accents left out, another script. */

@@ -3,8 +3,8 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
-import { parseCities, type CityRecord } from '../src/utils/city_catalogue';
-import { CitySearch } from '../src/utils/city_search';
+import { parseCities, type CityRecord } from '../src/cities/city_catalogue';
+import { CitySearch } from '../src/cities/city_search';
 import { builtAppFolder } from './built_app';
 
 const TARGET_MS = 50;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalculationMethod, Madhab, PolarRule } from '../src/prayer_calc';
 import { NO_ADJUSTMENTS } from '../src/prayer_times/minute_adjustments';
-import { HighLatitudeChoice } from '../src/utils/high_latitude_choice';
+import { HighLatitudeChoice } from '../src/prayer_times/high_latitude_choice';
 import { ArgumentError, parseTimesArgs } from './times_args';
 
 function options(...argv: string[]) {

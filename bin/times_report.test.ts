@@ -4,7 +4,7 @@ import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
 import type { TimeZone } from '../src/platform/time_zones';
 import { NO_ADJUSTMENTS } from '../src/prayer_times/minute_adjustments';
 import { configureAssets, placeZone } from '../src/prayer_times/zone_offset';
-import { HighLatitudeChoice } from '../src/utils/high_latitude_choice';
+import { HighLatitudeChoice } from '../src/prayer_times/high_latitude_choice';
 import type { TimesOptions } from './times_args';
 import { formatJson, formatOffset, formatTable, timesReport } from './times_report';
 

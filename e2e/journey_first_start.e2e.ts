@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { Coordinates } from '../src/prayer_calc/coordinates';
 import { SETTINGS_TEXTS } from '../src/settings/settings_texts';
-import { parseCities } from '../src/utils/city_catalogue';
+import { parseCities } from '../src/cities/city_catalogue';
 import { CoordinatesExt } from '../src/utils/coordinates_ext';
 import { AlertMode } from '../src/utils/settings_enums';
 import { LocationPage } from './pages/location';

@@ -1,9 +1,9 @@
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { Coordinates } from '../src/prayer_calc/coordinates';
-import { parseCities, type CityRecord } from '../src/utils/city_catalogue';
+import { parseCities, type CityRecord } from '../src/cities/city_catalogue';
 import { CoordinatesExt } from '../src/utils/coordinates_ext';
-import { foldForSearch } from '../src/utils/search_folding';
+import { foldForSearch } from '../src/cities/search_folding';
 import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { TodayPage } from './pages/today';

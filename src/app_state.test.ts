@@ -3,7 +3,7 @@ import { INITIAL_STATE, setVariables, type AppState } from './app_state';
 import { CalculationMethod, Coordinates, Madhab, PolarRule } from './prayer_calc';
 import { NO_ADJUSTMENTS } from './prayer_times/minute_adjustments';
 import { DEFAULT_PRAYER_SETTINGS, type PrayerSettings } from './prayer_times/prayer_settings';
-import { HighLatitudeChoice } from './utils/high_latitude_choice';
+import { HighLatitudeChoice } from './prayer_times/high_latitude_choice';
 import { AlertMode, Calendar, ClockFormat, Language } from './utils/settings_enums';
 
 const KABUL = new Coordinates(34.5553, 69.2075);

@@ -1,5 +1,5 @@
 import { PolarRule } from '../prayer_calc/polar_rule';
-import { HighLatitudeChoice } from '../utils/high_latitude_choice';
+import { HighLatitudeChoice } from './high_latitude_choice';
 import { ClockFormat } from '../utils/settings_enums';
 import { NO_ADJUSTMENTS, type MinuteAdjustments } from './minute_adjustments';
 

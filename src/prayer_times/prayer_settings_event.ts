@@ -1,6 +1,6 @@
 import { PolarRule } from '../prayer_calc/polar_rule';
 import { PRAYERS } from '../prayer_calc/prayer';
-import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from '../utils/high_latitude_choice';
+import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from './high_latitude_choice';
 import { ClockFormat } from '../utils/settings_enums';
 import { ADJUSTMENT_LIMIT, type MinuteAdjustments } from './minute_adjustments';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';

@@ -5,7 +5,7 @@ import {
   type MemoryPreferenceStore,
 } from '../platform/preferences/memory_preference_store';
 import { PolarRule } from '../prayer_calc';
-import { HighLatitudeChoice } from '../utils/high_latitude_choice';
+import { HighLatitudeChoice } from './high_latitude_choice';
 import { ClockFormat } from '../utils/settings_enums';
 import { NO_ADJUSTMENTS } from './minute_adjustments';
 import { DEFAULT_PRAYER_SETTINGS } from './prayer_settings';

@@ -1,5 +1,5 @@
 import type { PolarRule } from '../prayer_calc/polar_rule';
-import type { HighLatitudeChoice } from '../utils/high_latitude_choice';
+import type { HighLatitudeChoice } from './high_latitude_choice';
 import type { ClockFormat } from '../utils/settings_enums';
 import { SETTINGS } from '../utils/settings_schema';
 import { getData, saveData } from '../utils/shared_prefs';

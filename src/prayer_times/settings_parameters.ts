@@ -7,7 +7,7 @@ import {
   type CalculationParameters,
   type DateComponents,
 } from '../prayer_calc';
-import { HighLatitudeChoice } from '../utils/high_latitude_choice';
+import { HighLatitudeChoice } from './high_latitude_choice';
 import type { PrayerSettings } from './prayer_settings';
 
 const RAMADAN = 9;

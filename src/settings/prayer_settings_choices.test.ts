@@ -4,7 +4,7 @@ import { memoryPreferenceStore } from '../platform/preferences/memory_preference
 import { PolarRule } from '../prayer_calc';
 import { NO_ADJUSTMENTS } from '../prayer_times/minute_adjustments';
 import type { PrayerSettingsEvent } from '../prayer_times/prayer_settings_event';
-import { HighLatitudeChoice } from '../utils/high_latitude_choice';
+import { HighLatitudeChoice } from '../prayer_times/high_latitude_choice';
 import { ClockFormat } from '../utils/settings_enums';
 import { choosePrayerSetting } from './prayer_settings_choices';
 

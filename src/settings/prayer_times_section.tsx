@@ -17,7 +17,7 @@ import {
 import { HIJRI_CORRECTION_LIMIT } from '../prayer_times/prayer_settings';
 import type { PrayerSettingsEvent } from '../prayer_times/prayer_settings_event';
 import { CalcMethodExtension, MadhabExtension, PrayerExt } from '../utils/extensions';
-import { HIGH_LATITUDE_CHOICES } from '../utils/high_latitude_choice';
+import { HIGH_LATITUDE_CHOICES } from '../prayer_times/high_latitude_choice';
 import { ClockFormat } from '../utils/settings_enums';
 import { getSubStyle, textWidget, type AppTheme } from '../utils/themes';
 import { choosePrayerSetting } from './prayer_settings_choices';

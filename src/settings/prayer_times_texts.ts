@@ -1,6 +1,6 @@
 import type { SupportedLocale } from '../l10n/app_localizations';
 import { PolarRule } from '../prayer_calc/polar_rule';
-import { HighLatitudeChoice } from '../utils/high_latitude_choice';
+import { HighLatitudeChoice } from '../prayer_times/high_latitude_choice';
 import { ClockFormat } from '../utils/settings_enums';
 
 /** The texts of the "Prayer times" section of the settings page and of its dialogs. */

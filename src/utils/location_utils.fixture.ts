@@ -1,5 +1,5 @@
 import type { AssetLoader } from '../platform/assets';
-import { CITIES_ASSET_PATH } from './city_catalogue';
+import { CITIES_ASSET_PATH } from '../cities/city_catalogue';
 
 /**
  * A small cities asset, in file order: city, ASCII name, latitude, longitude, country and, where

@@ -6,7 +6,7 @@ import { memoryPositionService, type MemoryPositionState } from '../platform/geo
 import { Coordinates } from '../prayer_calc/coordinates';
 import { citiesAssets, citiesCsv, FIXTURE_ROWS } from './location_utils.fixture';
 import { LocationUtils, type CityRecord } from './location_utils';
-import { foldForSearch } from './search_folding';
+import { foldForSearch } from '../cities/search_folding';
 
 const fixtureAssets = () => citiesAssets(citiesCsv(FIXTURE_ROWS));
 // Held directly: the loop below calls it millions of times.

@@ -3,11 +3,11 @@ import type { AssetLoader } from '../platform/assets';
 import type { LocationStatus } from '../platform/compass';
 import { isGranted, type DevicePosition } from '../platform/geolocation';
 import type { Coordinates } from '../prayer_calc/coordinates';
-import type { CityRecord } from './city_catalogue';
-import { firstInSmallestWindow } from './city_naming';
-import { CitySearch } from './city_search';
+import type { CityRecord } from '../cities/city_catalogue';
+import { firstInSmallestWindow } from '../cities/city_naming';
+import { CitySearch } from '../cities/city_search';
 
-export type { CityRecord } from './city_catalogue';
+export type { CityRecord } from '../cities/city_catalogue';
 
 /** The parsed asset with what the lookups scan, prepared once. */
 interface Catalogue {
@@ -36,7 +36,7 @@ let current: Load | null = null;
 
 /** The CSV parser is needed only once the catalogue loads, so it stays out of the first screen. */
 async function loadCatalogue(loader: AssetLoader): Promise<Catalogue> {
-  const { CITIES_ASSET_PATH, parseCities } = await import('./city_catalogue');
+  const { CITIES_ASSET_PATH, parseCities } = await import('../cities/city_catalogue');
   return prepare(parseCities(await loader.loadText(CITIES_ASSET_PATH)));
 }
 

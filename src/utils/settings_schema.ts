@@ -5,7 +5,7 @@ import { PolarRule } from '../prayer_calc/polar_rule';
 import { Prayer, PRAYERS } from '../prayer_calc/prayer';
 import { CoordinatesExt } from './coordinates_ext';
 import { enumCodec, enumText, type EnumCodec } from './enum_text';
-import { HIGH_LATITUDE_CHOICES, HighLatitudeChoice } from './high_latitude_choice';
+import { HIGH_LATITUDE_CHOICES, HighLatitudeChoice } from '../prayer_times/high_latitude_choice';
 import { AlertMode, Calendar, ClockFormat, Language } from './settings_enums';
 
 /** The place used until the user picks or detects one. */

@@ -14,7 +14,7 @@ import { highLatitudeRuleChanged } from '../prayer_times/high_latitude_effect';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
 import { asLocalDate, placeDate } from '../prayer_times/place_clock';
 import { placeZone } from '../prayer_times/zone_offset';
-import { correctedLunarHijri } from './corrected_hijri';
+import { correctedLunarHijri } from '../calendars/corrected_hijri';
 import { Calendar, ClockFormat, type AlertMode } from './settings_enums';
 import { formatTime } from './time_format';
 import { shownDay } from './utils';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateComponents } from '../prayer_calc';
-import { lunarMonthName, solarMonthName } from './calendar_names';
+import { lunarMonthName, solarMonthName } from '../calendars/calendar_names';
 import { Utils } from './utils';
 import { Calendar } from './settings_enums';
 

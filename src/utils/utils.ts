@@ -2,8 +2,8 @@ import { solarHijri, type CalendarConverter, type CalendarDay } from '../platfor
 import type { SupportedLocale } from '../l10n/app_localizations';
 import { DateComponents, DateTime } from '../prayer_calc';
 import { asLocalDate } from '../prayer_times/place_clock';
-import { correctedLunarHijri } from './corrected_hijri';
-import { lunarMonthName, solarMonthName, solarWeekdayName } from './calendar_names';
+import { correctedLunarHijri } from '../calendars/corrected_hijri';
+import { lunarMonthName, solarMonthName, solarWeekdayName } from '../calendars/calendar_names';
 import { Calendar } from './settings_enums';
 import type { AppTheme } from './themes';
 

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { TABLE_TEXTS } from '../pages/table_page_texts';
 import type { ClockFormat } from '../utils/settings_enums';
 import { formatTime } from '../utils/time_format';
-import type { MonthExport } from '../timetable_export/month_export';
+import type { MonthExport } from '../timetable/export/month_export';
 import './printable_month.css';
 
 /**

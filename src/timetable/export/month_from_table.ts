@@ -1,9 +1,9 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { TABLE_TEXTS } from '../pages/table_page_texts';
-import { PRAYERS, type CalculationMethod, type Coordinates, type Madhab } from '../prayer_calc';
-import { CalcMethodExtension, MadhabExtension, PrayerExt } from '../utils/extensions';
-import type { TableRow } from '../utils/table_helper';
-import { DAY_HEADER } from '../utils/table_views';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { TABLE_TEXTS } from '../../pages/table_page_texts';
+import { PRAYERS, type CalculationMethod, type Coordinates, type Madhab } from '../../prayer_calc';
+import { CalcMethodExtension, MadhabExtension, PrayerExt } from '../../utils/extensions';
+import type { TableRow } from '../../utils/table_helper';
+import { DAY_HEADER } from '../table_views';
 import type { MonthExport } from './month_export';
 
 /** What the timetable shows of a month, besides its rows. */

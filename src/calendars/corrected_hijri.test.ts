@@ -1,9 +1,9 @@
 import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { correctedLunarHijri } from './corrected_hijri';
-import { Calendar } from './settings_enums';
-import { TableHelper } from './table_helper';
-import { Utils } from './utils';
+import { Calendar } from '../utils/settings_enums';
+import { TableHelper } from '../utils/table_helper';
+import { Utils } from '../utils/utils';
 
 // The reference is the Umm al-Qura tables themselves, read one or two days away.
 const hijriOf = (date: Date) =>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { AppLocalizations, SupportedLocale } from '../l10n/app_localizations';
 import { PRAYERS, type PolarDay } from '../prayer_calc';
-import { PrayerExt } from './extensions';
-import type { TableRow } from './table_helper';
-import { getSubStyle, textWidget, type AppTheme } from './themes';
+import { PrayerExt } from '../utils/extensions';
+import type { TableRow } from '../utils/table_helper';
+import { getSubStyle, textWidget, type AppTheme } from '../utils/themes';
 import './table_views.css';
 
 /** The first column's title; the Arabic one is written with the Persian letter yeh. */

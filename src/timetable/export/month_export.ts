@@ -1,4 +1,4 @@
-import { PRAYERS, type DateComponents, type DateTime, type Prayer } from '../prayer_calc';
+import { PRAYERS, type DateComponents, type DateTime, type Prayer } from '../../prayer_calc';
 
 /** One day of an exported month. */
 export interface ExportDay {

@@ -1,7 +1,7 @@
 import ICAL from 'ical.js';
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
-import { DateComponents, DateTime } from '../prayer_calc';
+import { DateComponents, DateTime } from '../../prayer_calc';
 import { toCsv } from './csv';
 import { toIcs } from './ics';
 import type { ExportDay, MonthExport } from './month_export';
