@@ -1,7 +1,7 @@
+import { memoryPlatform } from '../src/platform/memory_platform';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { ALERT_BUDGETS, planAlerts, type AlertChoices } from '../src/notification/alert_planner';
 import { planDays } from '../src/notification/plan_days';
-import { setPreferenceStore } from '../src/platform';
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
 import { memoryPreferenceStore } from '../src/platform/preferences/memory_preference_store';
 import { Coordinates } from '../src/prayer_calc';
@@ -29,7 +29,7 @@ const CHOICES: AlertChoices = {
 
 /** A full plan: the days' times from the prayer times manager, then the plan itself. */
 export async function alertPlanBenchmark(): Promise<string> {
-  setPreferenceStore(memoryPreferenceStore());
+  memoryPlatform.use({ preferences: memoryPreferenceStore() });
   configureAssets(nodeAssetLoader);
   const zone = await placeZone(LONDON.latitude, LONDON.longitude);
   const budget = ALERT_BUDGETS.android;

@@ -1,6 +1,6 @@
+import { memoryPlatform } from '../src/platform/memory_platform';
 import Papa from 'papaparse';
 import { pathToFileURL } from 'node:url';
-import { setAssetLoader } from '../src/platform';
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
 import { Coordinates } from '../src/prayer_calc/coordinates';
 import { CITIES_ASSET_PATH } from '../src/cities/city_catalogue';
@@ -91,7 +91,7 @@ async function median(run: () => Promise<unknown>, runs: number): Promise<number
  * after its first load, against the baseline that re-reads and re-scans; returns the report.
  */
 export async function citiesBenchmark(runs = 5): Promise<string> {
-  setAssetLoader(nodeAssetLoader);
+  memoryPlatform.use({ assets: nodeAssetLoader });
   const loadMs = await milliseconds(() => LocationUtils.getCities());
   // The first search folds and indexes every name, once per run of the app.
   const indexMs = await milliseconds(() => LocationUtils.searchCities('x'));

@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../src/platform/memory_platform';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { setPreferenceStore } from '../src/platform';
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
 import { memoryPreferenceStore } from '../src/platform/preferences/memory_preference_store';
 import { CalculationMethod, Coordinates, getParameters } from '../src/prayer_calc';
@@ -56,7 +56,7 @@ async function oneRefresh(): Promise<number> {
 
 /** A month's refresh: zone set-up, 31 days of offsets, manager and times, and the rows. */
 export async function monthRefreshBenchmark(): Promise<string> {
-  setPreferenceStore(memoryPreferenceStore());
+  memoryPlatform.use({ preferences: memoryPreferenceStore() });
   configureAssets(nodeAssetLoader);
   for (let run = 0; run < WARM_UPS; run++) await oneRefresh();
   const samples: number[] = [];

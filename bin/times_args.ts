@@ -1,6 +1,9 @@
 import { CalculationMethod, DateComponents, DateTime, Madhab, PolarRule } from '../src/prayer_calc';
 import { parseAdjustments, type MinuteAdjustments } from '../src/prayer_times/minute_adjustments';
-import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from '../src/prayer_times/high_latitude_choice';
+import {
+  HIGH_LATITUDE_CHOICES,
+  type HighLatitudeChoice,
+} from '../src/prayer_times/high_latitude_choice';
 
 /** A bad command line; its message names the argument. */
 export class ArgumentError extends Error {

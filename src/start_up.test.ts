@@ -1,5 +1,5 @@
+import { memoryPlatform } from './platform/memory_platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeviceSettings, setPositionService, setPreferenceStore } from './platform';
 import { memoryDeviceSettings } from './platform/device_settings';
 import { memoryPositionService } from './platform/geolocation/memory_position_service';
 import { memoryPreferenceStore } from './platform/preferences/memory_preference_store';
@@ -11,8 +11,10 @@ let store: ReturnType<typeof memoryPreferenceStore>;
 
 beforeEach(() => {
   store = memoryPreferenceStore();
-  setPreferenceStore(store);
-  setPositionService(memoryPositionService({ servicesEnabled: false }));
+  memoryPlatform.use({
+    preferences: store,
+    geolocation: memoryPositionService({ servicesEnabled: false }),
+  });
 });
 
 /** The language and dark-mode events of a start, once both have arrived. */
@@ -35,7 +37,7 @@ describe('the first start', () => {
   ])(
     'with nothing stored follows the device (%j, dark %s) and stores it as if chosen',
     async (languages, dark, language, storedLanguage, storedDark) => {
-      setDeviceSettings(memoryDeviceSettings(languages, dark));
+      memoryPlatform.use({ deviceSettings: memoryDeviceSettings(languages, dark) });
       expect(await start()).toEqual({ language, darkMode: dark });
       expect(await store.get('language')).toBe(storedLanguage);
       expect(await store.get('dark_mode')).toBe(storedDark);
@@ -45,21 +47,21 @@ describe('the first start', () => {
   it("keeps the stored choices whatever the device says, and the device's answer once stored", async () => {
     await store.set('language', 'Language.ENGLISH');
     await store.set('dark_mode', 'false');
-    setDeviceSettings(memoryDeviceSettings(['ps-AF'], true));
+    memoryPlatform.use({ deviceSettings: memoryDeviceSettings(['ps-AF'], true) });
     expect(await start()).toEqual({ language: Language.ENGLISH, darkMode: false });
 
     const fresh = memoryPreferenceStore();
-    setPreferenceStore(fresh);
+    memoryPlatform.use({ preferences: fresh });
     store = fresh;
     expect(await start()).toEqual({ language: Language.PASHTO, darkMode: true });
     // The device changes its mind; the app keeps what it stored.
-    setDeviceSettings(memoryDeviceSettings(['en-US'], false));
+    memoryPlatform.use({ deviceSettings: memoryDeviceSettings(['en-US'], false) });
     expect(await start()).toEqual({ language: Language.PASHTO, darkMode: true });
   });
 
   it('keeps only one of the two stored: the other follows the device', async () => {
     await store.set('dark_mode', 'true');
-    setDeviceSettings(memoryDeviceSettings(['ar'], false));
+    memoryPlatform.use({ deviceSettings: memoryDeviceSettings(['ar'], false) });
     expect(await start()).toEqual({ language: Language.ARABIC, darkMode: true });
   });
 });

@@ -1,6 +1,6 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { setPreferenceStore } from '../platform';
 import type { AssetLoader } from '../platform/assets';
 import { nodeAssetLoader } from '../platform/assets/node_asset_loader';
 import {
@@ -89,7 +89,7 @@ const delayedAssets = (delayMs: number): AssetLoader => ({
 });
 
 beforeEach(() => {
-  setPreferenceStore(memoryPreferenceStore());
+  memoryPlatform.use({ preferences: memoryPreferenceStore() });
   configureAssets(nodeAssetLoader);
 });
 

@@ -1,12 +1,10 @@
 import { platform } from '../platform';
-import { devicePlatform } from '../platform/device';
 import type { NotificationScheduler } from '../platform/notifications';
-import { handOverToRunner, type RunnerPlan } from '../platform/notifications/background_plan';
+import type { RunnerPlan } from '../platform/notifications/background_plan';
 import type { TimeZone } from '../platform/time_zones';
 import type { CalculationParameters, Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
 import {
-  ALERT_BUDGETS,
   planAlerts,
   type AlertBudget,
   type AlertChoices,
@@ -50,18 +48,15 @@ export function toRunnerPlan(plan: readonly PlannedAlert[], budget: AlertBudget)
 }
 
 function defaultEnvironment(): KeeperEnvironment {
-  const device = devicePlatform();
-  const budget = ALERT_BUDGETS[device];
+  const budget = platform.alertBudget;
   return {
     scheduler: platform.notifications,
     budget,
     now: Date.now,
-    // The web has no background runs: its alerts come while a page of the app is open.
-    handOver:
-      device === 'web'
-        ? async () => {}
-        : async (inputs, zone, now) =>
-            handOverToRunner(toRunnerPlan(await runnerPlan(inputs, zone, now), budget)),
+    handOver: (inputs, zone, now) =>
+      platform.backgroundHandOver.handOver(async () =>
+        toRunnerPlan(await runnerPlan(inputs, zone, now), budget),
+      ),
   };
 }
 

@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPreferenceStore } from '../platform';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -18,7 +18,7 @@ const { RINGTONE, VIBRATION, SILENT } = AlertMode;
 let store: MemoryPreferenceStore;
 beforeEach(() => {
   store = memoryPreferenceStore();
-  setPreferenceStore(store);
+  memoryPlatform.use({ preferences: store });
 });
 
 describe('alert modes', () => {
@@ -62,7 +62,7 @@ describe('alert modes', () => {
         return store.get(key);
       },
     };
-    setPreferenceStore(watched);
+    memoryPlatform.use({ preferences: watched });
     await getAlertModes();
     expect(reads).toEqual([
       'Prayer.fajr',

@@ -1,6 +1,6 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { setPreferenceStore } from '../platform';
 import { nodeAssetLoader } from '../platform/assets/node_asset_loader';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
 import {
@@ -106,7 +106,7 @@ function placeInstant(
 
 beforeAll(() => {
   configureAssets(nodeAssetLoader);
-  setPreferenceStore(memoryPreferenceStore());
+  memoryPlatform.use({ preferences: memoryPreferenceStore() });
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { AlertChannel, IosAlertSettings } from '../platform/notifications';
+import type { AlertBudget, AlertChannel, IosAlertSettings } from '../platform/notifications';
 import { PRAYERS, type Prayer, type PrayerTimes } from '../prayer_calc';
 import { PrayerExt } from '../utils/extensions';
 import { AlertMode, ClockFormat } from '../utils/settings_enums';
@@ -11,20 +11,7 @@ import { PRAYER_TEXT_PREFIX, REMINDER_TEXT } from './alert_texts';
 const MS_PER_MINUTE = 60_000;
 const MS_PER_DAY = 86_400_000;
 
-/** How many alerts a platform keeps pending, and how far ahead. */
-export interface AlertBudget {
-  /** Alerts are planned up to this many days after now. */
-  days: number;
-  /** The most pending alerts the platform keeps, the soonest first; null for no limit. */
-  maxAlerts: number | null;
-}
-
-/** iOS keeps only the 64 soonest pending notifications of an app; Android and the web keep ours all. */
-export const ALERT_BUDGETS = {
-  ios: { days: 30, maxAlerts: 64 },
-  android: { days: 30, maxAlerts: null },
-  web: { days: 30, maxAlerts: null },
-} as const satisfies Record<string, AlertBudget>;
+export { ALERT_BUDGETS, type AlertBudget } from '../platform/notifications';
 
 /** One day of the place: its date on the place's calendar and its times on the place's clock. */
 export interface PlanDay {

@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, expect, it } from 'vitest';
-import { setPreferenceStore } from '../platform';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -9,7 +9,7 @@ import { getAudio, setAudio } from './audio_shared_prefs';
 let store: MemoryPreferenceStore;
 beforeEach(() => {
   store = memoryPreferenceStore();
-  setPreferenceStore(store);
+  memoryPlatform.use({ preferences: store });
 });
 
 it('reads "aqsa" from an empty store', async () => {

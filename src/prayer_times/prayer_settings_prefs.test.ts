@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPreferenceStore } from '../platform';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -22,7 +22,7 @@ import {
 let store: MemoryPreferenceStore;
 beforeEach(() => {
   store = memoryPreferenceStore();
-  setPreferenceStore(store);
+  memoryPlatform.use({ preferences: store });
 });
 
 describe('the prayer-times settings in the store', () => {

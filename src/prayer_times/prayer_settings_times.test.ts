@@ -1,7 +1,7 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { Body, Observer, SearchAltitude, SearchRiseSet } from 'astronomy-engine';
 import { hijriToGregorian } from '@tabby_ai/hijri-converter';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPreferenceStore } from '../platform';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -31,7 +31,7 @@ const RIYADH = new Coordinates(24.7136, 46.6753);
 let store: MemoryPreferenceStore;
 beforeEach(() => {
   store = memoryPreferenceStore();
-  setPreferenceStore(store);
+  memoryPlatform.use({ preferences: store });
 });
 
 async function storedTimes(

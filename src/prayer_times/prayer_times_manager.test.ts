@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPreferenceStore } from '../platform';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
 import {
   CalculationMethod,
@@ -27,7 +27,7 @@ describe('PrayerTimesManager', () => {
   let store: ReturnType<typeof memoryPreferenceStore>;
   beforeEach(() => {
     store = memoryPreferenceStore();
-    setPreferenceStore(store);
+    memoryPlatform.use({ preferences: store });
   });
 
   it('uses karachi with the hanafi madhab when nothing is stored', async () => {
@@ -105,7 +105,7 @@ describe('PrayerTimesManager', () => {
 });
 
 describe('PrayerTimesManager at the edges of the map', () => {
-  beforeEach(() => setPreferenceStore(memoryPreferenceStore()));
+  beforeEach(() => memoryPlatform.use({ preferences: memoryPreferenceStore() }));
   const TROMSO = new Coordinates(69.65, 18.96);
   // Europe/Oslo around the spring change of 2026: CET until 01:00 UTC on 29 March, CEST after.
   const oslo = {

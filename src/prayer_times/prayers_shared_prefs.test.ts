@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPreferenceStore } from '../platform';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -31,7 +31,7 @@ const offeredMethods = Object.values(CalculationMethod).filter(
 let store: MemoryPreferenceStore;
 beforeEach(() => {
   store = memoryPreferenceStore();
-  setPreferenceStore(store);
+  memoryPlatform.use({ preferences: store });
 });
 
 const readMethod = async () => (await getCalcParams()).method;

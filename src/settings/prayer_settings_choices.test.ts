@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPreferenceStore } from '../platform';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
 import { PolarRule } from '../prayer_calc';
 import { NO_ADJUSTMENTS } from '../prayer_times/minute_adjustments';
@@ -19,13 +19,15 @@ const stream = {
 beforeEach(() => {
   log = [];
   store = memoryPreferenceStore();
-  setPreferenceStore({
-    ...store,
-    set: async (key, value) => {
-      // A write that takes a while: the event must still come after it.
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      await store.set(key, value);
-      log.push(`stored ${key}`);
+  memoryPlatform.use({
+    preferences: {
+      ...store,
+      set: async (key, value) => {
+        // A write that takes a while: the event must still come after it.
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        await store.set(key, value);
+        log.push(`stored ${key}`);
+      },
     },
   });
 });
@@ -54,7 +56,9 @@ describe('a prayer-times choice', () => {
   });
 
   it('publishes nothing when the write fails', async () => {
-    setPreferenceStore({ ...store, set: () => Promise.reject(new Error('store full')) });
+    memoryPlatform.use({
+      preferences: { ...store, set: () => Promise.reject(new Error('store full')) },
+    });
     await expect(
       choosePrayerSetting(stream, { kind: 'clock', value: ClockFormat.TWENTY_FOUR_HOUR }),
     ).rejects.toThrow('store full');

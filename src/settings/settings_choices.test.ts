@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPreferenceStore } from '../platform';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
 import { CalculationMethod, Madhab } from '../prayer_calc';
 import type { SettingsEvent } from '../settings_stream';
@@ -27,12 +27,14 @@ beforeEach(() => {
   log = [];
   writesHeld = false;
   const store = memoryPreferenceStore();
-  setPreferenceStore({
-    ...store,
-    set: async (key, value) => {
-      log.push(`store ${key} ${value}`);
-      if (writesHeld) await new Promise<void>((resolve) => (release = resolve));
-      await store.set(key, value);
+  memoryPlatform.use({
+    preferences: {
+      ...store,
+      set: async (key, value) => {
+        log.push(`store ${key} ${value}`);
+        if (writesHeld) await new Promise<void>((resolve) => (release = resolve));
+        await store.set(key, value);
+      },
     },
   });
 });

@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAssetLoader, setPositionService } from '../platform';
 import { nodeAssetLoader } from '../platform/assets/node_asset_loader';
 import type { LocationStatus } from '../platform/compass';
 import { memoryPositionService, type MemoryPositionState } from '../platform/geolocation';
@@ -35,8 +35,8 @@ function seeded(seed: number): () => number {
 }
 
 beforeEach(() => {
-  setAssetLoader(fixtureAssets());
-  setPositionService(memoryPositionService());
+  memoryPlatform.use({ assets: fixtureAssets() });
+  memoryPlatform.use({ geolocation: memoryPositionService() });
 });
 
 describe('the cities asset', () => {
@@ -67,14 +67,14 @@ describe('the cities asset', () => {
     ['unquoted fields and stray quotes', 'Jo"burg,Jo"burg,-26.2,28.0,Z\r\n', ['Jo"burg']],
     ['no record at all', '', []],
   ])('reads a file with %s', async (_, text, cities) => {
-    setAssetLoader(citiesAssets(text));
+    memoryPlatform.use({ assets: citiesAssets(text) });
     expect((await LocationUtils.getCities()).map(({ city }) => city)).toEqual(cities);
   });
 
   it('is read and parsed once: lookups that start together share it, later ones reuse it', async () => {
     const loader = fixtureAssets();
     const loadText = vi.spyOn(loader, 'loadText');
-    setAssetLoader(loader);
+    memoryPlatform.use({ assets: loader });
     expect(LocationUtils.citiesList).toBeNull();
     const [first, second] = await Promise.all([
       LocationUtils.getCities(),
@@ -92,7 +92,7 @@ describe('the cities asset', () => {
     const loadText = vi
       .spyOn(loader, 'loadText')
       .mockRejectedValueOnce(new Error('Could not load asset "assets/worldcities.csv"'));
-    setAssetLoader(loader);
+    memoryPlatform.use({ assets: loader });
     await expect(LocationUtils.getCities()).rejects.toThrow('Could not load asset');
     expect(await LocationUtils.getCityName(new Coordinates(10, 20))).toBe('Big Town, Freedonia');
     expect(loadText).toHaveBeenCalledTimes(2);
@@ -105,7 +105,7 @@ describe('the cities asset', () => {
     ['"NaN" as longitude', ['X', 'X', '31.6', 'NaN', 'C'], '"NaN" as its longitude'],
     ['four fields', ['X', 'X', '31.6', '65.7'], '4 fields, fewer than the 5 it needs'],
   ])('fails every lookup that reaches a record with %s', async (_, row, message) => {
-    setAssetLoader(citiesAssets(citiesCsv([...FIXTURE_ROWS, row])));
+    memoryPlatform.use({ assets: citiesAssets(citiesCsv([...FIXTURE_ROWS, row])) });
     const failure = `Record ${FIXTURE_ROWS.length + 1} of "assets/worldcities.csv" has ${message}`;
     await expect(LocationUtils.getCities()).rejects.toThrow(failure);
     await expect(LocationUtils.searchCities('town')).rejects.toThrow(failure);
@@ -197,14 +197,14 @@ describe('searchCities', () => {
     ['x y', []],
     ['break box', []],
   ])('finds %j inside one field and never across two', async (search, cities) => {
-    setAssetLoader(
-      citiesAssets(
+    memoryPlatform.use({
+      assets: citiesAssets(
         citiesCsv([
           ['Line\nBreak', 'L', '1', '2', 'Land'],
           ['Box', 'B', '3', '4', 'Yard'],
         ]),
       ),
-    );
+    });
     expect((await LocationUtils.searchCities(search)).map(({ city }) => city)).toEqual(cities);
   });
 
@@ -224,13 +224,13 @@ describe('searchCities', () => {
     ['sanliurfa', 'Şanlıurfa, Turkey'],
     ['vijayawada', 'Vijayavāda, India'],
   ])('finds "%s" in the built catalogue, first %s', async (search, first) => {
-    setAssetLoader(nodeAssetLoader);
+    memoryPlatform.use({ assets: nodeAssetLoader });
     const [found] = await LocationUtils.searchCities(search);
     expect(`${found?.city}, ${found?.country}`).toBe(first);
   });
 
   it('lists the cities of a country searched by its name in Arabic, Persian or Pashto', async () => {
-    setAssetLoader(nodeAssetLoader);
+    memoryPlatform.use({ assets: nodeAssetLoader });
     const cities = await LocationUtils.getCities();
     const afghan = cities.filter(({ countryCode }) => countryCode === 'AF');
     expect(afghan.length).toBeGreaterThan(20);
@@ -248,7 +248,7 @@ describe('searchCities', () => {
   });
 
   it('follows the rule over the whole built catalogue, whatever was searched just before', async () => {
-    setAssetLoader(nodeAssetLoader);
+    memoryPlatform.use({ assets: nodeAssetLoader });
     const rule = plainSearch(await LocationUtils.getCities());
     // Typing on, deleting, pasting something else; one letter, pairs, accents, other scripts.
     const typed = ['k', 'ka', 'kab', 'kabu', 'kabul', 'kab', 'KABUL', 'abu', 'l', 'ul', '', 'ul'];
@@ -290,7 +290,7 @@ describe('getCityName', () => {
   });
 
   it('reads the built catalogue largest city first and names the default place', async () => {
-    setAssetLoader(nodeAssetLoader);
+    memoryPlatform.use({ assets: nodeAssetLoader });
     expect((await LocationUtils.getCities())[0]?.city).toBe('Tokyo');
     expect(await LocationUtils.getCityName(new Coordinates(31.6289, 65.7372))).toBe(
       'Kandahar, Afghanistan',
@@ -298,7 +298,7 @@ describe('getCityName', () => {
   });
 
   it('gives no name when the catalogue is empty', async () => {
-    setAssetLoader(citiesAssets(''));
+    memoryPlatform.use({ assets: citiesAssets('') });
     expect(await LocationUtils.getCityName(new Coordinates(10, 20))).toBeNull();
   });
 
@@ -313,7 +313,7 @@ describe('getCityName', () => {
   });
 
   it('gives the growing window’s name over the built catalogue', async () => {
-    setAssetLoader(nodeAssetLoader);
+    memoryPlatform.use({ assets: nodeAssetLoader });
     const cities = await LocationUtils.getCities();
     const random = seeded(20260619);
     const nearCities = Array.from({ length: 300 }, () => {
@@ -387,13 +387,13 @@ describe('getLocationData', () => {
     ],
   ])('with %s', async (_, state, result, calls) => {
     const positions = memoryPositionService({ ...state, position: here });
-    setPositionService(positions);
+    memoryPlatform.use({ geolocation: positions });
     expect(await LocationUtils.getLocationData()).toEqual(result);
     expect(positions.calls()).toEqual(calls);
   });
 
   it('fails when the reading fails, as with permission denied for ever', async () => {
-    setPositionService(memoryPositionService({ permission: 'deniedForever' }));
+    memoryPlatform.use({ geolocation: memoryPositionService({ permission: 'deniedForever' }) });
     await expect(LocationUtils.getLocationData()).rejects.toThrow(
       'Could not get the device position: permission deniedForever',
     );
@@ -417,7 +417,7 @@ describe('detectPosition', () => {
     ['permission denied for ever before', { permission: 'deniedForever' }, 'failed'],
     ['permission given when asked', { permission: 'denied', answer: 'whileInUse' }, 'found'],
   ])('with %s: %s', async (_, state, kind) => {
-    setPositionService(memoryPositionService({ ...state, position: here }));
+    memoryPlatform.use({ geolocation: memoryPositionService({ ...state, position: here }) });
     const detected = await LocationUtils.detectPosition();
     expect(detected.kind).toBe(kind);
     if (detected.kind === 'found') expect(detected.position).toEqual(here);
@@ -428,7 +428,7 @@ describe('detectPosition', () => {
   it('tells a failed reading with the permission given from a refusal', async () => {
     const positions = memoryPositionService({ permission: 'whileInUse' });
     positions.getCurrentPosition = () => Promise.reject(new Error('timeout'));
-    setPositionService(positions);
+    memoryPlatform.use({ geolocation: positions });
     const detected = await LocationUtils.detectPosition();
     expect(detected.kind === 'failed' && [detected.error.message, detected.refused]).toEqual([
       'timeout',
@@ -466,7 +466,7 @@ describe('checkLocationStatus', () => {
     ['permission given', { permission: 'always' }, { enabled: true, permission: 'always' }, false],
   ])('publishes one status with %s', async (_, state, status, asked) => {
     const positions = memoryPositionService(state);
-    setPositionService(positions);
+    memoryPlatform.use({ geolocation: positions });
     const published: LocationStatus[] = [];
     await LocationUtils.checkLocationStatus((next) => published.push(next));
     expect(published).toEqual([status]);

@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPreferenceStore } from '../platform';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -19,7 +19,7 @@ import {
 let store: MemoryPreferenceStore;
 beforeEach(() => {
   store = memoryPreferenceStore();
-  setPreferenceStore(store);
+  memoryPlatform.use({ preferences: store });
 });
 
 describe('getData and saveData', () => {

@@ -1,8 +1,7 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { setPreferenceStore } from '../platform';
 import { nodeAssetLoader } from '../platform/assets/node_asset_loader';
-import { setNotificationScheduler } from '../platform';
 import { memoryScheduler, type MemoryScheduler } from '../platform/notifications';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
 import {
@@ -57,10 +56,10 @@ async function settle() {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(Date.UTC(2026, 11, 16, 10, 0)));
-  setPreferenceStore(memoryPreferenceStore());
+  memoryPlatform.use({ preferences: memoryPreferenceStore() });
   configureAssets(nodeAssetLoader);
   scheduler = memoryScheduler();
-  setNotificationScheduler(scheduler);
+  memoryPlatform.use({ notifications: scheduler });
 });
 
 afterEach(() => vi.useRealTimers());

@@ -1,7 +1,7 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { hijriToGregorian } from '@tabby_ai/hijri-converter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { setPreferenceStore } from '../platform';
 import { nodeAssetLoader } from '../platform/assets/node_asset_loader';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
 import { CalculationMethod, Coordinates, getParameters } from '../prayer_calc';
@@ -36,7 +36,7 @@ function minutesOf12(text: string): number {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(Date.UTC(2026, 4, 20, 10, 0)));
-  setPreferenceStore(memoryPreferenceStore());
+  memoryPlatform.use({ preferences: memoryPreferenceStore() });
   configureAssets(nodeAssetLoader);
 });
 

@@ -1,5 +1,5 @@
+import { memoryPlatform } from '../platform/memory_platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPreferenceStore } from '../platform';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
 import { SettingsStream, type SettingsEvent } from '../settings_stream';
 import { AlertMode } from './settings_enums';
@@ -28,11 +28,13 @@ describe('changeAlertMode', () => {
   beforeEach(() => {
     log = [];
     const store = memoryPreferenceStore();
-    setPreferenceStore({
-      ...store,
-      set: (key, value) => {
-        log.push(`store ${key} = ${value}`);
-        return store.set(key, value);
+    memoryPlatform.use({
+      preferences: {
+        ...store,
+        set: (key, value) => {
+          log.push(`store ${key} = ${value}`);
+          return store.set(key, value);
+        },
       },
     });
     stream = new SettingsStream();
@@ -84,7 +86,9 @@ describe('changeAlertMode', () => {
 
   it('still publishes the change when the store refuses the write, and reports the failure', async () => {
     const failure = new Error('storage is full');
-    setPreferenceStore({ ...memoryPreferenceStore(), set: () => Promise.reject(failure) });
+    memoryPlatform.use({
+      preferences: { ...memoryPreferenceStore(), set: () => Promise.reject(failure) },
+    });
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     const modes = [RINGTONE, SILENT, RINGTONE, RINGTONE, RINGTONE, RINGTONE];
 

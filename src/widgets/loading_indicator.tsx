@@ -1,9 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import { devicePlatform } from '../platform/device';
+import { platform } from '../platform';
 
 /** The waiting view: a circular indicator on Android, the spinning activity indicator elsewhere. */
 export function LoadingIndicator() {
-  const name = devicePlatform() === 'android' ? 'circular' : 'lines';
   return (
     <div
       style={{
@@ -14,7 +13,7 @@ export function LoadingIndicator() {
         minHeight: 48,
       }}
     >
-      <IonSpinner name={name} aria-label="Loading" />
+      <IonSpinner name={platform.spinner} aria-label="Loading" />
     </div>
   );
 }

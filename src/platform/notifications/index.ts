@@ -14,3 +14,10 @@ export { capacitorScheduler } from './capacitor_scheduler';
 export { memoryScheduler, type MemoryScheduler, type SchedulerCall } from './memory_scheduler';
 export { orderedScheduler } from './ordered_scheduler';
 export { webScheduler } from './web_scheduler';
+export { ALERT_BUDGETS, type AlertBudget } from './alert_budget';
+export {
+  memoryHandOver,
+  noHandOver,
+  runnerHandOver,
+  type BackgroundHandOver,
+} from './background_hand_over';

@@ -1,0 +1,32 @@
+import type { AppLifecycle } from './app_lifecycle';
+import type { AssetLoader } from './assets';
+import type { BannerSource } from './banner';
+import type { CompassService } from './compass';
+import type { DeviceSettings } from './device_settings';
+import type { FileExporter } from './file_export';
+import type { PositionService } from './geolocation';
+import type { AlertBudget, BackgroundHandOver, NotificationScheduler } from './notifications';
+import type { PreferenceStore } from './preferences';
+import type { UrlLauncher } from './url_launcher';
+
+/** The look of the waiting view that each shell's own apps use. */
+export type SpinnerName = 'circular' | 'lines';
+
+/** Every service the app takes from the device it runs on; one implementation per target. */
+export interface Platform {
+  readonly preferences: PreferenceStore;
+  readonly assets: AssetLoader;
+  readonly geolocation: PositionService;
+  readonly compass: CompassService;
+  readonly notifications: NotificationScheduler;
+  readonly banner: BannerSource;
+  readonly urlLauncher: UrlLauncher;
+  readonly lifecycle: AppLifecycle;
+  readonly files: FileExporter;
+  readonly deviceSettings: DeviceSettings;
+  /** How many alerts the device keeps pending, and how far ahead. */
+  readonly alertBudget: AlertBudget;
+  /** What keeps the alerts set while the app is closed. */
+  readonly backgroundHandOver: BackgroundHandOver;
+  readonly spinner: SpinnerName;
+}

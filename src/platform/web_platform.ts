@@ -1,0 +1,33 @@
+import { webAppLifecycle } from './app_lifecycle';
+import { webAssetLoader } from './assets';
+import { configuredBannerSource } from './banner_config';
+import { deviceCompass } from './compass';
+import { webDeviceSettings } from './device_settings';
+import { webFileExporter } from './file_export';
+import { webPositionService } from './geolocation';
+import { ALERT_BUDGETS, noHandOver, orderedScheduler, webScheduler } from './notifications';
+import type { Platform } from './platform';
+import { capacitorPreferenceStore } from './preferences';
+import { webUrlLauncher } from './url_launcher';
+
+/** The app in a browser: the page's own scheduler, the browser's position, downloads for files. */
+export function webPlatform(): Platform {
+  const geolocation = webPositionService();
+  return {
+    preferences: capacitorPreferenceStore,
+    assets: webAssetLoader,
+    geolocation,
+    compass: deviceCompass(() => geolocation),
+    // Made at start-up, not on first use: the web scheduler re-arms the alerts kept from before
+    // a reload. One ordered scheduler, so every call reaches it in the order it was made.
+    notifications: orderedScheduler(webScheduler()),
+    banner: configuredBannerSource(),
+    urlLauncher: webUrlLauncher,
+    lifecycle: webAppLifecycle,
+    files: webFileExporter,
+    deviceSettings: webDeviceSettings,
+    alertBudget: ALERT_BUDGETS.web,
+    backgroundHandOver: noHandOver,
+    spinner: 'lines',
+  } satisfies Platform;
+}
