@@ -76,7 +76,7 @@ export function App() {
                 />
                 <Route
                   path={ROUTES.location}
-                  element={<LocationPage stream={_streamController} isDark={state.isDark} />}
+                  element={<LocationPage stream={_streamController} />}
                 />
                 <Route path={ROUTES.resource} element={<ResourcePage />} />
                 <Route path={ROUTES.qibla} element={<QiblaPage place={state.place} />} />

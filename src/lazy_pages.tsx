@@ -25,7 +25,7 @@ export const TablePage = loadedWhenShown<TablePageProps>(
 export const SettingsPage = loadedWhenShown<SettingsPageProps>(
   async () => (await import('./pages/settings_page')).SettingsPage,
 );
-export const LocationPage = loadedWhenShown<{ stream: SettingsStream; isDark: boolean }>(
+export const LocationPage = loadedWhenShown<{ stream: SettingsStream }>(
   async () => (await import('./pages/location_page')).LocationPage,
 );
 export const ResourcePage = loadedWhenShown<object>(

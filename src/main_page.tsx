@@ -10,6 +10,7 @@ import { platform } from './platform';
 import { parametersOf } from './prayer_times/settings_parameters';
 import type { SettingsStream } from './settings_stream';
 import { CalExt, LangExt } from './utils/extensions';
+import { useTheme } from './utils/themes';
 import { CachedNetworkImage } from './widgets/cached_network_image';
 import { BannerProgress, MainTabBar } from './widgets/main_ui_widgets';
 import './main_page.css';
@@ -90,6 +91,7 @@ interface MainPageProps {
 /** The home page: the banner for a few seconds, then the app bar, the tab pages and the tab bar. */
 export function MainPage({ state, stream }: MainPageProps) {
   const l10n = useLocalizations();
+  const theme = useTheme();
   const openRoute = useOpenRoute();
   const [bannerEnded, setBannerEnded] = useState(false);
   const [selected, setSelected] = useState(TODAY_TAB);
@@ -122,7 +124,7 @@ export function MainPage({ state, stream }: MainPageProps) {
         coordinates: state.place,
         calendar: state.calendar,
         params,
-        isDark: state.isDark,
+        isDark: theme.isDark,
       };
       openRoute(ROUTES.qibla, args);
     } else {
@@ -132,12 +134,7 @@ export function MainPage({ state, stream }: MainPageProps) {
 
   return (
     <IonPage className="main-view">
-      <div
-        className="main-background"
-        style={{
-          backgroundImage: `url(assets/${state.isDark ? 'dark_blank' : 'light_blank'}.png)`,
-        }}
-      />
+      <div className="main-background" style={{ backgroundImage: `url(${theme.blankImage})` }} />
       <IonHeader>
         <IonToolbar>
           <IonTitle style={{ textAlign: 'start' }}>{l10n.appTitle}</IonTitle>
@@ -146,7 +143,7 @@ export function MainPage({ state, stream }: MainPageProps) {
       <IonContent>
         {selected === 1 && (
           <TablePage
-            isDark={state.isDark}
+            isDark={theme.isDark}
             params={params}
             calendar={state.calendar}
             place={state.place}
@@ -157,7 +154,7 @@ export function MainPage({ state, stream }: MainPageProps) {
         )}
         {selected === 2 && (
           <TodayPrayersPage
-            isDark={state.isDark}
+            isDark={theme.isDark}
             params={params}
             calendar={state.calendar}
             stream={stream}
@@ -168,7 +165,7 @@ export function MainPage({ state, stream }: MainPageProps) {
         )}
         {selected === 3 && (
           <SettingsPage
-            isDark={state.isDark}
+            isDark={theme.isDark}
             method={state.method}
             madhab={state.madhab}
             calendarName={CalExt.toStr(state.calendar, l10n)}
@@ -180,7 +177,7 @@ export function MainPage({ state, stream }: MainPageProps) {
           />
         )}
       </IonContent>
-      <MainTabBar selected={selected} isDark={state.isDark} onSelect={onNavItemChanged} />
+      <MainTabBar selected={selected} onSelect={onNavItemChanged} />
     </IonPage>
   );
 }

@@ -1,7 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type MouseEvent } from 'react';
 import type { CityRecord } from '../utils/location_utils';
-import { getTitleStyle, textWidget, useTheme, type TextStyle } from '../utils/themes';
+import {
+  getTitleStyle,
+  textWidget,
+  useTheme,
+  type AppTheme,
+  type TextStyle,
+} from '../utils/themes';
 
 // Every row is one line of the title style (22 px at 1.27) with 8 px around it and a hairline
 // divider, so all rows are the same height and none has to be measured.
@@ -11,7 +17,6 @@ const OVERSCAN_ROWS = 2;
 
 interface CityListProps {
   records: readonly CityRecord[];
-  isDark: boolean;
   /** Shown alone while there is nothing to list. */
   waitingText: string;
   onPick: (record: CityRecord) => void;
@@ -23,11 +28,11 @@ interface CityRowProps {
   start: number;
   text: string;
   style: TextStyle;
-  isDark: boolean;
+  theme: AppTheme;
 }
 
-function CityRow({ index, count, start, text, style, isDark }: CityRowProps) {
-  const divider = index === 0 ? 'transparent' : isDark ? '#ffffff' : '#000000';
+function CityRow({ index, count, start, text, style, theme }: CityRowProps) {
+  const divider = index === 0 ? 'transparent' : theme.textColour;
   return (
     <div
       role="listitem"
@@ -41,7 +46,7 @@ function CityRow({ index, count, start, text, style, isDark }: CityRowProps) {
       }}
     >
       <button type="button" data-index={index}>
-        {textWidget(text, style, isDark)}
+        {textWidget(text, style, theme)}
       </button>
     </div>
   );
@@ -51,7 +56,7 @@ function CityRow({ index, count, start, text, style, isDark }: CityRowProps) {
  * The catalogue rows, "City, Country". The catalogue has tens of thousands of them, so only the
  * rows in view (and a few around them) are in the page.
  */
-export function CityList({ records, isDark, waitingText, onPick }: CityListProps) {
+export function CityList({ records, waitingText, onPick }: CityListProps) {
   const theme = useTheme();
   const scroller = useRef<HTMLDivElement>(null);
   // The virtualiser gives fresh positions at every render; nothing here is memoised.
@@ -81,7 +86,7 @@ export function CityList({ records, isDark, waitingText, onPick }: CityListProps
     <div ref={scroller} className="city-list">
       {records.length === 0 ? (
         <div className="city-list-waiting" role="status">
-          {textWidget(waitingText, titleStyle, isDark, { center: true })}
+          {textWidget(waitingText, titleStyle, theme, { center: true })}
         </div>
       ) : (
         <div
@@ -100,7 +105,7 @@ export function CityList({ records, isDark, waitingText, onPick }: CityListProps
                 start={start}
                 text={`${record.city}, ${record.country}`}
                 style={titleStyle}
-                isDark={isDark}
+                theme={theme}
               />
             );
           })}

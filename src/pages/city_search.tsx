@@ -2,6 +2,7 @@ import { cloudOfflineOutline } from 'ionicons/icons';
 import { memo, useEffect, useState } from 'react';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { LocationUtils, type CityRecord } from '../utils/location_utils';
+import { useTheme } from '../utils/themes';
 import { CityList } from './city_list';
 import { latestResult } from './latest_result';
 
@@ -46,7 +47,6 @@ interface CitySearchProps {
   noMatchText: (search: string) => string;
   /** Shown, with a retry, when the catalogue could not be loaded. */
   failureText: string;
-  isDark: boolean;
   onPick: (record: CityRecord) => void;
 }
 
@@ -59,9 +59,9 @@ export function CitySearch({
   loadingText,
   noMatchText,
   failureText,
-  isDark,
   onPick,
 }: CitySearchProps) {
+  const theme = useTheme();
   const [shown, setShown] = useState<Shown>(NOT_LOADED);
   const [failed, setFailed] = useState(false);
   const [search] = useState(() => {
@@ -98,18 +98,16 @@ export function CitySearch({
 
   return (
     <>
-      <SearchField hint={hint} colour={isDark ? '#ffffff' : '#000000'} onText={getData} />
+      <SearchField hint={hint} colour={theme.textColour} onText={getData} />
       {failed ? (
         <LocationErrorWidget
           message={failureText}
           icon={cloudOfflineOutline}
-          isDark={isDark}
           onRetry={search.retry}
         />
       ) : (
         <CityList
           records={shown.records ?? NOTHING}
-          isDark={isDark}
           waitingText={shown.records === null ? loadingText : noMatchText(shown.search.trim())}
           onPick={onPick}
         />

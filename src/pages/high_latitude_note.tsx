@@ -7,11 +7,10 @@ import { getCaptionStyle, textWidget, useTheme } from '../utils/themes';
 interface HighLatitudeNoteProps {
   rows: readonly TableRow[];
   params: CalculationParameters;
-  isDark: boolean;
 }
 
 /** Under the timetable: the high-latitude rule in force, when it moved a time of the month shown. */
-export function HighLatitudeNote({ rows, params, isDark }: HighLatitudeNoteProps) {
+export function HighLatitudeNote({ rows, params }: HighLatitudeNoteProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   // The committee bounds the night by its own seasonal twilight, which no rule here names.
@@ -21,7 +20,7 @@ export function HighLatitudeNote({ rows, params, isDark }: HighLatitudeNoteProps
   const rule = texts.highLatitudeChoices[params.highLatitudeRule];
   return (
     <p className="table-rule-note" data-testid="high-latitude-note">
-      {textWidget(texts.ruleNote(rule), getCaptionStyle(theme), isDark, { maxLines: 3 })}
+      {textWidget(texts.ruleNote(rule), getCaptionStyle(theme), theme, { maxLines: 3 })}
     </p>
   );
 }

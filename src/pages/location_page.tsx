@@ -34,7 +34,6 @@ interface NoPosition {
 
 interface LocationPageProps {
   stream: SettingsStream;
-  isDark: boolean;
 }
 
 /**
@@ -42,17 +41,17 @@ interface LocationPageProps {
  * router keeps a page it has left and shows that same one when the route opens again, so each
  * visit gets a fresh view, and a view stops acting as soon as its page starts to leave.
  */
-export function LocationPage({ stream, isDark }: LocationPageProps) {
+export function LocationPage({ stream }: LocationPageProps) {
   const visit = usePageVisit('leaving');
   return (
     <IonPage className="location-page">
-      <LocationView key={visit.number} stream={stream} isDark={isDark} onScreen={visit.onScreen} />
+      <LocationView key={visit.number} stream={stream} onScreen={visit.onScreen} />
     </IonPage>
   );
 }
 
 /** One visit of the page, from its opening until it closes. */
-function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScreen: boolean }) {
+function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: boolean }) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const texts = LOCATION_PAGE_TEXTS[l10n.localeName];
@@ -149,20 +148,17 @@ function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScre
     };
   }, []);
 
-  const colour = isDark ? '#ffffff' : '#000000';
   const titleStyle = getTitleStyle(theme);
   return (
     <>
       <div
         className="location-background"
-        style={{
-          backgroundImage: `url(assets/${isDark ? 'dark_blank' : 'light_blank'}.png)`,
-        }}
+        style={{ backgroundImage: `url(${theme.blankImage})` }}
       />
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={close} aria-label={texts.close} style={{ color: colour }}>
+            <IonButton onClick={close} aria-label={texts.close} style={{ color: theme.textColour }}>
               <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -190,16 +186,15 @@ function LocationView({ stream, isDark, onScreen }: LocationPageProps & { onScre
                 placeName ??
                 l10n.detectingLocation,
               { ...getSubStyle(theme), fontWeight: 300 },
-              isDark,
+              theme,
             )}
           </div>
-          <div className="location-row">{textWidget('OR', titleStyle, isDark)}</div>
+          <div className="location-row">{textWidget('OR', titleStyle, theme)}</div>
           <CitySearch
             hint={texts.searchHint}
             loadingText={texts.loadingData}
             noMatchText={texts.noCityMatches}
             failureText={l10n.citiesUnavailable}
-            isDark={isDark}
             onPick={(record) => void changeCity(record)}
           />
         </div>

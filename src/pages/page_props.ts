@@ -2,7 +2,10 @@ import type { CalculationMethod, CalculationParameters, Coordinates, Madhab } fr
 import type { SettingsStream } from '../settings_stream';
 import type { AlertMode, Calendar } from '../utils/settings_enums';
 
-/** What the main page hands each tab's page; every prop is replaced on each settings event. */
+/**
+ * What the main page hands each tab's page; every prop is replaced on each settings event. The
+ * pages draw in the theme of the theme context, which `isDark` names.
+ */
 export interface TablePageProps {
   isDark: boolean;
   params: CalculationParameters;

@@ -109,8 +109,6 @@ function QiblaVisit({ followedPlace }: { followedPlace: Coordinates | null }) {
   }, [routeArguments]);
 
   const args = routeArguments ?? stored;
-  const isDark = args?.isDark ?? theme.isDark;
-  const colour = isDark ? '#ffffff' : '#000000';
 
   let body;
   if (args === null || check.state === 'pending') {
@@ -118,37 +116,35 @@ function QiblaVisit({ followedPlace }: { followedPlace: Coordinates | null }) {
   } else if (check.state === 'failed') {
     body = (
       <div className="qibla-centre">
-        {textWidget(`Error: ${check.reason}`, getTitleStyle(theme), isDark, {
+        {textWidget(`Error: ${check.reason}`, getTitleStyle(theme), theme, {
           center: true,
           maxLines: 4,
         })}
       </div>
     );
   } else if (!check.supported) {
-    body = (
-      <LocationErrorWidget message={texts.noCompass} icon={alertCircleOutline} isDark={isDark} />
-    );
+    body = <LocationErrorWidget message={texts.noCompass} icon={alertCircleOutline} />;
   } else {
     body = (
       <QiblahCompass
         coordinates={followedPlace ?? args.coordinates}
         calendar={args.calendar}
         params={args.params}
-        isDark={isDark}
       />
     );
   }
 
   return (
     <>
-      <div
-        className="qibla-background"
-        style={{ backgroundImage: `url(assets/${isDark ? 'dark_blank' : 'light_blank'}.png)` }}
-      />
+      <div className="qibla-background" style={{ backgroundImage: `url(${theme.blankImage})` }} />
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label={texts.back} onClick={closeRoute} style={{ color: colour }}>
+            <IonButton
+              aria-label={texts.back}
+              onClick={closeRoute}
+              style={{ color: theme.textColour }}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>

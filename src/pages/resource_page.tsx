@@ -68,19 +68,17 @@ export function ResourcePage() {
   const { key: visit } = useLocation();
   const textLanguage = useStoredTextLanguage(visit);
 
-  // After a reload straight into the page there are no arguments: the about text in the theme in force.
-  const isDark = args?.isDark ?? theme.isDark;
+  // After a reload straight into the page there are no arguments: the about text.
   const requested = args?.tag;
   const tag: ResourceTag | null = isResourceTag(requested) ? requested : null;
   const title = tag === null ? UNKNOWN_TAG_TITLE : RESOURCE_TITLES[tag][l10n.localeName];
   const text = RESOURCE_TEXTS[tag ?? 'about_us'][textLanguage].replace(LINE_BREAK_MARKER, '\n');
-  const colour = isDark ? '#ffffff' : '#000000';
 
   return (
     <IonPage className="resource-page">
       <div
         className="resource-background"
-        style={{ backgroundImage: `url(assets/${isDark ? 'dark_blank' : 'light_blank'}.png)` }}
+        style={{ backgroundImage: `url(${theme.blankImage})` }}
       />
       <IonHeader className="ion-no-border">
         <IonToolbar className="resource-toolbar">
@@ -88,13 +86,13 @@ export function ResourcePage() {
             <IonButton
               onClick={close}
               aria-label={BACK_LABELS[l10n.localeName]}
-              style={{ color: colour }}
+              style={{ color: theme.textColour }}
             >
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle role="heading" aria-level={1}>
-            {textWidget(title, getTitleStyle(theme), isDark)}
+            {textWidget(title, getTitleStyle(theme), theme)}
           </IonTitle>
         </IonToolbar>
       </IonHeader>
@@ -104,11 +102,11 @@ export function ResourcePage() {
           data-testid="resource-text"
           lang={textLanguage}
           dir={lookupAppLocalizations(textLanguage).textDirection}
-          style={{ color: colour }}
+          style={{ color: theme.textColour }}
         >
           <LinkedTextView
             text={text}
-            linkColour={isDark ? '#90caf9' : '#1565c0'}
+            linkColour={theme.isDark ? '#90caf9' : '#1565c0'}
             onOpen={(href) =>
               void openLink(href).catch((error: unknown) =>
                 console.debug(`can't open ${href}`, error),

@@ -37,7 +37,6 @@ function useStoredDarkMode(): [boolean, (isDark: boolean) => void] {
 
 /** The settings tab: every setting with its value, each changed in a dialog, and the information texts. */
 export function SettingsPage({
-  isDark,
   method,
   madhab,
   calendarName,
@@ -62,7 +61,7 @@ export function SettingsPage({
       setShown((last) => ({ dialog, serial: (last?.serial ?? 0) + 1, isOpen: true })),
     close: closeDialog,
   };
-  const helper = new SettingsHelper(stream, host, isDark);
+  const helper = new SettingsHelper(stream, host);
   const texts = SETTINGS_TEXTS[l10n.localeName];
 
   const onDarkModeChanged = (next: boolean) => {
@@ -70,7 +69,7 @@ export function SettingsPage({
     setSwitchOn(next);
   };
   const openResource = (tag: ResourceTag) => {
-    const args: ResourceRouteArguments = { tag, isDark };
+    const args: ResourceRouteArguments = { tag };
     openRoute(ROUTES.resource, args);
   };
 
@@ -87,23 +86,14 @@ export function SettingsPage({
         stream={stream}
         l10n={l10n}
         theme={theme}
-        isDark={isDark}
         method={method}
         madhab={madhab}
         row={row}
       />
-      {row(settingWidget(theme, texts.calendar, calendarName, isDark), () =>
-        helper.showCalendars(),
-      )}
-      {row(settingWidget(theme, texts.language, languageName, isDark), () =>
-        helper.showLanguages(),
-      )}
-      {row(settingWidget(theme, texts.audio, getAudioName(l10n, sound), isDark), () =>
-        helper.showAudios(),
-      )}
-      {row(settingWidget(theme, texts.location, placeName, isDark), () =>
-        openRoute(ROUTES.location),
-      )}
+      {row(settingWidget(theme, texts.calendar, calendarName), () => helper.showCalendars())}
+      {row(settingWidget(theme, texts.language, languageName), () => helper.showLanguages())}
+      {row(settingWidget(theme, texts.audio, getAudioName(l10n, sound)), () => helper.showAudios())}
+      {row(settingWidget(theme, texts.location, placeName), () => openRoute(ROUTES.location))}
       {settingWidget(
         theme,
         texts.darkMode,
@@ -113,9 +103,8 @@ export function SettingsPage({
           aria-label={texts.darkMode}
           onIonChange={(event) => onDarkModeChanged(event.detail.checked)}
         />,
-        isDark,
       )}
-      {sectionDivider(isDark)}
+      {sectionDivider(theme)}
       <h2 className="settings-section-title">
         {ALERT_STATUS_TEXTS[l10n.localeName].reminderTitle}
       </h2>
@@ -129,18 +118,16 @@ export function SettingsPage({
               index={index}
               reminders={reminders}
               stream={stream}
-              isDark={isDark}
               spelledOut
             />,
-            isDark,
           )}
         </div>
       ))}
-      {sectionDivider(isDark)}
-      {row(infoWidget(theme, texts.learning, isDark), () => openResource('learning'))}
-      {row(infoWidget(theme, texts.aboutApp, isDark), () => openResource('about_us'))}
-      {row(infoWidget(theme, texts.aboutMadrasah, isDark), () => openResource('about_madrasah'))}
-      <ChoiceDialogView shown={shown} theme={theme} isDark={isDark} onDismissed={closeDialog} />
+      {sectionDivider(theme)}
+      {row(infoWidget(theme, texts.learning), () => openResource('learning'))}
+      {row(infoWidget(theme, texts.aboutApp), () => openResource('about_us'))}
+      {row(infoWidget(theme, texts.aboutMadrasah), () => openResource('about_madrasah'))}
+      <ChoiceDialogView shown={shown} onDismissed={closeDialog} />
     </div>
   );
 }

@@ -57,7 +57,7 @@ function scrollToToday(page: HTMLElement | null): void {
  * and forward (its tap flips between this month and the next), the export menu and the table.
  */
 export function TablePage(props: TablePageProps) {
-  const { isDark, params, calendar, place, sound, alertModes, refresh } = props;
+  const { params, calendar, place, sound, alertModes, refresh } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
   const texts = TABLE_TEXTS[l10n.localeName];
@@ -76,7 +76,7 @@ export function TablePage(props: TablePageProps) {
   const [timeDataFailed, setTimeDataFailed] = useState(false);
   const attempt = useTimeDataAttempt();
   const inputs = [
-    isDark,
+    theme,
     params,
     calendar,
     place,
@@ -123,7 +123,7 @@ export function TablePage(props: TablePageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `inputs` lists the props above, `day` goes with `dayKey`
   }, [
     builder,
-    isDark,
+    theme,
     params,
     calendar,
     place,
@@ -206,7 +206,7 @@ export function TablePage(props: TablePageProps) {
     platform.files.print();
   }, [printed]);
 
-  const colour = isDark ? '#ffffff' : '#000000';
+  const colour = theme.textColour;
   return (
     <div className="table-page" ref={pageRef}>
       <div className="table-test-buttons" lang="en">
@@ -229,7 +229,7 @@ export function TablePage(props: TablePageProps) {
         </button>
         <h2 className="table-heading">
           <button type="button" onClick={() => browse(monthOffset === 0 ? 1 : 0)}>
-            {textWidget(shown.heading, dateStyle(), isDark)}
+            {textWidget(shown.heading, dateStyle(), theme)}
           </button>
         </h2>
         <button
@@ -243,26 +243,25 @@ export function TablePage(props: TablePageProps) {
       </div>
       {(timeDataFailed || (zone === null && isTimeDataFailure(zoneError))) && (
         <div className="table-failure">
-          <TimeDataFailureNotice isDark={isDark} onRetry={() => setTimeDataFailed(false)} />
+          <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
         </div>
       )}
       <div className="table-export-row">
         <TimetableExportMenu l10n={l10n} onChoose={onExport} />
       </div>
       <div className="table-area" role="table" aria-label={shown.heading}>
-        {headerTable(l10n, theme, isDark)}
-        {dataTable(shown.rows, theme, isDark)}
+        {headerTable(l10n, theme)}
+        {dataTable(shown.rows, theme)}
       </div>
       {polarDaysOf(shown.rows).map((polar) => (
         <PolarNote
           key={`${polar.reason} ${polar.latitude}`}
           polar={polar}
-          isDark={isDark}
           scope="marked_days"
           mark={POLAR_DAY_MARK}
         />
       ))}
-      <HighLatitudeNote rows={shown.rows} params={params} isDark={isDark} />
+      <HighLatitudeNote rows={shown.rows} params={params} />
       {printed && <PrintableMonth month={printed} l10n={l10n} clock={clock} />}
     </div>
   );

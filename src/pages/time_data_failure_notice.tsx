@@ -5,10 +5,8 @@ import { retryTimeData } from './time_data_retry';
 
 /** Says that the time data could not be loaded; Retry loads it again for every screen. */
 export function TimeDataFailureNotice({
-  isDark,
   onRetry,
 }: {
-  isDark: boolean;
   /** Called before the retry starts, so the screen can drop its failed state. */
   onRetry: () => void;
 }) {
@@ -17,7 +15,6 @@ export function TimeDataFailureNotice({
     <LocationErrorWidget
       message={l10n.timeDataUnavailable}
       icon={cloudOfflineOutline}
-      isDark={isDark}
       onRetry={() => {
         onRetry();
         retryTimeData();

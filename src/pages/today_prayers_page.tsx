@@ -34,7 +34,7 @@ async function placeNameOf(place: Coordinates): Promise<string | null> {
  * rolls over at the place's midnight and on return to the foreground, without a reload.
  */
 export function TodayPrayersPage(props: TodayPrayersPageProps) {
-  const { isDark, params, calendar, stream, place, alertModes, reminders } = props;
+  const { params, calendar, stream, place, alertModes, reminders } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock, hijriCorrection } = usePrayerSettings();
@@ -44,7 +44,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   // The time data of the latest computation could not be had: the entries give way to a retry.
   const [timeDataFailed, setTimeDataFailed] = useState(false);
   const attempt = useTimeDataAttempt();
-  const inputs = [isDark, params, calendar, stream, place, alertModes, attempt];
+  const inputs = [theme, params, calendar, stream, place, alertModes, attempt];
   const { now, zone, day, zoneError } = usePlaceDay(place, inputs);
   const dayKey = day?.toString() ?? null;
 
@@ -69,19 +69,19 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [isDark, params, calendar, stream, place, alertModes, attempt, zone, dayKey]);
+  }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey]);
 
   // A zone that could not be read is the same failure as times that could not be had.
   const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
   // Times of another place or day are not shown as today's.
   const times = shown !== null && shown.day === dayKey ? shown : null;
   const next = times && nextTime(times.instants, times.tomorrowFajr, now);
-  const colour = isDark ? '#ffffff' : '#000000';
+  const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
-  const background = isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
+  const background = theme.isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
-      <PositionNote place={place} isDark={isDark} />
+      <PositionNote place={place} />
       <div className="today-place">
         <button
           type="button"
@@ -90,7 +90,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           style={{ color: colour }}
         >
           <IonIcon icon={locationSharp} aria-hidden="true" />
-          {textWidget(placeName, getTitleStyle(theme), isDark)}
+          {textWidget(placeName, getTitleStyle(theme), theme)}
         </button>
       </div>
       <p className="today-date">
@@ -102,18 +102,17 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
             hijriCorrection,
           }),
           dateStyle(),
-          isDark,
+          theme,
           { center: true, maxLines: 2 },
         )}
       </p>
-      <PolarNote polar={times?.times.polar ?? null} isDark={isDark} />
+      <PolarNote polar={times?.times.polar ?? null} />
       {failed ? (
-        <TimeDataFailureNotice isDark={isDark} onRetry={() => setTimeDataFailed(false)} />
+        <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
       ) : (
         <ul className="today-entries">
           {PRAYERS.map((prayer, index) =>
             prayerTodayItem(
-              isDark,
               { l10n, theme, clock },
               index,
               times?.times.timeForPrayer(prayer) ?? null,
@@ -122,7 +121,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
               alertModes,
               reminders,
               next?.prayer === prayer
-                ? nextTimeCountdown(next, now, zone, { l10n, clock }, isDark)
+                ? nextTimeCountdown(next, now, zone, { l10n, clock, theme })
                 : null,
             ),
           )}

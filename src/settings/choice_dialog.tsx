@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
+import { getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import type { ChoiceDialog } from './settings_helper';
 
 /** The dialog last opened over the page; it stays while it closes, so its content does not vanish mid-animation. */
@@ -12,13 +12,12 @@ export interface ShownDialog {
 
 interface ChoiceDialogViewProps {
   shown: ShownDialog | null;
-  theme: AppTheme;
-  isDark: boolean;
   onDismissed: () => void;
 }
 
 /** A modal dialog: the title, if any, over a fixed square box that scrolls its list. */
-export function ChoiceDialogView({ shown, theme, isDark, onDismissed }: ChoiceDialogViewProps) {
+export function ChoiceDialogView({ shown, onDismissed }: ChoiceDialogViewProps) {
+  const theme = useTheme();
   if (shown === null) return null;
   const { dialog, serial, isOpen } = shown;
   return (
@@ -32,7 +31,7 @@ export function ChoiceDialogView({ shown, theme, isDark, onDismissed }: ChoiceDi
       <div className="choice-dialog-content" data-testid="choice-dialog">
         {dialog.title !== null && (
           <h2 className="choice-dialog-title">
-            {textWidget(dialog.title, getTitleStyle(theme), isDark, { maxLines: 3 })}
+            {textWidget(dialog.title, getTitleStyle(theme), theme, { maxLines: 3 })}
           </h2>
         )}
         <div

@@ -39,7 +39,6 @@ interface PrayerTimesSectionProps {
   stream: SettingsPublisher;
   l10n: AppLocalizations;
   theme: AppTheme;
-  isDark: boolean;
   method: CalculationMethod;
   madhab: Madhab;
   /** Draws a row that is tapped as a whole, as the page draws its others. */
@@ -69,7 +68,7 @@ function adjustmentsSummary(
 
 /** The "Prayer times" group of the settings page: how the times are computed and written. */
 export function PrayerTimesSection(props: PrayerTimesSectionProps) {
-  const { helper, stream, l10n, theme, isDark, method, madhab, row } = props;
+  const { helper, stream, l10n, theme, method, madhab, row } = props;
   const settings = usePrayerSettings();
   const texts = PRAYER_TIMES_TEXTS[l10n.localeName];
   const pageTexts = SETTINGS_TEXTS[l10n.localeName];
@@ -113,14 +112,14 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
   return (
     <section className="prayer-times-settings" aria-labelledby="prayer-times-heading">
       <h2 id="prayer-times-heading" className="settings-heading">
-        {textWidget(texts.heading, { ...getSubStyle(theme), fontWeight: 700 }, isDark)}
+        {textWidget(texts.heading, { ...getSubStyle(theme), fontWeight: 700 }, theme)}
       </h2>
       {row(
-        settingWidget(theme, pageTexts.calcMethod, CalcMethodExtension.toStr(method, l10n), isDark),
+        settingWidget(theme, pageTexts.calcMethod, CalcMethodExtension.toStr(method, l10n)),
         () => helper.showCalcMethods(true, method),
       )}
       {row(
-        settingWidget(theme, pageTexts.juristicMethod, MadhabExtension.toStr(madhab, l10n), isDark),
+        settingWidget(theme, pageTexts.juristicMethod, MadhabExtension.toStr(madhab, l10n)),
         () => helper.showCalcMethods(false, madhab),
       )}
       {row(
@@ -128,7 +127,6 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
           theme,
           texts.highLatitudeRule,
           texts.highLatitudeChoices[settings.highLatitudeRule],
-          isDark,
         ),
         () =>
           helper.showChoices({
@@ -142,23 +140,20 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
             setting: 'high-latitude rule',
           }),
       )}
-      {row(
-        settingWidget(theme, texts.polarDays, texts.polarRules[settings.polarRule], isDark),
-        () =>
-          helper.showChoices({
-            label: texts.polarDays,
-            entries: POLAR_RULES.map((value) => ({ value, name: texts.polarRules[value] })),
-            current: settings.polarRule,
-            choose: (value) => choose({ kind: 'polarRule', value }),
-            setting: 'polar rule',
-          }),
+      {row(settingWidget(theme, texts.polarDays, texts.polarRules[settings.polarRule]), () =>
+        helper.showChoices({
+          label: texts.polarDays,
+          entries: POLAR_RULES.map((value) => ({ value, name: texts.polarRules[value] })),
+          current: settings.polarRule,
+          choose: (value) => choose({ kind: 'polarRule', value }),
+          setting: 'polar rule',
+        }),
       )}
       {row(
         settingWidget(
           theme,
           texts.adjustments,
           adjustmentsSummary(settings.adjustments, texts, l10n),
-          isDark,
         ),
         showAdjustments,
       )}
@@ -172,17 +167,11 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
           justify="start"
           onIonChange={(event) => onRamadanIsha(event.detail.checked)}
         >
-          {textWidget(texts.ramadanIshaCaption, getSubStyle(theme), isDark, { maxLines: 2 })}
+          {textWidget(texts.ramadanIshaCaption, getSubStyle(theme), theme, { maxLines: 2 })}
         </IonToggle>,
-        isDark,
       )}
       {row(
-        settingWidget(
-          theme,
-          texts.hijriCorrection,
-          days(signedMinutes(settings.hijriCorrection)),
-          isDark,
-        ),
+        settingWidget(theme, texts.hijriCorrection, days(signedMinutes(settings.hijriCorrection))),
         () =>
           helper.showChoices({
             label: texts.hijriCorrection,
@@ -195,7 +184,7 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
             setting: 'Hijri correction',
           }),
       )}
-      {row(settingWidget(theme, texts.clock, texts.clocks[settings.clock], isDark), () =>
+      {row(settingWidget(theme, texts.clock, texts.clocks[settings.clock]), () =>
         helper.showChoices({
           label: texts.clock,
           entries: CLOCKS.map((value) => ({ value, name: texts.clocks[value] })),

@@ -80,7 +80,6 @@ export class SettingsHelper {
   constructor(
     private readonly stream: SettingsPublisher,
     private readonly host: DialogHost,
-    private readonly isDark: boolean,
   ) {}
 
   private get texts() {
@@ -193,7 +192,9 @@ export class SettingsHelper {
   }
 
   private entryName(name: string): ReactElement {
-    return textWidget(name, getSubStyle(this.host.theme), this.isDark, { maxLines: 3 });
+    return textWidget(name, getSubStyle(this.host.theme), this.host.theme, {
+      maxLines: 3,
+    });
   }
 
   /**
@@ -255,7 +256,7 @@ export class SettingsHelper {
                   className="choice-own-name"
                   lang={ownName.lang}
                   dir={ownName.dir}
-                  style={{ color: this.isDark ? '#ffffff' : '#000000' }}
+                  style={{ color: this.host.theme.textColour }}
                 >
                   {ownName.text}
                 </span>

@@ -3,7 +3,7 @@ import type { AppLocalizations, SupportedLocale } from '../l10n/app_localization
 import { PRAYERS, type PolarDay } from '../prayer_calc';
 import { PrayerExt } from '../utils/extensions';
 import type { TableRow } from '../utils/table_helper';
-import { getSubStyle, textWidget, type AppTheme } from '../utils/themes';
+import { getSubStyle, lightTheme, textWidget, type AppTheme } from '../utils/themes';
 import './table_views.css';
 
 /** The first column's title; the Arabic one is written with the Persian letter yeh. */
@@ -17,42 +17,35 @@ export const DAY_HEADER: Readonly<Record<SupportedLocale, string>> = {
 const HEADER_GREEN = '#4caf50';
 const HIGHLIGHT_BLUE = '#64b5f6';
 
-const borderColour = (isDark: boolean) => (isDark ? '#ffffff' : '#000000');
-
 // White text on the green header or the light-blue row is too faint to read (under 3:1), so the
-// text on those two fills stays black in the dark theme as well.
-const ON_FILL_IS_DARK = false;
+// text on those two fills stays in the light theme's black in the dark theme as well.
+const ON_FILL_THEME = lightTheme;
 
 /** One cell's text: small, centred, on one line, cut with an ellipsis. */
-function cellText(text: string, theme: AppTheme, isDark: boolean): ReactElement {
-  return textWidget(text, { ...getSubStyle(theme), fontSize: 10 }, isDark, { center: true });
+function cellText(text: string, theme: AppTheme): ReactElement {
+  return textWidget(text, { ...getSubStyle(theme), fontSize: 10 }, theme, { center: true });
 }
 
 /** A cell of the rows; `column` keys it within its row. */
 export function createTableCell(
   text: string,
   theme: AppTheme,
-  isDark: boolean,
   column: number,
   onFill = false,
 ): ReactElement {
   return (
-    <td key={column} role="cell" style={{ borderColor: borderColour(isDark) }}>
-      {cellText(text, theme, onFill ? ON_FILL_IS_DARK : isDark)}
+    <td key={column} role="cell" style={{ borderColor: theme.textColour }}>
+      {cellText(text, onFill ? ON_FILL_THEME : theme)}
     </td>
   );
 }
 
 /** The seven column titles: "Day" and the six prayers' names. */
-export function createTableHeader(
-  l10n: AppLocalizations,
-  theme: AppTheme,
-  isDark: boolean,
-): ReactElement[] {
+export function createTableHeader(l10n: AppLocalizations, theme: AppTheme): ReactElement[] {
   const titles = [DAY_HEADER[l10n.localeName], ...PRAYERS.map((p) => PrayerExt.toStr(p, l10n))];
   return titles.map((title, column) => (
-    <th key={column} role="columnheader" style={{ borderColor: borderColour(isDark) }}>
-      {cellText(title, theme, ON_FILL_IS_DARK)}
+    <th key={column} role="columnheader" style={{ borderColor: theme.textColour }}>
+      {cellText(title, ON_FILL_THEME)}
     </th>
   ));
 }
@@ -61,12 +54,12 @@ export function createTableHeader(
 // page wraps both in one accessible table, so each is only a group of rows to assistive technology.
 
 /** The header row on green, in place above the rows. */
-export function headerTable(l10n: AppLocalizations, theme: AppTheme, isDark: boolean) {
+export function headerTable(l10n: AppLocalizations, theme: AppTheme) {
   return (
     <div className="timetable-header">
       <table role="presentation" style={{ backgroundColor: HEADER_GREEN }}>
         <thead role="rowgroup">
-          <tr role="row">{createTableHeader(l10n, theme, isDark)}</tr>
+          <tr role="row">{createTableHeader(l10n, theme)}</tr>
         </thead>
       </table>
     </div>
@@ -94,7 +87,7 @@ export function polarDaysOf(rows: readonly TableRow[]): PolarDay[] {
   return [...kinds.values()];
 }
 
-export function dataTable(rows: readonly TableRow[], theme: AppTheme, isDark: boolean) {
+export function dataTable(rows: readonly TableRow[], theme: AppTheme) {
   return (
     <div className="timetable-rows" role="rowgroup" tabIndex={0}>
       <table role="presentation">
@@ -107,7 +100,7 @@ export function dataTable(rows: readonly TableRow[], theme: AppTheme, isDark: bo
               style={row.highlighted ? { backgroundColor: HIGHLIGHT_BLUE } : undefined}
             >
               {[dayLabel(row), ...row.times].map((text, column) =>
-                createTableCell(text, theme, isDark, column, row.highlighted),
+                createTableCell(text, theme, column, row.highlighted),
               )}
             </tr>
           ))}

@@ -9,6 +9,10 @@ export type TextStyle = Pick<
 
 export interface AppTheme {
   readonly isDark: boolean;
+  /** Of the texts, icons and lines drawn straight on the page. */
+  readonly textColour: string;
+  /** The page's blank background image. */
+  readonly blankImage: string;
   /** Laid under or over every page's background image. */
   readonly pageBackground: string;
   readonly titleStyle: TextStyle;
@@ -23,6 +27,8 @@ const CAPTION_STYLE: TextStyle = Object.freeze({ fontSize: 12, fontWeight: 400, 
 
 export const lightTheme: AppTheme = Object.freeze({
   isDark: false,
+  textColour: '#000000',
+  blankImage: 'assets/light_blank.png',
   pageBackground: 'rgba(255, 255, 255, 0.7)',
   titleStyle: TITLE_STYLE,
   subStyle: SUB_STYLE,
@@ -31,6 +37,8 @@ export const lightTheme: AppTheme = Object.freeze({
 
 export const darkTheme: AppTheme = Object.freeze({
   isDark: true,
+  textColour: '#ffffff',
+  blankImage: 'assets/dark_blank.png',
   pageBackground: 'rgb(0, 0, 0)',
   titleStyle: TITLE_STYLE,
   subStyle: SUB_STYLE,
@@ -79,20 +87,20 @@ function clampStyle(maxLines: number): CSSProperties {
 }
 
 /**
- * A text in the given style, white on dark and black on light whatever colour the style
- * carries, start-aligned unless centred, cut with an ellipsis after `maxLines` lines.
+ * A text in the given style, in the theme's text colour whatever colour the style carries,
+ * start-aligned unless centred, cut with an ellipsis after `maxLines` lines.
  */
 export function textWidget(
   text: string,
   style: TextStyle,
-  isDark: boolean,
+  theme: AppTheme,
   { center = false, maxLines = 1 }: TextWidgetOptions = {},
 ): ReactElement {
   const css: CSSProperties = {
     display: 'block',
     ...style,
     ...clampStyle(maxLines),
-    color: isDark ? '#ffffff' : '#000000',
+    color: theme.textColour,
     textAlign: center ? 'center' : 'start',
   };
   return <span style={css}>{text}</span>;

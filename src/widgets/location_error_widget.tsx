@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { locationOutline } from 'ionicons/icons';
 import type { SupportedLocale } from '../l10n/app_localizations';
 import { useLocalizations } from '../l10n/localizations_context';
+import { darkTheme, lightTheme, useTheme } from '../utils/themes';
 
 /**
  * Opaque dark red for the icon and the message alike; on the dark background that red is too
@@ -25,7 +26,6 @@ export interface LocationErrorWidgetProps {
   message: string;
   /** Run when Retry is pressed; without one the button stays enabled and does nothing. */
   onRetry?: () => void;
-  isDark: boolean;
   /** An ionicons icon shown above the message; a location pin unless given. */
   icon?: string;
 }
@@ -34,11 +34,11 @@ export interface LocationErrorWidgetProps {
 export function LocationErrorWidget({
   message,
   onRetry,
-  isDark,
   icon = locationOutline,
 }: LocationErrorWidgetProps) {
   const l10n = useLocalizations();
-  const colour = isDark ? ERROR_COLOUR.dark : ERROR_COLOUR.light;
+  const theme = useTheme();
+  const colour = theme.isDark ? ERROR_COLOUR.dark : ERROR_COLOUR.light;
   return (
     <div
       role="alert"
@@ -73,8 +73,9 @@ export function LocationErrorWidget({
             marginTop: GAP,
             // The label reads as written, not in the toolkit's capitals.
             textTransform: 'none',
-            '--background': isDark ? '#ffffff' : '#000000',
-            '--color': isDark ? '#000000' : '#ffffff',
+            // The page's text colour as the fill, the other theme's as the label.
+            '--background': theme.textColour,
+            '--color': (theme.isDark ? lightTheme : darkTheme).textColour,
           } as CSSProperties
         }
       >

@@ -2,6 +2,7 @@ import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { calendarOutline, listOutline, navigateOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { TAB_LABELS } from '../l10n/tab_labels';
+import { useTheme } from '../utils/themes';
 import type { ImageProgress } from './cached_network_image';
 
 const SELECTED_TAB_COLOUR = '#ff8f00';
@@ -14,7 +15,6 @@ export function bottomNavItems(): { label: string; icon: string }[] {
 
 interface TabBarProps {
   selected: number;
-  isDark: boolean;
   onSelect: (index: number) => void;
 }
 
@@ -49,8 +49,8 @@ function reachByKeyboard(label: HTMLIonLabelElement | null): (() => void) | unde
  * The tab bar; the labels are not shown but stay each button's accessible name, in English in
  * every interface language.
  */
-export function MainTabBar({ selected, isDark, onSelect }: TabBarProps) {
-  const unselected = isDark ? '#ffffff' : '#000000';
+export function MainTabBar({ selected, onSelect }: TabBarProps) {
+  const theme = useTheme();
   return (
     <IonTabBar slot="bottom" selectedTab={String(selected)}>
       {bottomNavItems().map(({ label, icon }, index) => (
@@ -59,7 +59,7 @@ export function MainTabBar({ selected, isDark, onSelect }: TabBarProps) {
           tab={String(index)}
           selected={index === selected}
           onClick={() => onSelect(index)}
-          style={{ color: index === selected ? SELECTED_TAB_COLOUR : unselected }}
+          style={{ color: index === selected ? SELECTED_TAB_COLOUR : theme.textColour }}
         >
           <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 28 }} />
           <IonLabel className="visually-hidden" lang="en" ref={reachByKeyboard}>

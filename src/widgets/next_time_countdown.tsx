@@ -6,6 +6,7 @@ import { countdownText } from '../today/countdown';
 import { COUNTDOWN_TEXTS } from '../today/countdown_texts';
 import type { NextTime } from '../today/next_time';
 import type { ClockFormat } from '../utils/settings_enums';
+import type { AppTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
 import './next_time_countdown.css';
 
@@ -25,8 +26,7 @@ export function nextTimeCountdown(
   next: NextTime,
   now: number,
   zone: TimeZone | null,
-  { l10n, clock }: { l10n: AppLocalizations; clock: ClockFormat },
-  isDark: boolean,
+  { l10n, clock, theme }: { l10n: AppLocalizations; clock: ClockFormat; theme: AppTheme },
 ): ReactElement {
   const locale = l10n.localeName;
   const left = countdownText(locale, next.at, now);
@@ -35,11 +35,7 @@ export function nextTimeCountdown(
       ? `${COUNTDOWN_TEXTS[locale].tomorrow} \u2066${clockText(next.at, zone, clock)}\u2069 · ${left}`
       : left;
   return (
-    <span
-      className="next-time-countdown"
-      role="timer"
-      style={{ color: isDark ? '#ffffff' : '#000000' }}
-    >
+    <span className="next-time-countdown" role="timer" style={{ color: theme.textColour }}>
       {text}
     </span>
   );

@@ -49,22 +49,21 @@ const isDefaultPlace = (place: Coordinates) =>
  * default place, with a button to the location page. Shown until the user acts on it or the
  * place changes.
  */
-export function PositionNote({ place, isDark }: { place: Coordinates; isDark: boolean }) {
+export function PositionNote({ place }: { place: Coordinates }) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const openRoute = useOpenRoute();
   const pending = useSyncExternalStore(positionNotice.subscribe, positionNotice.isPending);
   if (!pending || !isDefaultPlace(place)) return null;
   const texts = TEXTS[l10n.localeName];
-  const colour = isDark ? '#ffffff' : '#000000';
   return (
     <div className="position-note" role="status">
-      {textWidget(texts.note, getCaptionStyle(theme), isDark, { maxLines: 3 })}
+      {textWidget(texts.note, getCaptionStyle(theme), theme, { maxLines: 3 })}
       <IonButton
         size="small"
         fill="clear"
         aria-label={texts.close}
-        style={{ color: colour }}
+        style={{ color: theme.textColour }}
         onClick={() => positionNotice.dismiss()}
       >
         <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
@@ -73,7 +72,7 @@ export function PositionNote({ place, isDark }: { place: Coordinates; isDark: bo
         className="position-note-choose"
         size="small"
         fill="outline"
-        style={{ color: colour }}
+        style={{ color: theme.textColour }}
         onClick={() => {
           positionNotice.dismiss();
           openRoute(ROUTES.location);

@@ -53,11 +53,10 @@ interface QiblahCompassProps {
   calendar: Calendar;
   /** Handed on by the qibla route; the compass itself reads the stored method. */
   params: CalculationParameters;
-  isDark: boolean;
 }
 
 /** The status view: the compass once positions may be read, otherwise what stands in the way. */
-export function QiblahCompass({ coordinates, calendar, isDark }: QiblahCompassProps) {
+export function QiblahCompass({ coordinates, calendar }: QiblahCompassProps) {
   const l10n = useLocalizations();
   const [status, setStatus] = useState<LocationStatus | null>(null);
   // Statuses count only while the view is on screen.
@@ -90,7 +89,6 @@ export function QiblahCompass({ coordinates, calendar, isDark }: QiblahCompassPr
     <QiblahCompassWidget
       coordinates={coordinates}
       calendar={calendar}
-      isDark={isDark}
       storedPlaceReason={reason}
       onRetry={retry}
       onPositionFailed={() => setPositionFailed(true)}
@@ -159,7 +157,6 @@ const scaledSubStyle = (style: TextStyle): TextStyle => ({
 interface QiblahCompassWidgetProps {
   coordinates: Coordinates;
   calendar: Calendar;
-  isDark: boolean;
   /** Why the device's position is not used, in the interface language; null while it is. */
   storedPlaceReason: string | null;
   /** Asks for the position again. */
@@ -172,7 +169,6 @@ interface QiblahCompassWidgetProps {
 export function QiblahCompassWidget({
   coordinates,
   calendar,
-  isDark,
   storedPlaceReason,
   onRetry,
   onPositionFailed,
@@ -185,7 +181,7 @@ export function QiblahCompassWidget({
   const [placeName, setPlaceName] = useState<string | null>(null);
 
   // The page's clock: the labels and the date turn to the next day at the place's midnight.
-  const { zone, day } = usePlaceDay(coordinates, [calendar, isDark, prayerSettings]);
+  const { zone, day } = usePlaceDay(coordinates, [calendar, theme, prayerSettings]);
   const dayKey = day?.toString() ?? null;
 
   // Prepared again whenever the status view hands in new inputs, and on each new day at the
@@ -201,9 +197,9 @@ export function QiblahCompassWidget({
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [coordinates, calendar, isDark, prayerSettings, zone, dayKey]);
+  }, [coordinates, calendar, theme, prayerSettings, zone, dayKey]);
 
-  const colour = isDark ? '#ffffff' : '#000000';
+  const colour = theme.textColour;
   const label = (prayer: Prayer): string => {
     const name = PrayerExt.toStr(prayer, l10n);
     const time = times?.timeForPrayer(prayer);
@@ -223,7 +219,7 @@ export function QiblahCompassWidget({
         >
           <IonIcon slot="start" icon={locationSharp} aria-hidden="true" />
           {/* A long name wraps rather than lose its country on a narrow phone. */}
-          {textWidget(placeName ?? l10n.detectingLocation, getTitleStyle(theme), isDark, {
+          {textWidget(placeName ?? l10n.detectingLocation, getTitleStyle(theme), theme, {
             center: true,
             maxLines: 2,
           })}
@@ -239,20 +235,20 @@ export function QiblahCompassWidget({
             hijriCorrection: prayerSettings.hijriCorrection,
           }),
           { ...dateStyle(), fontSize: 24 },
-          isDark,
+          theme,
           {
             center: true,
             maxLines: 2,
           },
         )}
       </div>
-      <PolarNote polar={times?.polar ?? null} isDark={isDark} />
+      <PolarNote polar={times?.polar ?? null} />
       {storedPlaceReason !== null && (
         <div className="qiblah-band qiblah-notice" role="alert">
           {textWidget(
             `${storedPlaceReason}\n${QIBLA_TEXTS[l10n.localeName].fromStoredPlace}`,
             getCaptionStyle(theme),
-            isDark,
+            theme,
             { center: true, maxLines: 3 },
           )}
           <IonButton size="small" fill="outline" onClick={onRetry} style={{ color: colour }}>
@@ -263,14 +259,13 @@ export function QiblahCompassWidget({
       <div className="qiblah-area">
         <div className="qiblah-layer">
           <DialAndNeedle
-            isDark={isDark}
             place={storedPlaceReason === null ? null : coordinates}
             onPositionFailed={onPositionFailed}
           />
         </div>
         {LABELS.map(({ prayer, place }) => (
           <div key={prayer} className={`qiblah-label qiblah-${place}`}>
-            {textWidget(label(prayer), scaledSubStyle(getSubStyle(theme)), isDark, {
+            {textWidget(label(prayer), scaledSubStyle(getSubStyle(theme)), theme, {
               maxLines: 2,
             })}
           </div>
@@ -292,14 +287,14 @@ const turned = (angleDeg: number, isDark: boolean): CSSProperties => ({
 });
 
 interface DialAndNeedleProps {
-  isDark: boolean;
   /** The place the direction is taken from; null for the device's own position. */
   place: Coordinates | null;
   onPositionFailed: () => void;
 }
 
 /** The dial turned against the heading, so north stays north, and the needle towards the Kaaba. */
-function DialAndNeedle({ isDark, place, onPositionFailed }: DialAndNeedleProps) {
+function DialAndNeedle({ place, onPositionFailed }: DialAndNeedleProps) {
+  const { isDark } = useTheme();
   const [turn, setTurn] = useState<Turn>({ kind: 'waiting' });
   const failedPosition = useEffectEvent(onPositionFailed);
   const latitude = place?.latitude ?? null;

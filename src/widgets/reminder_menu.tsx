@@ -7,14 +7,17 @@ import type { Prayer } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
 import { PrayerExt } from '../utils/extensions';
 import { REMINDER_MINUTES } from '../utils/settings_schema';
+import { useTheme } from '../utils/themes';
 import './reminder_menu.css';
+
+// On the light theme the menu takes a near-black of its own rather than the texts' black.
+const LIGHT_MENU_COLOUR = '#1b1b1b';
 
 export interface ReminderMenuProps {
   prayer: Prayer;
   index: number;
   reminders: readonly number[];
   stream: Pick<SettingsStream, 'publish'>;
-  isDark: boolean;
   /** Shows the chosen reminder in words (the settings page) rather than as minutes alone. */
   spelledOut?: boolean;
 }
@@ -28,10 +31,10 @@ export function ReminderMenu({
   index,
   reminders,
   stream,
-  isDark,
   spelledOut = false,
 }: ReminderMenuProps) {
   const l10n = useLocalizations();
+  const theme = useTheme();
   const [present] = useIonActionSheet();
   const texts = ALERT_STATUS_TEXTS[l10n.localeName];
   const minutes = reminders[index] ?? 0;
@@ -59,7 +62,7 @@ export function ReminderMenu({
       aria-label={`${texts.reminderMenu(name)}: ${chosen}`}
       aria-haspopup="menu"
       onClick={open}
-      style={{ color: isDark ? '#ffffff' : '#1b1b1b' }}
+      style={{ color: theme.isDark ? theme.textColour : LIGHT_MENU_COLOUR }}
     >
       <IonIcon icon={alarmOutline} aria-hidden="true" />
       {spelledOut ? (

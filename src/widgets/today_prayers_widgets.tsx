@@ -45,7 +45,6 @@ const ENTRY_STYLE = { fontWeight: 400 } as const;
  * known yet. The next time is marked and carries its countdown under it.
  */
 export function prayerTodayItem(
-  isDark: boolean,
   { l10n, theme, clock = ClockFormat.TWELVE_HOUR }: ViewContext,
   index: number,
   time: DateTime | null,
@@ -75,16 +74,10 @@ export function prayerTodayItem(
       aria-current={next ? 'time' : undefined}
     >
       <span className="today-entry-time">
-        {textWidget(formatTime(time.hour, time.minute, clock), style, isDark)}
+        {textWidget(formatTime(time.hour, time.minute, clock), style, theme)}
       </span>
-      <span className="today-entry-name">{textWidget(name, style, isDark, { center: true })}</span>
-      <ReminderMenu
-        prayer={prayer}
-        index={index}
-        reminders={reminders}
-        stream={stream}
-        isDark={isDark}
-      />
+      <span className="today-entry-name">{textWidget(name, style, theme, { center: true })}</span>
+      <ReminderMenu prayer={prayer} index={index} reminders={reminders} stream={stream} />
       <IonButton
         fill="clear"
         className="today-entry-alert"
