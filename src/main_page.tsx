@@ -1,125 +1,35 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { AppState } from './app_state';
 import { SettingsPage, TablePage } from './lazy_pages';
 import { useLocalizations } from './l10n/localizations_context';
+import { Tab } from './main_tabs';
 import { useOpenRoute } from './navigation';
 import { ROUTES, type QiblaRouteArguments } from './pages/page_props';
 import { TodayPrayersPage } from './pages/today_prayers_page';
-import { platform } from './platform';
 import { parametersOf } from './prayer_times/settings_parameters';
 import type { SettingsStream } from './settings_stream';
 import { CalExt, LangExt } from './utils/extensions';
 import { useTheme } from './utils/themes';
-import { CachedNetworkImage } from './widgets/cached_network_image';
-import { BannerProgress, MainTabBar } from './widgets/main_ui_widgets';
+import { MainTabBar } from './widgets/main_ui_widgets';
+import { StartBanner } from './widgets/start_banner';
 import './main_page.css';
-
-const BANNER_TIME_MS = 3000;
-const TICK_MS = 1000;
-/** For the banner document, and then for its image: past it, the splash shows instead. */
-const BANNER_FETCH_LIMIT_MS = 5000;
-const TODAY_TAB = 2;
-
-function withTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the banner took too long')), limitMs);
-    work.then(resolve, reject).finally(() => clearTimeout(timer));
-  });
-}
-
-/** Where the banner image comes from: still asking, an address, or none to show. */
-type BannerAddress = { state: 'fetching' } | { state: 'found'; url: string } | { state: 'none' };
-
-function Splash({ onShown }: { onShown: () => void }) {
-  useEffect(onShown, [onShown]);
-  return <img src="assets/splash.jpeg" alt="Oravel" />;
-}
-
-/** The start-up banner; `startTimer` begins a countdown that ends it. */
-function Banner({
-  startTimer,
-  onImageShown,
-}: {
-  startTimer: () => void;
-  onImageShown: () => void;
-}) {
-  const [address, setAddress] = useState<BannerAddress>({ state: 'fetching' });
-  useEffect(() => {
-    let current = true;
-    withTimeLimit(platform.banner.fetchImageAddress(), BANNER_FETCH_LIMIT_MS).then(
-      (url) => current && setAddress(url ? { state: 'found', url } : { state: 'none' }),
-      (error: unknown) => {
-        console.error('no banner document', error);
-        if (current) setAddress({ state: 'none' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  return (
-    <IonPage>
-      <IonContent>
-        <div className="banner" data-testid="banner">
-          {address.state === 'none' && <Splash onShown={startTimer} />}
-          {address.state === 'found' && (
-            <CachedNetworkImage
-              url={address.url}
-              alt="Oravel"
-              timeLimitMs={BANNER_FETCH_LIMIT_MS}
-              progressView={(progress) => (
-                <BannerProgress progress={progress} startTimer={startTimer} />
-              )}
-              errorView={<img src="assets/splash.jpeg" alt="Oravel" />}
-              onError={startTimer}
-              onLoad={onImageShown}
-            />
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
-  );
-}
 
 interface MainPageProps {
   state: AppState;
   stream: SettingsStream;
 }
 
-/** The home page: the banner for a few seconds, then the app bar, the tab pages and the tab bar. */
-export function MainPage({ state, stream }: MainPageProps) {
+/** The app bar, the selected tab's page and the tab bar; today's tab first. */
+function TabShell({ state, stream }: MainPageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const openRoute = useOpenRoute();
-  const [bannerEnded, setBannerEnded] = useState(false);
-  const [selected, setSelected] = useState(TODAY_TAB);
-  // Every countdown takes from the same three seconds, so the banner ends about 3 s after the first.
-  const remainingMs = useRef(BANNER_TIME_MS);
-  const countdownStarted = useRef(false);
-
-  const startTimer = useCallback(() => {
-    countdownStarted.current = true;
-    const ticker = setInterval(() => {
-      remainingMs.current -= TICK_MS;
-      if (remainingMs.current <= 0) {
-        clearInterval(ticker);
-        setBannerEnded(true);
-      }
-    }, TICK_MS);
-  }, []);
-
-  // An image shown from the cache reports no progress, so nothing else would end the banner.
-  const startTimerIfIdle = useCallback(() => {
-    if (!countdownStarted.current) startTimer();
-  }, [startTimer]);
-
-  if (!bannerEnded) return <Banner startTimer={startTimer} onImageShown={startTimerIfIdle} />;
+  const [selected, setSelected] = useState<Tab>(Tab.TODAY);
 
   const params = parametersOf(state.method, state.prayerSettings);
-  const onNavItemChanged = (index: number) => {
-    if (index === 0) {
+  const onNavItemChanged = (tab: Tab) => {
+    if (tab === Tab.QIBLA) {
       const args: QiblaRouteArguments = {
         coordinates: state.place,
         calendar: state.calendar,
@@ -128,7 +38,7 @@ export function MainPage({ state, stream }: MainPageProps) {
       };
       openRoute(ROUTES.qibla, args);
     } else {
-      setSelected(index);
+      setSelected(tab);
     }
   };
 
@@ -141,7 +51,7 @@ export function MainPage({ state, stream }: MainPageProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {selected === 1 && (
+        {selected === Tab.TIMETABLE && (
           <TablePage
             isDark={theme.isDark}
             params={params}
@@ -152,7 +62,7 @@ export function MainPage({ state, stream }: MainPageProps) {
             refresh={state.refresh}
           />
         )}
-        {selected === 2 && (
+        {selected === Tab.TODAY && (
           <TodayPrayersPage
             isDark={theme.isDark}
             params={params}
@@ -163,7 +73,7 @@ export function MainPage({ state, stream }: MainPageProps) {
             reminders={state.reminders}
           />
         )}
-        {selected === 3 && (
+        {selected === Tab.SETTINGS && (
           <SettingsPage
             isDark={theme.isDark}
             method={state.method}
@@ -179,5 +89,14 @@ export function MainPage({ state, stream }: MainPageProps) {
       </IonContent>
       <MainTabBar selected={selected} onSelect={onNavItemChanged} />
     </IonPage>
+  );
+}
+
+/** The home page: the banner for a few seconds, then the tabs. */
+export function MainPage(props: MainPageProps) {
+  return (
+    <StartBanner>
+      <TabShell {...props} />
+    </StartBanner>
   );
 }

@@ -2,20 +2,27 @@ import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { calendarOutline, listOutline, navigateOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { TAB_LABELS } from '../l10n/tab_labels';
+import { Tab, TABS } from '../main_tabs';
 import { useTheme } from '../utils/themes';
 import type { ImageProgress } from './cached_network_image';
 
 const SELECTED_TAB_COLOUR = '#ff8f00';
 
+const TAB_ICONS: Readonly<Record<Tab, string>> = {
+  [Tab.QIBLA]: navigateOutline,
+  [Tab.TIMETABLE]: calendarOutline,
+  [Tab.TODAY]: listOutline,
+  [Tab.SETTINGS]: settingsOutline,
+};
+
 /** The four tabs, in order: qibla (opens a page on top), timetable, today, settings. */
-export function bottomNavItems(): { label: string; icon: string }[] {
-  const icons = [navigateOutline, calendarOutline, listOutline, settingsOutline];
-  return TAB_LABELS.map((label, index) => ({ label, icon: icons[index] ?? listOutline }));
+export function bottomNavItems(): { tab: Tab; label: string; icon: string }[] {
+  return TABS.map((tab) => ({ tab, label: TAB_LABELS[tab], icon: TAB_ICONS[tab] }));
 }
 
 interface TabBarProps {
-  selected: number;
-  onSelect: (index: number) => void;
+  selected: Tab;
+  onSelect: (tab: Tab) => void;
 }
 
 /**
@@ -53,13 +60,13 @@ export function MainTabBar({ selected, onSelect }: TabBarProps) {
   const theme = useTheme();
   return (
     <IonTabBar slot="bottom" selectedTab={String(selected)}>
-      {bottomNavItems().map(({ label, icon }, index) => (
+      {bottomNavItems().map(({ tab, label, icon }) => (
         <IonTabButton
           key={label}
-          tab={String(index)}
-          selected={index === selected}
-          onClick={() => onSelect(index)}
-          style={{ color: index === selected ? SELECTED_TAB_COLOUR : theme.textColour }}
+          tab={String(tab)}
+          selected={tab === selected}
+          onClick={() => onSelect(tab)}
+          style={{ color: tab === selected ? SELECTED_TAB_COLOUR : theme.textColour }}
         >
           <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 28 }} />
           <IonLabel className="visually-hidden" lang="en" ref={reachByKeyboard}>
