@@ -77,6 +77,22 @@ describe("month's prayers", () => {
     await table.page.context().close();
   });
 
+  it('builds the rows once for another month, and not again at each minute of the same day', async () => {
+    const table = await openTimetable();
+    await expect.poll(async () => (await table.rows()).length).toBe(31);
+    const builds: string[] = [];
+    table.page.on('console', (message) => {
+      if (message.text().startsWith('updateRows')) builds.push(message.text());
+    });
+
+    // Every minute the page draws itself again with a new date of the same day.
+    await table.page.clock.runFor(3 * 60_000);
+    await table.flipMonth();
+    await expect.poll(() => table.headingText()).toBe('January 2027');
+    expect(builds).toEqual(['updateRows : 31']);
+    await table.page.context().close();
+  });
+
   it('"Pending Notification" tells how many alerts are pending; "Show Notification" adds none', async () => {
     const table = await openTimetable();
     await settledAlerts(table);

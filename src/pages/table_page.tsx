@@ -5,18 +5,15 @@ import { useLocalizations } from '../l10n/localizations_context';
 import { NotificationManager, type PendingReport } from '../notification/notification_manager';
 import { platform } from '../platform';
 import { getMadhab } from '../prayer_times/prayers_shared_prefs';
-import { isTimeDataFailure } from '../prayer_times/zone_offset';
-import { usePlaceDay } from '../today/use_place_day';
 import { toCsv } from '../timetable/export/csv';
 import { toIcs } from '../timetable/export/ics';
 import { exportFileName, type MonthExport } from '../timetable/export/month_export';
 import { monthFromTable } from '../timetable/export/month_from_table';
 import { LocationUtils } from '../utils/location_utils';
-import { TableHelper, type TableRow } from '../utils/table_helper';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../timetable/table_views';
+import { useMonthRows } from '../timetable/use_month_rows';
 import { PolarNote } from '../widgets/polar_note';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
-import { Utils } from '../utils/utils';
 import { AlertStatusLine } from '../widgets/alert_status_line';
 import { PrintableMonth } from '../widgets/printable_month';
 import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
@@ -25,15 +22,7 @@ import type { TablePageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TABLE_TEXTS } from './table_page_texts';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
-import { useTimeDataAttempt } from './time_data_retry';
 import './table_page.css';
-
-/** A month as the table shows it: the heading and the offset go with the rows they were built with. */
-interface ShownMonth {
-  heading: string;
-  monthOffset: number;
-  rows: readonly TableRow[];
-}
 
 // The test buttons and the dialogs behind them speak English in every interface language.
 const PENDING_TITLE = 'Pending Notification';
@@ -57,83 +46,18 @@ function scrollToToday(page: HTMLElement | null): void {
  * and forward (its tap flips between this month and the next), the export menu and the table.
  */
 export function TablePage(props: TablePageProps) {
-  const { params, calendar, place, sound, alertModes, refresh } = props;
+  const { params, place } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
   const texts = TABLE_TEXTS[l10n.localeName];
   const [presentAlert] = useIonAlert();
-  const { clock, hijriCorrection } = usePrayerSettings();
-  const [builder] = useState(() => new TableHelper(l10n, place));
+  const { clock } = usePrayerSettings();
   const alerts = new NotificationManager(l10n);
   const [monthOffset, setMonthOffset] = useState(0);
-  const [shown, setShown] = useState<ShownMonth>(() => ({
-    heading: Utils.getDate(calendar, false, false, { locale: l10n.localeName, hijriCorrection }),
-    monthOffset: 0,
-    rows: [],
-  }));
+  const { shown, failed, clearFailure } = useMonthRows(props, monthOffset);
   const [printed, setPrinted] = useState<MonthExport | null>(null);
-  // The latest refresh could not have the time data; the last month shown stays below the retry.
-  const [timeDataFailed, setTimeDataFailed] = useState(false);
-  const attempt = useTimeDataAttempt();
-  const inputs = [
-    theme,
-    params,
-    calendar,
-    place,
-    sound,
-    alertModes,
-    refresh,
-    clock,
-    hijriCorrection,
-    attempt,
-  ];
-  const { day, zone, zoneError } = usePlaceDay(place, inputs);
-  const dayKey = day?.toString() ?? null;
   const scrollPending = useRef(true);
   const pageRef = useRef<HTMLDivElement>(null);
-
-  // New inputs from the main page, browsing to another month and a new day at the place build
-  // the rows; the alerts are planned apart, whatever month is shown. Only the latest build is
-  // shown, and a failed one leaves the month shown before.
-  useEffect(() => {
-    if (day === null) return;
-    let latest = true;
-    const heading = Utils.getDate(calendar, false, false, {
-      today: day,
-      locale: l10n.localeName,
-      monthOffset,
-      hijriCorrection,
-    });
-    const display = { clock, hijriCorrection };
-    builder.monthRows(place, calendar, monthOffset, display).then(
-      (built) => {
-        console.debug(`updateRows : ${built.length}`);
-        if (!latest) return;
-        setShown({ heading, monthOffset, rows: built });
-        setTimeDataFailed(false);
-      },
-      (error: unknown) => {
-        console.error('timetable not refreshed', error);
-        if (latest && isTimeDataFailure(error)) setTimeDataFailed(true);
-      },
-    );
-    return () => {
-      latest = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `inputs` lists the props above, `day` goes with `dayKey`
-  }, [
-    builder,
-    theme,
-    params,
-    calendar,
-    place,
-    sound,
-    alertModes,
-    refresh,
-    monthOffset,
-    dayKey,
-    l10n,
-  ]);
 
   // Opening the current month (the tab, or browsing back to it) brings today's row into view.
   useLayoutEffect(() => {
@@ -241,9 +165,9 @@ export function TablePage(props: TablePageProps) {
           <IonIcon icon={chevronForward} flipRtl aria-hidden="true" style={{ color: colour }} />
         </button>
       </div>
-      {(timeDataFailed || (zone === null && isTimeDataFailure(zoneError))) && (
+      {failed && (
         <div className="table-failure">
-          <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
+          <TimeDataFailureNotice onRetry={clearFailure} />
         </div>
       )}
       <div className="table-export-row">
