@@ -25,7 +25,7 @@ import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { textsOnScreen, worstRatio, type ElementPath } from './support/contrast';
 import { focusRingShown, tabTo } from './support/keyboard';
-import { TABLE_TEXTS } from '../src/pages/table_page_texts';
+import { TABLE_TEXTS } from '../src/timetable/table_page_texts';
 
 // 10:00 in Kabul on 16 December 2026, Kabul stored and the device standing there.
 const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');

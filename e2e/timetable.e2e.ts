@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TABLE_TEXTS } from '../src/pages/table_page_texts';
+import { TABLE_TEXTS } from '../src/timetable/table_page_texts';
 import { seedSettings, type StoredSettings } from './pages/main_view';
 import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { useBrowser } from './support/browser';

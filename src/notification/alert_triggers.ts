@@ -1,6 +1,6 @@
 import type { AppState } from '../app_state';
 import { localizationsOf } from '../l10n/language_locales';
-import { onTimeDataRetry } from '../pages/time_data_retry';
+import { onTimeDataRetry } from '../prayer_times/time_data_retry';
 import { platform } from '../platform';
 import { parametersOf } from '../prayer_times/settings_parameters';
 import { refreshAlerts, type AlertInputs } from './alert_keeper';

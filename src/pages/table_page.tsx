@@ -20,7 +20,7 @@ import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_exp
 import { HighLatitudeNote } from './high_latitude_note';
 import type { TablePageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
-import { TABLE_TEXTS } from './table_page_texts';
+import { TABLE_TEXTS } from '../timetable/table_page_texts';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
 import './table_page.css';
 

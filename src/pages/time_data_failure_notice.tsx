@@ -1,7 +1,7 @@
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useLocalizations } from '../l10n/localizations_context';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
-import { retryTimeData } from './time_data_retry';
+import { retryTimeData } from '../prayer_times/time_data_retry';
 
 /** Says that the time data could not be loaded; Retry loads it again for every screen. */
 export function TimeDataFailureNotice({

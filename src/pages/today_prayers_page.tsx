@@ -19,7 +19,7 @@ import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
-import { useTimeDataAttempt } from './time_data_retry';
+import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import './today_prayers_page.css';
 
 /** The place's name; a latitude of exactly 0.0 is never named. */

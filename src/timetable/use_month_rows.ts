@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import type { TablePageProps } from '../pages/page_props';
 import { usePrayerSettings } from '../pages/prayer_settings_context';
-import { useTimeDataAttempt } from '../pages/time_data_retry';
+import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
 import { useSameDate } from '../today/use_same_date';

@@ -1,6 +1,6 @@
 import { createPortal } from 'react-dom';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { TABLE_TEXTS } from '../pages/table_page_texts';
+import { TABLE_TEXTS } from '../timetable/table_page_texts';
 import type { ClockFormat } from '../utils/settings_enums';
 import { formatTime } from '../utils/time_format';
 import type { MonthExport } from '../timetable/export/month_export';

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
 import { shareOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { TABLE_TEXTS } from '../pages/table_page_texts';
+import { TABLE_TEXTS } from '../timetable/table_page_texts';
 
 export type ExportChoice = 'ics' | 'csv' | 'print';
 

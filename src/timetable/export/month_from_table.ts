@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { TABLE_TEXTS } from '../../pages/table_page_texts';
+import { TABLE_TEXTS } from '../table_page_texts';
 import { PRAYERS, type CalculationMethod, type Coordinates, type Madhab } from '../../prayer_calc';
 import { CalcMethodExtension, MadhabExtension, PrayerExt } from '../../utils/extensions';
 import type { TableRow } from '../../utils/table_helper';

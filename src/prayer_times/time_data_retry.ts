@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { restartTimeDataLoad } from '../prayer_times/zone_offset';
+import { restartTimeDataLoad } from './zone_offset';
 
 // One count of the user's retries for the whole app: the time data feeds today's page, the
 // timetable and the alerts, so a retry on any screen loads it again for all of them.
