@@ -51,10 +51,10 @@ export function TablePage(props: TablePageProps) {
   const theme = useTheme();
   const texts = TABLE_TEXTS[l10n.localeName];
   const [presentAlert] = useIonAlert();
-  const { clock } = usePrayerSettings();
+  const display = usePrayerSettings();
   const alerts = new NotificationManager(l10n);
   const [monthOffset, setMonthOffset] = useState(0);
-  const { shown, failed, clearFailure } = useMonthRows(props, monthOffset);
+  const { shown, failed, clearFailure } = useMonthRows(props, monthOffset, display);
   const [printed, setPrinted] = useState<MonthExport | null>(null);
   const scrollPending = useRef(true);
   const pageRef = useRef<HTMLDivElement>(null);
@@ -186,7 +186,7 @@ export function TablePage(props: TablePageProps) {
         />
       ))}
       <HighLatitudeNote rows={shown.rows} params={params} />
-      {printed && <PrintableMonth month={printed} l10n={l10n} clock={clock} />}
+      {printed && <PrintableMonth month={printed} l10n={l10n} clock={display.clock} />}
     </div>
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import type { TablePageProps } from '../pages/page_props';
-import { usePrayerSettings } from '../pages/prayer_settings_context';
+import type { Coordinates } from '../prayer_calc';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
 import { useSameDate } from '../today/use_same_date';
+import type { Calendar, ClockFormat } from '../utils/settings_enums';
 import { TableHelper, type TableRow } from '../utils/table_helper';
 import { Utils } from '../utils/utils';
 
@@ -14,6 +14,18 @@ export interface ShownMonth {
   heading: string;
   monthOffset: number;
   rows: readonly TableRow[];
+}
+
+/** The timetable page's props, as far as the rows are built from them. */
+export interface MonthPage {
+  readonly place: Coordinates;
+  readonly calendar: Calendar;
+}
+
+/** How the rows write times and dates. */
+export interface MonthDisplay {
+  readonly clock: ClockFormat;
+  readonly hijriCorrection: number;
 }
 
 export interface MonthRows {
@@ -31,9 +43,12 @@ export interface MonthRows {
  * event, the tab shown), never with the page's own updates. The alerts are planned apart. Only
  * the latest build is shown, and a failed one leaves the month shown before.
  */
-export function useMonthRows(page: TablePageProps, monthOffset: number): MonthRows {
+export function useMonthRows(
+  page: MonthPage,
+  monthOffset: number,
+  { clock, hijriCorrection }: MonthDisplay,
+): MonthRows {
   const l10n = useLocalizations();
-  const { clock, hijriCorrection } = usePrayerSettings();
   const attempt = useTimeDataAttempt();
   const [builder] = useState(() => new TableHelper(l10n, page.place));
   const [shown, setShown] = useState<ShownMonth>(() => ({

@@ -2,7 +2,7 @@ import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { calendarOutline, listOutline, navigateOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { TAB_LABELS } from '../l10n/tab_labels';
-import { Tab, TABS } from '../main_tabs';
+import { Tab, TABS } from './main_tabs';
 import { useTheme } from '../utils/themes';
 import type { ImageProgress } from './cached_network_image';
 
