@@ -17,6 +17,38 @@ export interface CityRecord {
    * has no such field or it holds no such code. Its names in other languages are searched too.
    */
   readonly countryCode: string | null;
+  /** The city's names in Arabic script by interface language, from the eighth field; absent when none. */
+  readonly names?: CityNames;
+  /** Further spellings, in any script, that a search finds the city by; from the eighth field. */
+  readonly spellings: readonly string[];
+}
+
+/** The interface languages written in Arabic script. */
+export type ArabicScriptLanguage = 'ar' | 'fa' | 'ps';
+
+export type CityNames = Readonly<Partial<Record<ArabicScriptLanguage, string>>>;
+
+const NAME_ENTRY = /^(ar|fa|ps):(.+)$/s;
+
+/**
+ * The eighth field: entries apart by "|", "ar:…", "fa:…" or "ps:…" naming the city in that
+ * language, any other entry a further spelling ("ar:كابول|fa:کابل|ps:کابل|Kabol").
+ */
+function namesField(text: string | undefined): Pick<CityRecord, 'names' | 'spellings'> {
+  if (text === undefined || text === '') return { spellings: [] };
+  const names: Partial<Record<ArabicScriptLanguage, string>> = {};
+  const spellings: string[] = [];
+  let named = false;
+  for (const entry of text.split('|')) {
+    const name = NAME_ENTRY.exec(entry);
+    if (name === null) {
+      if (entry !== '') spellings.push(entry);
+    } else {
+      names[name[1] as ArabicScriptLanguage] = name[2]!;
+      named = true;
+    }
+  }
+  return named ? { names, spellings } : { spellings };
 }
 
 // Records end at CR LF only; quoted fields stay text, quotes inside them are doubled, and bad
@@ -57,12 +89,15 @@ function cityRecord(fields: readonly string[], index: number): CityRecord {
         `fewer than the ${FIELDS_READ} it needs`,
     );
   }
-  const [city, cityAscii, latitude, longitude, country, code] = fields as readonly [
+  // The seventh field, the city's time zone, is not read here.
+  const [city, cityAscii, latitude, longitude, country, code, , names] = fields as readonly [
     string,
     string,
     string,
     string,
     string,
+    string?,
+    string?,
     string?,
   ];
   return {
@@ -72,6 +107,7 @@ function cityRecord(fields: readonly string[], index: number): CityRecord {
     longitude: decimal(longitude, 'longitude', recordNumber),
     country,
     countryCode: code !== undefined && COUNTRY_CODE.test(code) ? code.toUpperCase() : null,
+    ...namesField(names),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { CityRecord } from './city_catalogue';
-import { foldForSearch } from './search_folding';
+import { foldForSearch, withoutParticles } from './search_folding';
 
 /** How a record's names hold a search text. */
 export const NO_MATCH = 0;
@@ -24,15 +24,23 @@ function letterSet(text: string): number {
 
 const EXACT_IN_LETTER_SET = /^[a-z ]$/;
 
-// Pairs of the characters a to z and space are indexed; the few names with other characters
-// after folding are still found, by a scan.
-const INDEXED = 27;
+// Pairs of the characters a to z, space and the Arabic-script letters are indexed; the few names
+// with other characters after folding are still found, by a scan.
+const LATIN_AND_SPACE = 27;
+const ARABIC_FIRST = 0x0621;
+const ARABIC_LAST = 0x064a;
+/** The letters Persian and Pashto add to the Arabic ones. */
+const PERSIAN_AND_PASHTO = [...'پچژکگیټځڅډړږښګڼۍې'].map((letter) => letter.charCodeAt(0));
+const INDEXED = LATIN_AND_SPACE + (ARABIC_LAST - ARABIC_FIRST + 1) + PERSIAN_AND_PASHTO.length;
 const PAIRS = INDEXED * INDEXED;
 
 /** The character's number among the indexed ones, or -1. */
 function indexedNumber(code: number): number {
   if (code >= 0x61 && code <= 0x7a) return code - 0x61;
-  return code === 0x20 ? 26 : -1;
+  if (code === 0x20) return 26;
+  if (code >= ARABIC_FIRST && code <= ARABIC_LAST) return LATIN_AND_SPACE + code - ARABIC_FIRST;
+  const added = PERSIAN_AND_PASHTO.indexOf(code);
+  return added < 0 ? -1 : LATIN_AND_SPACE + ARABIC_LAST - ARABIC_FIRST + 1 + added;
 }
 
 /** The number of the pair of characters at i and i + 1, or -1 when it is not indexed. */
@@ -42,12 +50,34 @@ function pairAt(text: string, i: number): number {
   return first < 0 || second < 0 ? -1 : first * INDEXED + second;
 }
 
-/** The name as listed and its plain spelling, where folding does not already make them one. */
+/**
+ * The record's names folded, each once: as listed, its plain spelling, its names in Arabic
+ * script and its further spellings, each also without its particles.
+ */
 function nameKeys(record: CityRecord): string[] {
   const listed = foldForSearch(record.city);
-  if (record.cityAscii === record.city) return [listed];
-  const plain = foldForSearch(record.cityAscii);
-  return plain === listed || plain === '' ? [listed] : [listed, plain];
+  if (
+    record.cityAscii === record.city &&
+    record.names === undefined &&
+    record.spellings.length === 0
+  ) {
+    const short = withoutParticles(listed);
+    return short === listed ? [listed] : [listed, short];
+  }
+  const keys = new Set<string>();
+  const spellings = [
+    record.city,
+    record.cityAscii,
+    ...Object.values(record.names ?? {}),
+    ...record.spellings,
+  ];
+  for (const spelling of spellings) {
+    const folded = foldForSearch(spelling);
+    if (folded === '') continue;
+    keys.add(folded);
+    keys.add(withoutParticles(folded));
+  }
+  return [...keys];
 }
 
 /**

@@ -1,12 +1,14 @@
 import type { CityRecord } from './city_catalogue';
 import { AT_START, CityNameIndex, INSIDE, NO_MATCH } from './city_name_index';
 import { countryNamesOf } from './country_names';
-import { foldForSearch } from './search_folding';
+import { foldForSearch, withoutParticles } from './search_folding';
 
 /** Every country once, with its folded names in English and the other searched languages. */
 interface CountryIndex {
   readonly names: readonly (readonly string[])[];
   readonly countryOf: Int32Array;
+  /** The records of each country, in file order. */
+  readonly recordsOf: readonly Int32Array[];
 }
 
 function countryIndex(records: readonly CityRecord[]): CountryIndex {
@@ -23,13 +25,17 @@ function countryIndex(records: readonly CityRecord[]): CountryIndex {
     }
     return number;
   });
-  return { names, countryOf };
+  const lists = names.map((): number[] => []);
+  countryOf.forEach((country, record) => lists[country]!.push(record));
+  return { names, countryOf, recordsOf: lists.map((list) => Int32Array.from(list)) };
 }
 
 /**
- * The catalogue search. A record matches when its city name, as listed or in its plain spelling,
- * or its country, in English, Arabic, Persian or Pashto, contains the search text, all compared
- * folded (see `foldForSearch`). Cities whose name starts with the text come first, then the
+ * The catalogue search. A record matches when its city name (as listed, in its plain spelling,
+ * in Arabic script or in a further spelling of the data) or its country, in English, Arabic,
+ * Persian or Pashto, contains the search text, or when the text names the city and then its
+ * country or the other way round; all compared folded (see `foldForSearch`), a text of several
+ * words without its particles (see `withoutParticles`). Cities whose name starts with the text come first, then the
  * others, each in file order (largest city first); an empty text matches every record in file
  * order. The folded names are indexed once, so a keystroke reads only the names that can match.
  */
@@ -39,11 +45,13 @@ export class CitySearch {
   private readonly found: Uint8Array;
   private readonly atStart: Int32Array;
   private readonly inside: Int32Array;
+  private readonly foundWithCountry: Uint8Array;
 
   constructor(private readonly records: readonly CityRecord[]) {
     this.found = new Uint8Array(records.length);
     this.atStart = new Int32Array(records.length);
     this.inside = new Int32Array(records.length);
+    this.foundWithCountry = new Uint8Array(records.length);
   }
 
   get isPrepared(): boolean {
@@ -59,7 +67,7 @@ export class CitySearch {
   }
 
   find(search: string): CityRecord[] {
-    const text = foldForSearch(search);
+    const text = withoutParticles(foldForSearch(search));
     if (text === '') return [...this.records];
     this.prepare();
     const { names, countries } = this.index!;
@@ -70,6 +78,7 @@ export class CitySearch {
       spellings.some((name) => name.includes(text)) ? 1 : 0,
     );
     const { countryOf } = countries;
+    this.markCityWithCountry(text, found);
     // Those found at the start of a name first, then the others, each in file order.
     let starting = 0;
     let within = 0;
@@ -82,5 +91,33 @@ export class CitySearch {
     for (let i = 0; i < starting; i++) matches[i] = records[atStart[i]!]!;
     for (let i = 0; i < within; i++) matches[starting + i] = records[inside[i]!]!;
     return matches;
+  }
+
+  /**
+   * Marks the records that a text of several words names by city and country, in either order
+   * ("herat afghanistan", "افغانستان هرات"), as the city part alone would mark them.
+   */
+  private markCityWithCountry(text: string, found: Uint8Array): void {
+    const words = text.split(' ');
+    const { names, countries } = this.index!;
+    const marks = this.foundWithCountry;
+    for (let split = 1; split < words.length; split++) {
+      const before = words.slice(0, split).join(' ');
+      const after = words.slice(split).join(' ');
+      for (const [city, country] of [
+        [before, after],
+        [after, before],
+      ] as const) {
+        const named = countries.recordsOf.filter((_, number) =>
+          countries.names[number]!.some((name) => name.startsWith(country)),
+        );
+        if (named.length === 0) continue;
+        marks.fill(NO_MATCH);
+        names.markMatches(city, marks);
+        for (const records of named) {
+          for (const i of records) if (marks[i]! > found[i]!) found[i] = marks[i]!;
+        }
+      }
+    }
   }
 }

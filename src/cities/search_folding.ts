@@ -42,3 +42,33 @@ export function foldForSearch(text: string): string {
   }
   return folded.replace(HYPHENS, ' ').replace(IGNORED, '').replace(SPACES, ' ').trim();
 }
+
+/**
+ * Words that transliterations of the region's names write or leave out at will: the Persian
+ * ezafe ("Mazar-i-Sharif", "Mazār-e Sharīf") and the Arabic article ("Al Basrah", "El Jadida").
+ */
+const PARTICLES = new Set([
+  'i',
+  'e',
+  'al',
+  'el',
+  'ul',
+  'ol',
+  'ad',
+  'an',
+  'ar',
+  'as',
+  'ash',
+  'at',
+  'az',
+]);
+
+/**
+ * A folded text of several words without its particles, so that spellings with and without
+ * them meet; a text of one word keeps it ("al" still finds "Alexandria").
+ */
+export function withoutParticles(folded: string): string {
+  if (!folded.includes(' ')) return folded;
+  const words = folded.split(' ').filter((word) => !PARTICLES.has(word));
+  return words.length === 0 ? folded : words.join(' ');
+}
