@@ -3,6 +3,8 @@ import { AT_START, CityNameIndex, INSIDE, NO_MATCH } from './city_name_index';
 import { countryNamesOf } from './country_names';
 import { foldForSearch, withoutParticles } from './search_folding';
 
+const MIN_COUNTRY_PART = 3;
+
 /** Every country once, with its folded names in English and the other searched languages. */
 interface CountryIndex {
   readonly names: readonly (readonly string[])[];
@@ -102,12 +104,14 @@ export class CitySearch {
     const { names, countries } = this.index!;
     const marks = this.foundWithCountry;
     for (let split = 1; split < words.length; split++) {
+      // A country is named by three letters at least, so that a word's last letter is not one.
       const before = words.slice(0, split).join(' ');
       const after = words.slice(split).join(' ');
       for (const [city, country] of [
         [before, after],
         [after, before],
       ] as const) {
+        if (country.length < MIN_COUNTRY_PART) continue;
         const named = countries.recordsOf.filter((_, number) =>
           countries.names[number]!.some((name) => name.startsWith(country)),
         );

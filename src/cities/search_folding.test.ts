@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { foldForSearch } from './search_folding';
+import { foldForSearch, withoutParticles } from './search_folding';
 
 describe('foldForSearch', () => {
   it.each([
@@ -46,5 +46,23 @@ describe('foldForSearch', () => {
   it('leaves letters and signs it does not fold', () => {
     expect(foldForSearch('St. Pölten (Nord), 1')).toBe('st. polten (nord), 1');
     expect(foldForSearch('Gəncə')).toBe('gəncə');
+  });
+});
+
+describe('withoutParticles', () => {
+  it.each([
+    ['mazar i sharif', 'mazar sharif'],
+    ['mazar e sharif', 'mazar sharif'],
+    ['mazar i', 'mazar'],
+    ['al basrah', 'basrah'],
+    ['el jadida', 'jadida'],
+    ['ras al khaimah', 'ras khaimah'],
+    // One word, a first word that is no article, a last word that is no ezafe: kept.
+    ['al', 'al'],
+    ['e b', 'e b'],
+    ['herat al', 'herat al'],
+    ['kabul', 'kabul'],
+  ])('reads %j as %j', (text, short) => {
+    expect(withoutParticles(text)).toBe(short);
   });
 });

@@ -43,32 +43,21 @@ export function foldForSearch(text: string): string {
   return folded.replace(HYPHENS, ' ').replace(IGNORED, '').replace(SPACES, ' ').trim();
 }
 
-/**
- * Words that transliterations of the region's names write or leave out at will: the Persian
- * ezafe ("Mazar-i-Sharif", "Mazār-e Sharīf") and the Arabic article ("Al Basrah", "El Jadida").
- */
-const PARTICLES = new Set([
-  'i',
-  'e',
-  'al',
-  'el',
-  'ul',
-  'ol',
-  'ad',
-  'an',
-  'ar',
-  'as',
-  'ash',
-  'at',
-  'az',
-]);
+/** The Persian ezafe ("Mazar-i-Sharif", "Mazār-e Sharīf"), written or left out after a word. */
+const EZAFE = new Set(['i', 'e', 'ul', 'ol']);
+/** The Arabic article, written apart or left out before a word ("Al Basrah", "El Jadida"). */
+const ARTICLE = new Set(['al', 'el', 'ad', 'an', 'ar', 'as', 'ash', 'at', 'az']);
 
 /**
- * A folded text of several words without its particles, so that spellings with and without
- * them meet; a text of one word keeps it ("al" still finds "Alexandria").
+ * A folded text of several words without its particles, so that transliterations with and
+ * without them meet: an ezafe after the first word, an article before the last. A text of one
+ * word keeps it ("al" still finds "Alexandria").
  */
 export function withoutParticles(folded: string): string {
   if (!folded.includes(' ')) return folded;
-  const words = folded.split(' ').filter((word) => !PARTICLES.has(word));
-  return words.length === 0 ? folded : words.join(' ');
+  const words = folded.split(' ');
+  const last = words.length - 1;
+  return words
+    .filter((word, i) => !((i > 0 && EZAFE.has(word)) || (i < last && ARTICLE.has(word))))
+    .join(' ');
 }

@@ -1,5 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type MouseEvent } from 'react';
+import { placeLabel } from '../cities/place_label';
+import { useLocalizations } from '../l10n/localizations_context';
 import type { CityRecord } from '../utils/location_utils';
 import {
   getTitleStyle,
@@ -53,11 +55,12 @@ function CityRow({ index, count, start, text, style, theme }: CityRowProps) {
 }
 
 /**
- * The catalogue rows, "City, Country". The catalogue has tens of thousands of them, so only the
+ * The catalogue rows, "City, Country" in the interface language. The catalogue has tens of thousands of them, so only the
  * rows in view (and a few around them) are in the page.
  */
 export function CityList({ records, waitingText, onPick }: CityListProps) {
   const theme = useTheme();
+  const { localeName } = useLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   // The virtualiser gives fresh positions at every render; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -103,7 +106,7 @@ export function CityList({ records, waitingText, onPick }: CityListProps) {
                 index={index}
                 count={records.length}
                 start={start}
-                text={`${record.city}, ${record.country}`}
+                text={placeLabel(record, localeName)}
                 style={titleStyle}
                 theme={theme}
               />

@@ -72,7 +72,7 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
 
   async function nameOf(coordinates: Coordinates): Promise<string | null> {
     try {
-      return await LocationUtils.getCityName(coordinates);
+      return await LocationUtils.placeName(coordinates, l10n.localeName);
     } catch (error) {
       console.error('could not name the detected place', error);
       return null;
@@ -189,7 +189,7 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
               theme,
             )}
           </div>
-          <div className="location-row">{textWidget('OR', titleStyle, theme)}</div>
+          <div className="location-row">{textWidget(texts.or, titleStyle, theme)}</div>
           <CitySearch
             hint={texts.searchHint}
             loadingText={texts.loadingData}

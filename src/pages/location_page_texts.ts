@@ -11,6 +11,8 @@ const noPosition = (locale: SupportedLocale) => ({
 /** The texts only the location page shows, in each interface language. */
 export interface LocationPageTexts {
   readonly automaticDetect: string;
+  /** Between the detection and the search. */
+  readonly or: string;
   readonly searchHint: string;
   /** Shown while the catalogue loads. */
   readonly loadingData: string;
@@ -25,6 +27,7 @@ export interface LocationPageTexts {
 export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageTexts>> = {
   en: {
     automaticDetect: 'Automatic detect location',
+    or: 'OR',
     searchHint: 'Enter your city name',
     loadingData: 'Loading Data...',
     noCityMatches: (search) => `No city matches “${search}”`,
@@ -33,6 +36,7 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
   },
   ps: {
     automaticDetect: 'اتوماتیک ځای معلومول',
+    or: 'یا',
     searchHint: 'د خپل ښار نوم ولیکئ',
     loadingData: 'هیله ده انتظار وکړئ',
     noCityMatches: (search) => `هیڅ ښار له «${search}» سره سمون نه خوري`,
@@ -40,7 +44,8 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     noPosition: noPosition('ps'),
   },
   fa: {
-    automaticDetect: 'مکان شناسي خودکار',
+    automaticDetect: 'مکان‌یابی خودکار',
+    or: 'یا',
     searchHint: 'اسم شهر خودرا وارد کنید',
     loadingData: 'لطفا صبر کنید',
     noCityMatches: (search) => `هیچ شهری با «${search}» پیدا نشد`,
@@ -48,8 +53,9 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     noPosition: noPosition('fa'),
   },
   ar: {
-    automaticDetect: 'الکشف التلقائي عن الموقع',
-    searchHint: 'أدخل اسم مدینتک',
+    automaticDetect: 'الكشف التلقائي عن الموقع',
+    or: 'أو',
+    searchHint: 'أدخل اسم مدينتك',
     loadingData: 'الرجاء الانتظار',
     noCityMatches: (search) => `لا توجد مدينة تطابق «${search}»`,
     close: 'إغلاق',

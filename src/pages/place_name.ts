@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
+import { useLocalizations } from '../l10n/localizations_context';
 import type { Coordinates } from '../prayer_calc';
 import { LocationUtils } from '../utils/location_utils';
 
 /**
- * The place's name, "City, Country", once the catalogue has named it; empty before, when naming
+ * The place's name, "City, Country" in the interface language, once the catalogue has named it; empty before, when naming
  * fails, and for a place at latitude exactly 0, which is never named.
  */
 export function usePlaceName(place: Coordinates): string {
   const { latitude, longitude } = place;
-  const [named, setNamed] = useState({ latitude, longitude, name: '' });
+  const { localeName } = useLocalizations();
+  const [named, setNamed] = useState({ latitude, longitude, localeName, name: '' });
   useEffect(() => {
     if (latitude === 0) return;
     let current = true;
-    LocationUtils.getCityName(place).then(
-      (name) => current && setNamed({ latitude, longitude, name: name ?? '' }),
+    LocationUtils.placeName(place, localeName).then(
+      (name) => current && setNamed({ latitude, longitude, localeName, name: name ?? '' }),
       (error: unknown) => console.error('the place could not be named', error),
     );
     return () => {
@@ -21,7 +23,9 @@ export function usePlaceName(place: Coordinates): string {
     };
     // The coordinates, not the object, decide the name.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [latitude, longitude]);
-  // A name found for an earlier place is not shown for this one.
-  return named.latitude === latitude && named.longitude === longitude ? named.name : '';
+  }, [latitude, longitude, localeName]);
+  // A name found for an earlier place or in another language is not shown for this one.
+  const current =
+    named.latitude === latitude && named.longitude === longitude && named.localeName === localeName;
+  return current ? named.name : '';
 }

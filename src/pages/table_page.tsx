@@ -97,7 +97,7 @@ export function TablePage(props: TablePageProps) {
 
   const exportMonth = async (choice: ExportChoice) => {
     const placeName =
-      (await LocationUtils.getCityName(place).catch(() => null)) ??
+      (await LocationUtils.placeName(place, l10n.localeName).catch(() => null)) ??
       `${place.latitude}, ${place.longitude}`;
     const month = monthFromTable(
       { ...shown, place, placeName, method: params.method, madhab: await getMadhab() },

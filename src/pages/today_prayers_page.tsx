@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import type { InterfaceLanguage } from '../cities/place_label';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
@@ -23,9 +24,12 @@ import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import './today_prayers_page.css';
 
 /** The place's name; a latitude of exactly 0.0 is never named. */
-async function placeNameOf(place: Coordinates): Promise<string | null> {
+async function placeNameOf(
+  place: Coordinates,
+  language: InterfaceLanguage,
+): Promise<string | null> {
   if (place.latitude === 0) return null;
-  return (await LocationUtils.getCityName(place)) ?? '';
+  return (await LocationUtils.placeName(place, language)) ?? '';
 }
 
 /**
@@ -59,7 +63,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       if (!latest) return;
       setShown(found);
       setTimeDataFailed(false);
-      const name = await placeNameOf(place);
+      const name = await placeNameOf(place, l10n.localeName);
       if (latest && name !== null) setPlaceName(name);
     })().catch((error: unknown) => {
       console.error("today's prayers not updated", error);
@@ -69,7 +73,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey]);
+  }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey, l10n.localeName]);
 
   // A zone that could not be read is the same failure as times that could not be had.
   const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));

@@ -6,7 +6,7 @@ import { memoryPositionService, type MemoryPositionState } from '../platform/geo
 import { Coordinates } from '../prayer_calc/coordinates';
 import { citiesAssets, citiesCsv, FIXTURE_ROWS } from './location_utils.fixture';
 import { LocationUtils, type CityRecord } from './location_utils';
-import { foldForSearch } from '../cities/search_folding';
+import { foldForSearch, withoutParticles } from '../cities/search_folding';
 
 const fixtureAssets = () => citiesAssets(citiesCsv(FIXTURE_ROWS));
 // Held directly: the loop below calls it millions of times.
@@ -17,7 +17,7 @@ function growingWindow(records: readonly CityRecord[], coordinates: Coordinates)
   for (let range = 0.1; ; range += 0.1) {
     for (const record of records) {
       if (checkInRange(record.latitude, record.longitude, coordinates, range)) {
-        return `${record.cityAscii}, ${record.country}`;
+        return `${record.city}, ${record.country}`;
       }
     }
   }
@@ -50,6 +50,7 @@ describe('the cities asset', () => {
       longitude: 8.5417,
       country: 'Switzerland',
       countryCode: 'CH',
+      spellings: [],
     });
     expect(cities[0]?.countryCode).toBeNull();
     expect(cities[1]?.countryCode).toBeNull();
@@ -130,19 +131,48 @@ function plainSearch(records: readonly CityRecord[]): (search: string) => CityRe
   );
   const folded = records.map((record) => ({
     record,
-    names: [record.city, record.cityAscii].map(foldForSearch),
+    names: [
+      record.city,
+      record.cityAscii,
+      ...Object.values(record.names ?? {}),
+      ...record.spellings,
+    ].flatMap((name) => [foldForSearch(name), withoutParticles(foldForSearch(name))]),
     countries: [
       record.country,
       ...(record.countryCode === null ? [] : namers.map((namer) => namer.of(record.countryCode!))),
     ].map((name, i) => foldForSearch(i === 0 ? (name ?? '') : latinWordsOut(name ?? ''))),
   }));
   return (search) => {
-    const text = foldForSearch(search);
-    const atStart = folded.filter(({ names }) => names.some((name) => name.startsWith(text)));
+    const text = withoutParticles(foldForSearch(search));
+    const words = text.split(' ');
+    // Every way of reading the text as a city part and a country part, in either order.
+    const splits = words.slice(1).flatMap((_, i) => {
+      const before = words.slice(0, i + 1).join(' ');
+      const after = words.slice(i + 1).join(' ');
+      return [
+        { city: before, country: after },
+        { city: after, country: before },
+      ];
+    });
+    const cityParts = (entry: (typeof folded)[number]) => [
+      text,
+      ...splits
+        .filter(
+          ({ country }) =>
+            country.length >= 3 && entry.countries.some((name) => name.startsWith(country)),
+        )
+        .map(({ city }) => city),
+    ];
+    const atStart = folded.filter((entry) =>
+      cityParts(entry).some((part) => entry.names.some((name) => name.startsWith(part))),
+    );
     const inside = folded.filter(
       (entry) =>
         !atStart.includes(entry) &&
-        [...entry.names, ...entry.countries].some((name) => name.includes(text)),
+        ([...entry.names, ...entry.countries].some((name) => name.includes(text)) ||
+          cityParts(entry)
+            .slice(1)
+            .some((part) => entry.names.some((name) => name.includes(part)))),
     );
     return [...atStart, ...inside].map(({ record }) => record);
   };
@@ -190,6 +220,30 @@ describe('searchCities', () => {
     expect(await LocationUtils.searchCities(' - ')).toEqual(await LocationUtils.getCities());
   });
 
+  it('reads the eighth field as the names by language and further spellings', async () => {
+    memoryPlatform.use({
+      assets: citiesAssets(
+        [
+          '"Kabul","Kabul","34.5","69.2","Afghanistan","AF","","ar:كابول|fa:کابل|ps:کابل|Kabol"',
+          '"Tromsø","Tromso","69.6","18.9","Norway","NO","",""',
+          '"Old","Old","1","2","Land","LD"',
+        ].join('\r\n'),
+      ),
+    });
+    const [kabul, tromso, old] = await LocationUtils.getCities();
+    expect(kabul?.names).toEqual({ ar: 'كابول', fa: 'کابل', ps: 'کابل' });
+    expect(kabul?.spellings).toEqual(['Kabol']);
+    expect(tromso?.names).toBeUndefined();
+    expect(old?.spellings).toEqual([]);
+    expect((await LocationUtils.searchCities('kabol')).map(({ city }) => city)).toEqual(['Kabul']);
+    expect(await LocationUtils.getCityName(new Coordinates(34.5, 69.2), 0.1, 'fa')).toBe(
+      'کابل، افغانستان',
+    );
+    expect(await LocationUtils.getCityName(new Coordinates(69.6, 18.9), 0.1, 'ar')).toBe(
+      `Tromsø، ${new Intl.DisplayNames(['ar'], { type: 'region' }).of('NO')}`,
+    );
+  });
+
   it.each([
     ['break', ['Line\nBreak']],
     ['e b', ['Line\nBreak']],
@@ -223,6 +277,21 @@ describe('searchCities', () => {
     ['xian', 'Xi’an, China'],
     ['sanliurfa', 'Şanlıurfa, Turkey'],
     ['vijayawada', 'Vijayavāda, India'],
+    // Arabic script as Persian, Pashto and Arabic keyboards type it, transliterations, and the
+    // country before or after the city.
+    ['کابل', 'Kabul, Afghanistan'],
+    ['كابل', 'Kabul, Afghanistan'],
+    ['قندهار', 'Kandahār, Afghanistan'],
+    ['کندهار', 'Kandahār, Afghanistan'],
+    ['هرات', 'Herāt, Afghanistan'],
+    ['مزار شریف', 'Mazār-e Sharīf, Afghanistan'],
+    ['mazar-i-sharif', 'Mazār-e Sharīf, Afghanistan'],
+    ['kabol', 'Kabul, Afghanistan'],
+    ['herat afghanistan', 'Herāt, Afghanistan'],
+    ['afghanistan herat', 'Herāt, Afghanistan'],
+    ['هرات افغانستان', 'Herāt, Afghanistan'],
+    ['al basrah', 'Al Başrah, Iraq'],
+    ['تهران', 'Tehran, Iran'],
   ])('finds "%s" in the built catalogue, first %s', async (search, first) => {
     memoryPlatform.use({ assets: nodeAssetLoader });
     const [found] = await LocationUtils.searchCities(search);
@@ -237,10 +306,13 @@ describe('searchCities', () => {
     expect(await LocationUtils.searchCities('افغانستان')).toEqual(afghan);
     // The Arabic name, written with hamza, and Norway in Persian.
     expect(await LocationUtils.searchCities('أفغانستان')).toEqual(afghan);
+    // Every Norwegian city, and besides them only cities whose own names hold the text.
     const norwegian = cities.filter(({ countryCode }) => countryCode === 'NO');
-    expect(await LocationUtils.searchCities('نروژ')).toEqual(norwegian);
-    // A city name the catalogue holds only in Latin letters is not guessed.
-    expect(await LocationUtils.searchCities('کابل')).toEqual([]);
+    const inNorway = await LocationUtils.searchCities('نروژ');
+    expect(inNorway.filter(({ countryCode }) => countryCode === 'NO')).toEqual(norwegian);
+    for (const other of inNorway.filter(({ countryCode }) => countryCode !== 'NO')) {
+      expect(other.spellings.map(foldForSearch).join('|')).toContain('نروژ');
+    }
     // Latin words inside a localised name ("SAR" in Pashto's Hong Kong) match nothing.
     expect((await LocationUtils.searchCities('sar')).map(({ country }) => country)).not.toContain(
       'Hong Kong',
@@ -278,7 +350,7 @@ describe('getCityName', () => {
     ['an exact match after an earlier record within 0.1°', 10, 20, 'Big Town, Freedonia'],
     ['the earlier of two records in the first window that holds any', -30, 100, 'Ridge, Ruritania'],
     ['no wrap at ±180° longitude', 0, 179.95, 'Atoll, Oceania'],
-    ['the ASCII name', 47.37, 8.54, 'Zurich, Switzerland'],
+    ['the name as listed, one spelling everywhere', 47.37, 8.54, 'Zürich, Switzerland'],
   ])('names a position by %s', async (_, latitude, longitude, name) => {
     expect(await LocationUtils.getCityName(new Coordinates(latitude, longitude))).toBe(name);
   });
@@ -293,7 +365,7 @@ describe('getCityName', () => {
     memoryPlatform.use({ assets: nodeAssetLoader });
     expect((await LocationUtils.getCities())[0]?.city).toBe('Tokyo');
     expect(await LocationUtils.getCityName(new Coordinates(31.6289, 65.7372))).toBe(
-      'Kandahar, Afghanistan',
+      'Kandahār, Afghanistan',
     );
   });
 

@@ -6,6 +6,7 @@ import type { Coordinates } from '../prayer_calc/coordinates';
 import type { CityRecord } from '../cities/city_catalogue';
 import { firstInSmallestWindow } from '../cities/city_naming';
 import { CitySearch } from '../cities/city_search';
+import { placeLabel, type InterfaceLanguage } from '../cities/place_label';
 
 export type { CityRecord } from '../cities/city_catalogue';
 
@@ -94,15 +95,32 @@ export class LocationUtils {
   }
 
   /**
-   * "City, Country" of the first record in file order within the smallest window of `range`,
-   * `range` + 0.1, … degrees around the position that holds any record; null when no window
-   * ever holds one (an empty catalogue).
+   * The first record in file order within the smallest window of `range`, `range` + 0.1, …
+   * degrees around the position that holds any record; null when no window ever holds one (an
+   * empty catalogue).
    */
-  static async getCityName(coordinates: Coordinates, range = 0.1): Promise<string | null> {
+  static async getCityRecord(coordinates: Coordinates, range = 0.1): Promise<CityRecord | null> {
     const { records, latitudes, longitudes } = await catalogue();
     const index = firstInSmallestWindow(latitudes, longitudes, coordinates, range);
-    const record = index === null ? undefined : records[index];
-    return record === undefined ? null : `${record.cityAscii}, ${record.country}`;
+    return index === null ? null : (records[index] ?? null);
+  }
+
+  /**
+   * "City, Country" of that record in the interface language (see `placeLabel`), the city as
+   * listed in English; null for an empty catalogue.
+   */
+  static async getCityName(
+    coordinates: Coordinates,
+    range = 0.1,
+    language: InterfaceLanguage = 'en',
+  ): Promise<string | null> {
+    const record = await LocationUtils.getCityRecord(coordinates, range);
+    return record === null ? null : placeLabel(record, language);
+  }
+
+  /** The place's name in the interface language, from the nearest city as `getCityName` finds it. */
+  static placeName(coordinates: Coordinates, language: InterfaceLanguage): Promise<string | null> {
+    return LocationUtils.getCityName(coordinates, undefined, language);
   }
 
   /**

@@ -8,6 +8,7 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
+import type { InterfaceLanguage } from '../cities/place_label';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ROUTES } from '../pages/page_props';
@@ -123,6 +124,7 @@ async function prepare(
   place: Coordinates,
   zone: TimeZone,
   today: DateComponents,
+  language: InterfaceLanguage,
   show: Prepared,
 ): Promise<void> {
   // The zone itself: each time is shown with the offset in force at its own instant.
@@ -130,7 +132,7 @@ async function prepare(
   show.times(manager.getPrayerByDay(DateTime.utc(today.year, today.month, today.day)));
   // A latitude of exactly 0 is never named.
   if (place.latitude === 0) return;
-  const name = await LocationUtils.getCityName(place);
+  const name = await LocationUtils.placeName(place, language);
   if (name !== null) show.placeName(name);
 }
 
@@ -189,7 +191,7 @@ export function QiblahCompassWidget({
   useEffect(() => {
     if (zone === null || day === null) return;
     let latest = true;
-    prepare(coordinates, zone, day, {
+    prepare(coordinates, zone, day, l10n.localeName, {
       times: (found) => latest && setTimes(found),
       placeName: (name) => latest && setPlaceName(name),
     }).catch((error: unknown) => console.error('qibla times not prepared', error));
@@ -197,7 +199,7 @@ export function QiblahCompassWidget({
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [coordinates, calendar, theme, prayerSettings, zone, dayKey]);
+  }, [coordinates, calendar, theme, prayerSettings, zone, dayKey, l10n.localeName]);
 
   const colour = theme.textColour;
   const label = (prayer: Prayer): string => {
