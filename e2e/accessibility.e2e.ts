@@ -39,7 +39,7 @@ const DEVICE: BrowserContextOptions = {
 const HERAT = {
   search: 'Herāt',
   row: 'Herāt, Afghanistan',
-  name: 'Herat, Afghanistan',
+  name: 'Herāt, Afghanistan',
   stored: '34.3419,62.2031',
 };
 

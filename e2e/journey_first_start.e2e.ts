@@ -183,7 +183,7 @@ describe('journey: the first days with the app', () => {
       await expect
         .poll(async () => (await storedSettings(main.page)).key_coordinates)
         .toBe('31.6289,65.7372');
-      await expect.poll(() => today.placeName(), NAMING).toBe('Kandahar, Afghanistan');
+      await expect.poll(() => today.placeName(), NAMING).toBe('Kandahār, Afghanistan');
       await expect.poll(() => todayOff(today, KANDAHAR, KARACHI_HANAFI)).toEqual(ON_TIME);
 
       const response = await fetch(new URL('assets/worldcities.csv', inject('baseUrl')));

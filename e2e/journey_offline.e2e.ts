@@ -51,7 +51,7 @@ describe('journey: the web app with no network', () => {
       expect(await main.look()).toEqual(rootOf(look.locale, look.dark));
       const rules = { convention: CONVENTIONS.karachi, shadowFactor: SHADOW_FACTORS.hanafi };
       await expect.poll(() => todayOff(today, HERAT, rules)).toEqual(ON_TIME);
-      await expect.poll(() => today.placeName(), NAMING).toBe('Herat, Afghanistan');
+      await expect.poll(() => today.placeName(), NAMING).toBe('Herāt, Afghanistan');
 
       const table = await TimetablePage.fromTabs(main);
       await expect.poll(async () => (await table.rows()).length).toBe(31);

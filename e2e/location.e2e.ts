@@ -3,7 +3,8 @@ import { describe, expect, inject, it } from 'vitest';
 import { Coordinates } from '../src/prayer_calc/coordinates';
 import { parseCities, type CityRecord } from '../src/cities/city_catalogue';
 import { CoordinatesExt } from '../src/utils/coordinates_ext';
-import { foldForSearch } from '../src/cities/search_folding';
+import { plainSearch } from '../src/cities/city_search.fixture';
+import type { SupportedLocale } from '../src/l10n/app_localizations';
 import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { TodayPage } from './pages/today';
@@ -12,7 +13,7 @@ import { saveScreenshot } from './support/screenshots';
 
 // A stored place away from Kabul, so that a change of place shows; the device stands in Kabul.
 const HERAT = { key_coordinates: '34.3419,62.2031' };
-const HERAT_NAME = 'Herat, Afghanistan';
+const HERAT_NAME = 'Herāt, Afghanistan';
 const DEVICE_IN_KABUL = { latitude: 34.5253, longitude: 69.1783 };
 const KABUL_NAME = 'Kabul, Afghanistan';
 const GRANTED: BrowserContextOptions = {
@@ -28,29 +29,9 @@ async function catalogue(): Promise<CityRecord[]> {
 
 const rowText = (record: CityRecord) => `${record.city}, ${record.country}`;
 
-/**
- * The search rule read plainly: a name (as listed or plain) or the country (in English, or in
- * Arabic or Persian from Node's locale data) holds the folded text; names starting with it first.
- */
-function matching(records: readonly CityRecord[], search: string): CityRecord[] {
-  const text = foldForSearch(search);
-  const namers = ['ar', 'fa'].map(
-    (language) => new Intl.DisplayNames([language], { type: 'region' }),
-  );
-  const names = (record: CityRecord) => [record.city, record.cityAscii].map(foldForSearch);
-  const countries = (record: CityRecord) =>
-    [
-      record.country,
-      ...namers.map((namer) => (record.countryCode ? namer.of(record.countryCode) : '')),
-    ].map((name) => foldForSearch(name ?? ''));
-  const atStart = records.filter((record) => names(record).some((name) => name.startsWith(text)));
-  const inside = records.filter(
-    (record) =>
-      !atStart.includes(record) &&
-      [...names(record), ...countries(record)].some((name) => name.includes(text)),
-  );
-  return [...atStart, ...inside];
-}
+/** The search rule read plainly; Chromium, unlike Node, has no Pashto region names. */
+const matching = (records: readonly CityRecord[], search: string): CityRecord[] =>
+  plainSearch(records, ['ar', 'fa'])(search);
 
 /** The name a place gets: the first record in file order within 0.1 degree of it. */
 function placeName(records: readonly CityRecord[], at: CityRecord): string {
@@ -106,11 +87,11 @@ describe('location page', () => {
   }
 
   /** Opens the app, waits for today's page to name the stored place, then opens the location page. */
-  async function openFromToday(context: BrowserContext) {
-    const today = await TodayPage.open(context);
+  async function openFromToday(context: BrowserContext, locale: SupportedLocale = 'en') {
+    const today = await TodayPage.open(context, locale);
     await expect.poll(() => today.placeName(), NAMING).not.toBe('');
     await today.openPlace();
-    const location = new LocationPage(today.page);
+    const location = new LocationPage(today.page, locale);
     await location.waitForList();
     return { today, location };
   }
@@ -160,25 +141,71 @@ describe('location page', () => {
   });
 
   it.each([
-    { locale: 'en', settings: {} as StoredSettings, shown: 'No city matches “zzqx”' },
+    { locale: 'fa', language: 'Language.FARSI', search: 'کابل', row: 'کابل، افغانستان' },
+    { locale: 'ps', language: 'Language.PASHTO', search: 'كابل', row: 'کابل، افغانستان' },
+    { locale: 'ar', language: 'Language.ARABIC', search: 'kabol', row: 'كابول، أفغانستان' },
+    { locale: 'fa', language: 'Language.FARSI', search: 'قندهار', row: 'قندهار، افغانستان' },
+    { locale: 'ps', language: 'Language.PASHTO', search: 'کندهار', row: 'قندهار، افغانستان' },
+    { locale: 'ar', language: 'Language.ARABIC', search: 'هرات', row: 'هرات، أفغانستان' },
+    { locale: 'fa', language: 'Language.FARSI', search: 'مزار شریف', row: 'مزار شریف، افغانستان' },
+    {
+      locale: 'ps',
+      language: 'Language.PASHTO',
+      search: 'mazar-i-sharif',
+      row: 'مزار شریف، افغانستان',
+    },
+    {
+      locale: 'en',
+      language: 'Language.ENGLISH',
+      search: 'herat afghanistan',
+      row: 'Herāt, Afghanistan',
+    },
+  ] as const)(
+    'in $locale finds $search first, named in the interface script, and today names it so',
+    async ({ locale, language, search, row }) => {
+      const context = await contextWith(
+        { ...HERAT, language },
+        { viewport: { width: 320, height: 568 } },
+      );
+      const { today, location } = await openFromToday(context, locale);
+
+      await location.search(search);
+      await expect.poll(() => location.row(1).textContent()).toBe(row);
+      await location.pick(1);
+
+      await expect.poll(() => today.placeName(), NAMING).toBe(row);
+      await context.close();
+    },
+  );
+
+  it.each([
+    {
+      locale: 'en',
+      settings: {} as StoredSettings,
+      shown: 'No city matches “zzqx”',
+      herat: 'Herāt, Afghanistan',
+    },
     {
       locale: 'ar',
       settings: { language: 'Language.ARABIC' },
       shown: 'لا توجد مدينة تطابق «zzqx»',
+      herat: 'هرات، أفغانستان',
     },
     {
       locale: 'fa',
       settings: { language: 'Language.FARSI' },
       shown: 'هیچ شهری با «zzqx» پیدا نشد',
+      herat: 'هرات، افغانستان',
     },
     {
       locale: 'ps',
       settings: { language: 'Language.PASHTO' },
       shown: 'هیڅ ښار له «zzqx» سره سمون نه خوري',
+      herat: 'هرات، افغانستان',
     },
   ] as const)(
     'says in $locale that no city matches, not that data is loading',
-    async ({ locale, settings, shown }) => {
+    async ({ locale, settings, shown, herat }) => {
       const context = await contextWith({ ...HERAT, ...settings });
       const location = await LocationPage.openDirectly(context, locale);
 
@@ -191,7 +218,7 @@ describe('location page', () => {
       // The search goes on working: a city is found again.
       await location.clearSearch();
       await location.search('herat');
-      expect(await location.row(1).textContent()).toBe('Herāt, Afghanistan');
+      expect(await location.row(1).textContent()).toBe(herat);
       await context.close();
     },
   );
@@ -343,6 +370,7 @@ describe('location page', () => {
       settings: {} as StoredSettings,
       dir: 'ltr',
       colour: 'rgb(0, 0, 0)',
+      kabul: KABUL_NAME,
     },
     {
       look: 'dark Persian',
@@ -350,14 +378,15 @@ describe('location page', () => {
       settings: { language: 'Language.FARSI', dark_mode: 'true' } as StoredSettings,
       dir: 'rtl',
       colour: 'rgb(255, 255, 255)',
+      kabul: 'کابل، افغانستان',
     },
   ] as const)(
     '$look: texts, direction and colours',
-    async ({ look, locale, settings, dir, colour }) => {
+    async ({ look, locale, settings, dir, colour, kabul }) => {
       const context = await contextWith({ ...HERAT, ...settings }, GRANTED);
       const location = await LocationPage.openDirectly(context, locale);
       await location.detectionsEnded();
-      await expect.poll(() => location.detectedPlace.textContent(), NAMING).toBe(KABUL_NAME);
+      await expect.poll(() => location.detectedPlace.textContent(), NAMING).toBe(kabul);
 
       // Every locator of the page model finds its element by this language's texts.
       for (const element of [

@@ -54,7 +54,7 @@ describe('a first start without a position', () => {
       );
       const today = await TodayPage.open(context, locale);
       await note(today, locale).waitFor(NAMING);
-      await expect.poll(() => today.placeName(), NAMING).toBe('Kandahar, Afghanistan');
+      await expect.poll(() => today.placeName(), NAMING).toBe('Kandahār, Afghanistan');
       expect(await cutTexts(note(today, locale).locator(':scope > span'))).toEqual([]);
 
       await note(today, locale).getByRole('button', { name: NOTE[locale].choose }).click();
@@ -87,7 +87,7 @@ describe('a first start without a position', () => {
   it('with the position read, no note shows', async () => {
     const context = await firstStart(null);
     const today = await TodayPage.open(context);
-    await expect.poll(() => today.placeName(), NAMING).toBe('Herat, Afghanistan');
+    await expect.poll(() => today.placeName(), NAMING).toBe('Herāt, Afghanistan');
     expect(await note(today, 'en').count()).toBe(0);
     await context.close();
   });

@@ -331,7 +331,7 @@ describe('qibla compass', () => {
     await location.waitForList();
     await location.searchAndPick('herat', 'Herāt, Afghanistan');
 
-    await qibla.button('Herat, Afghanistan').waitFor({ timeout: 10_000 });
+    await qibla.button('Herāt, Afghanistan').waitFor({ timeout: 10_000 });
     await qibla.turnDevice(0);
     const fajr = await qibla.labelText('Fajr');
     expect(fajr).toMatch(/^Fajr\n\d{1,2}:\d\d AM$/);

@@ -146,7 +146,7 @@ describe('a stored place off the grid', () => {
       await seedSettings(context, { key_coordinates: stored });
       const today = await TodayPage.open(context);
       await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
-      await expect.poll(() => today.placeName()).toContain('Kandahar');
+      await expect.poll(() => today.placeName()).toContain('Kandahār');
       await expect
         .poll(() => pendingAlerts(today.page).then((alerts) => alerts.length))
         .toBeGreaterThan(0);

@@ -118,7 +118,7 @@ describe('settings page', () => {
 
     await expect
       .poll(() => settings.value('Location'), { timeout: 10_000 })
-      .toBe('Herat, Afghanistan');
+      .toBe('Herāt, Afghanistan');
     await page.context().close();
   });
 

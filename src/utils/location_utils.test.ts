@@ -6,7 +6,8 @@ import { memoryPositionService, type MemoryPositionState } from '../platform/geo
 import { Coordinates } from '../prayer_calc/coordinates';
 import { citiesAssets, citiesCsv, FIXTURE_ROWS } from './location_utils.fixture';
 import { LocationUtils, type CityRecord } from './location_utils';
-import { foldForSearch, withoutParticles } from '../cities/search_folding';
+import { foldForSearch } from '../cities/search_folding';
+import { plainSearch } from '../cities/city_search.fixture';
 
 const fixtureAssets = () => citiesAssets(citiesCsv(FIXTURE_ROWS));
 // Held directly: the loop below calls it millions of times.
@@ -113,70 +114,6 @@ describe('the cities asset', () => {
     await expect(LocationUtils.getCityName(new Coordinates(10, 20))).rejects.toThrow(failure);
   });
 });
-
-/**
- * The rule read plainly: each record's names and country names folded, every record looked at,
- * names found at the start first. Countries named by the engine's own locale data.
- */
-/** A localised country name keeps its Arabic-script words only. */
-const latinWordsOut = (name: string) =>
-  name
-    .split(' ')
-    .filter((word) => !/[a-z]/i.test(word))
-    .join(' ');
-
-function plainSearch(records: readonly CityRecord[]): (search: string) => CityRecord[] {
-  const namers = ['ar', 'fa', 'ps'].map(
-    (language) => new Intl.DisplayNames([language], { type: 'region' }),
-  );
-  const folded = records.map((record) => ({
-    record,
-    names: [
-      record.city,
-      record.cityAscii,
-      ...Object.values(record.names ?? {}),
-      ...record.spellings,
-    ].flatMap((name) => [foldForSearch(name), withoutParticles(foldForSearch(name))]),
-    countries: [
-      record.country,
-      ...(record.countryCode === null ? [] : namers.map((namer) => namer.of(record.countryCode!))),
-    ].map((name, i) => foldForSearch(i === 0 ? (name ?? '') : latinWordsOut(name ?? ''))),
-  }));
-  return (search) => {
-    const text = withoutParticles(foldForSearch(search));
-    const words = text.split(' ');
-    // Every way of reading the text as a city part and a country part, in either order.
-    const splits = words.slice(1).flatMap((_, i) => {
-      const before = words.slice(0, i + 1).join(' ');
-      const after = words.slice(i + 1).join(' ');
-      return [
-        { city: before, country: after },
-        { city: after, country: before },
-      ];
-    });
-    const cityParts = (entry: (typeof folded)[number]) => [
-      text,
-      ...splits
-        .filter(
-          ({ country }) =>
-            country.length >= 3 && entry.countries.some((name) => name.startsWith(country)),
-        )
-        .map(({ city }) => city),
-    ];
-    const atStart = folded.filter((entry) =>
-      cityParts(entry).some((part) => entry.names.some((name) => name.startsWith(part))),
-    );
-    const inside = folded.filter(
-      (entry) =>
-        !atStart.includes(entry) &&
-        ([...entry.names, ...entry.countries].some((name) => name.includes(text)) ||
-          cityParts(entry)
-            .slice(1)
-            .some((part) => entry.names.some((name) => name.includes(part)))),
-    );
-    return [...atStart, ...inside].map(({ record }) => record);
-  };
-}
 
 describe('searchCities', () => {
   it.each([
@@ -321,7 +258,7 @@ describe('searchCities', () => {
 
   it('follows the rule over the whole built catalogue, whatever was searched just before', async () => {
     memoryPlatform.use({ assets: nodeAssetLoader });
-    const rule = plainSearch(await LocationUtils.getCities());
+    const rule = plainSearch(await LocationUtils.getCities(), ['ar', 'fa', 'ps']);
     // Typing on, deleting, pasting something else; one letter, pairs, accents, other scripts.
     const typed = ['k', 'ka', 'kab', 'kabu', 'kabul', 'kab', 'KABUL', 'abu', 'l', 'ul', '', 'ul'];
     const others = [
