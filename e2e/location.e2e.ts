@@ -320,9 +320,7 @@ describe('location page', () => {
     await context.addInitScript(SERVICES_OFF);
     const location = await LocationPage.openDirectly(context, 'ar');
     await location.detectionsEnded();
-    expect(await location.detectedPlace.textContent()).toBe(
-      'الرجاء تمكين خدمة الموقع لطفا (جي پي ایس)',
-    );
+    expect(await location.detectedPlace.textContent()).toBe('الرجاء تفعيل خدمة الموقع (جي بي إس)');
     await context.close();
   });
 

@@ -38,14 +38,14 @@ const ENGLISH_ROWS = [
 
 const ARABIC_ROWS = [
   'حساب اوقات الصلاة',
-  'مذهب میقات الصلاة',
+  'مذهب ميقات الصلاة',
   'قاعدة خطوط العرض العليا',
   'الأيام القطبية',
   'تعديل الدقائق',
   'أم القرى في رمضان',
   'تصحيح التاريخ الهجري',
   'الساعة',
-  'التقویم',
+  'التقويم',
   'اللغة',
   'الصوت',
   'موقعك',
@@ -330,7 +330,7 @@ describe('settings page', () => {
       { name: 'الفارسية', ownName: 'فارسی' },
     ]);
     await settings.dismissDialog();
-    await settings.openDialog('مذهب میقات الصلاة');
+    await settings.openDialog('مذهب ميقات الصلاة');
     expect(await settings.dialogTitle.textContent()).toBe('حساب اوقات الصلاة');
     await page.context().close();
   });

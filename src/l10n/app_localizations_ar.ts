@@ -14,9 +14,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   prayerIsha: 'العشاء',
   // Calculation method names
   methodMuslimWorldLeague: 'رابطه العالم الاسلامي',
-  methodUmmAlQura: 'تقويم أم القری',
-  methodKarachi: 'جامعة العلوم الاسلامیة کراتشی',
-  methodNorthAmerica: 'الجمعیة الاسلامیة الأمریکا الشمالیة',
+  methodUmmAlQura: 'تقويم أم القرى',
+  methodKarachi: 'جامعة العلوم الإسلامية كراتشي',
+  methodNorthAmerica: 'الجمعية الإسلامية لأمريكا الشمالية',
   methodEgyptian: 'الهيئة المصرية العامة للمساحة',
   methodDubai: 'دبي',
   methodMoonSightingCommittee: 'لجنة رؤية الهلال العالمية',
@@ -26,7 +26,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   methodTurkey: 'رئاسة الشؤون الدينية، تركيا',
   methodTehran: 'معهد الجيوفيزياء، جامعة طهران',
   // Madhab names
-  madhabShafi: 'مالکي،شافعي،حنبلي',
+  madhabShafi: 'مالكي، شافعي، حنبلي',
   madhabHanafi: 'حنفي',
   // Calendar names
   calendarGregorian: 'ميلادي',
@@ -38,12 +38,12 @@ export const AppLocalizationsAr: AppLocalizations = {
   languagePashto: 'الباشتو',
   languageFarsi: 'الفارسية',
   // Sound names
-  audioAqsa: 'أقصي',
+  audioAqsa: 'الأقصى',
   audioEgypt: 'مصر',
   audioMadina: 'المدينة المنورة',
   audioMakkah: 'مكة',
   // Shown while the position is being detected
-  detectingLocation: 'الکشف عن الموقع الحالي',
+  detectingLocation: 'الكشف عن الموقع الحالي',
   // Shown with a retry when a load failed or gave no answer in time
   timeDataUnavailable: 'تعذّر تحميل بيانات التوقيت، فلا يمكن عرض أوقات الصلاة.',
   citiesUnavailable: 'تعذّر تحميل قائمة المدن.',

@@ -38,10 +38,10 @@ export const AppLocalizationsPs: AppLocalizations = {
   languagePashto: 'پښتو',
   languageFarsi: 'فارسي',
   // Sound names
-  audioAqsa: 'أقصي',
+  audioAqsa: 'اقصی',
   audioEgypt: 'مصر',
-  audioMadina: 'المدينة المنورة',
-  audioMakkah: 'مكة',
+  audioMadina: 'مدینه منوره',
+  audioMakkah: 'مکه',
   // Shown while the position is being detected
   detectingLocation: 'د اوسنی ځای معلومول',
   // Shown with a retry when a load failed or gave no answer in time

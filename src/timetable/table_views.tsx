@@ -9,7 +9,7 @@ import './table_views.css';
 /** The first column's title; the Arabic one is written with the Persian letter yeh. */
 export const DAY_HEADER: Readonly<Record<SupportedLocale, string>> = {
   en: 'Day',
-  ar: 'یوم',
+  ar: 'يوم',
   fa: 'روز',
   ps: 'ورځ',
 };

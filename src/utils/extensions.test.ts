@@ -30,9 +30,9 @@ describe('display names in every language', () => {
       'karachi',
       (l) => CalcMethodExtension.toStr(CalculationMethod.karachi, l),
       [
-        'جامعة العلوم الاسلامیة کراتشی',
+        'جامعة العلوم الإسلامية كراتشي',
         'University of Islamic Sciences, Karachi',
-        'جامعه دارالعلوم کراچي',
+        'جامعه دارالعلوم کراچی',
         'جامعه دارالعلوم کراچي',
       ],
     ],
@@ -40,9 +40,9 @@ describe('display names in every language', () => {
       'other, named like North America',
       (l) => CalcMethodExtension.toStr(CalculationMethod.other, l),
       [
-        'الجمعیة الاسلامیة الأمریکا الشمالیة',
+        'الجمعية الإسلامية لأمريكا الشمالية',
         'Islamic Society of North America',
-        'جامعه اسلامي امریکای شمالی',
+        'جامعه اسلامی امریکای شمالی',
         'د شمالي امریکا اسلامي ټولنه',
       ],
     ],
@@ -59,27 +59,27 @@ describe('display names in every language', () => {
     [
       'shafi',
       (l) => MadhabExtension.toStr(Madhab.shafi, l),
-      ['مالکي،شافعي،حنبلي', "Shafi'i, Maliki, Hanbali", 'مالکي،شافعي،حنبلي', 'مالکي،شافعي،حنبلي'],
+      ['مالكي، شافعي، حنبلي', "Shafi'i, Maliki, Hanbali", 'مالکی،شافعی،حنبلی', 'مالکي،شافعي،حنبلي'],
     ],
-    ['hanafi', (l) => MadhabExtension.toStr(Madhab.hanafi, l), ['حنفي', 'Hanafi', 'حنفي', 'حنفي']],
+    ['hanafi', (l) => MadhabExtension.toStr(Madhab.hanafi, l), ['حنفي', 'Hanafi', 'حنفی', 'حنفي']],
     [
       'Gregorian',
       (l) => CalExt.toStr(Calendar.GEORGIAN, l),
-      ['ميلادي', 'Gregorian', 'میلادي', 'میلادي'],
+      ['ميلادي', 'Gregorian', 'میلادی', 'میلادي'],
     ],
     [
       'solar Hijri',
       (l) => CalExt.toStr(Calendar.PERSIAN, l),
-      ['هجري الشمسي', 'Hijri Shamsi', 'هجري شمسي', 'هجري شمسي'],
+      ['هجري الشمسي', 'Hijri Shamsi', 'هجری شمسی', 'هجري شمسي'],
     ],
-    ['Arabic', (l) => LangExt.toStr(Language.ARABIC, l), ['العربية', 'Arabic', 'عربي', 'عربي']],
+    ['Arabic', (l) => LangExt.toStr(Language.ARABIC, l), ['العربية', 'Arabic', 'عربی', 'عربي']],
     ['Pashto', (l) => LangExt.toStr(Language.PASHTO, l), ['الباشتو', 'Pashto', 'پشتو', 'پښتو']],
     [
       'madina',
       (l) => getAudioName(l, 'madina'),
-      ['المدينة المنورة', 'Madina', 'المدينة المنورة', 'المدينة المنورة'],
+      ['المدينة المنورة', 'Madina', 'مدینه منوره', 'مدینه منوره'],
     ],
-    ['"a1", named like makkah', (l) => getAudioName(l, 'a1'), ['مكة', 'Makkah', 'مكة', 'مكة']],
+    ['"a1", named like makkah', (l) => getAudioName(l, 'a1'), ['مكة', 'Makkah', 'مکه', 'مکه']],
   ])('%s', (_label, name, expected) => {
     expect(supportedLocales.map((locale) => name(lookupAppLocalizations(locale)))).toEqual(
       expected,
