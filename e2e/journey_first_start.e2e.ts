@@ -20,6 +20,7 @@ import {
   lookSettings,
   NAMING,
   ON_TIME,
+  PLACE_NAMES,
   prayerNames,
   rootOf,
   TODAY,
@@ -88,7 +89,7 @@ describe('journey: the first days with the app', () => {
       await expect
         .poll(async () => (await storedSettings(main.page)).key_coordinates)
         .toBe('34.5553,69.2075');
-      await expect.poll(() => today.placeName(), NAMING).toBe('Kabul, Afghanistan');
+      await expect.poll(() => today.placeName(), NAMING).toBe(PLACE_NAMES[look.locale].kabul);
       await expect.poll(() => todayOff(today, KABUL, KARACHI_HANAFI)).toEqual(ON_TIME);
 
       // An alert mode: dhuhr's alerts lose their sound and vibrate, and only they change.
@@ -183,7 +184,7 @@ describe('journey: the first days with the app', () => {
       await expect
         .poll(async () => (await storedSettings(main.page)).key_coordinates)
         .toBe('31.6289,65.7372');
-      await expect.poll(() => today.placeName(), NAMING).toBe('Kandahār, Afghanistan');
+      await expect.poll(() => today.placeName(), NAMING).toBe(PLACE_NAMES[look.locale].kandahar);
       await expect.poll(() => todayOff(today, KANDAHAR, KARACHI_HANAFI)).toEqual(ON_TIME);
 
       const response = await fetch(new URL('assets/worldcities.csv', inject('baseUrl')));
@@ -193,9 +194,9 @@ describe('journey: the first days with the app', () => {
       if (!picked) throw new Error('Kabul is not in the catalogue');
       await today.openPlace();
       const location = new LocationPage(main.page, look.locale);
-      await location.searchAndPick('kabul', 'Kabul, Afghanistan');
+      await location.searchAndPick('kabul', PLACE_NAMES[look.locale].kabul);
 
-      await expect.poll(() => today.placeName(), NAMING).toBe('Kabul, Afghanistan');
+      await expect.poll(() => today.placeName(), NAMING).toBe(PLACE_NAMES[look.locale].kabul);
       expect((await storedSettings(main.page)).key_coordinates).toBe(
         CoordinatesExt.toStr(new Coordinates(picked.latitude, picked.longitude)),
       );

@@ -176,20 +176,22 @@ describe('the timetable browses and exports', () => {
   });
 
   it.each([
-    ['light English, 31 days', {}, 'December 2026'],
+    ['light English, 31 days', {}, 'December 2026', 'Kabul, Afghanistan'],
     [
       'dark Persian, solar month',
       { language: 'Language.FARSI', dark_mode: 'true', calendar: 'Calendar.PERSIAN' },
       '1405 قوس',
+      'کابل، افغانستان',
     ],
     [
       'dark Arabic, lunar month',
       { language: 'Language.ARABIC', dark_mode: 'true', calendar: 'Calendar.HIJRI' },
       'رجب 1448',
+      'كابول، أفغانستان',
     ],
   ] as const)(
     '%s: prints the month on one A4 page in light colours',
-    async (_look, settings, heading) => {
+    async (_look, settings, heading, place) => {
       const table = await openAt(at('2026-12-16T10:00:00'), settings);
       await expect.poll(async () => (await table.rows()).length).toBeGreaterThanOrEqual(29);
       const menuName =
@@ -208,9 +210,7 @@ describe('the timetable browses and exports', () => {
       const sheet = table.page.locator('.print-sheet');
       await expect.poll(() => sheet.isVisible()).toBe(true);
       expect(await table.page.locator('ion-app').isVisible()).toBe(false);
-      expect(await sheet.getByRole('heading', { level: 1 }).textContent()).toBe(
-        'Kabul, Afghanistan',
-      );
+      expect(await sheet.getByRole('heading', { level: 1 }).textContent()).toBe(place);
       expect(await sheet.getByRole('heading', { level: 2 }).textContent()).toBe(heading);
       const colours = await sheet.evaluate((element) => [
         getComputedStyle(element).color,

@@ -43,6 +43,12 @@ const STORED_LANGUAGES: Readonly<Record<JourneyLocale, string>> = {
 
 export const storedLanguage = (locale: JourneyLocale) => STORED_LANGUAGES[locale];
 
+/** The places the journeys visit, as each language names them. */
+export const PLACE_NAMES: Readonly<Record<JourneyLocale, { kabul: string; kandahar: string }>> = {
+  en: { kabul: 'Kabul, Afghanistan', kandahar: 'Kandahār, Afghanistan' },
+  ar: { kabul: 'كابول، أفغانستان', kandahar: 'قندهار، أفغانستان' },
+};
+
 const LANGUAGE_NAMES = { en: 'languageEnglish', ar: 'languageArabic' } as const;
 
 /** The name of a language as the settings show it in the interface language `shownIn`. */
