@@ -124,10 +124,7 @@ function displayNames(place, countryCode, exemplars) {
   const arabic = written.filter((name) => !PERSIAN_FORMS.test(name));
   // Persian and Pashto write a name short (کابل, not کابول); Arabic keeps its article and ending.
   const persianName = preferred(persian, (name) => -name.length);
-  const arabicName = preferred(
-    arabic,
-    (name) => (ARABIC_FORMS.test(name) ? 100 : 0) + name.length,
-  );
+  const arabicName = preferred(arabic, (name) => (ARABIC_FORMS.test(name) ? 100 : 0) + name.length);
   const names = {};
   if (PERSIAN_SCRIPT.has(countryCode) && persianName !== undefined) {
     names.fa = persianName;
@@ -145,7 +142,10 @@ function displayNames(place, countryCode, exemplars) {
   if (names.fa !== undefined) names.ps = names.fa;
   const exemplar = exemplars.get(place.zone);
   const zoneCity = plain(place.zone.split('/').at(-1) ?? '');
-  if (exemplar !== undefined && (zoneCity === plain(place.ascii) || zoneCity === plain(place.name))) {
+  if (
+    exemplar !== undefined &&
+    (zoneCity === plain(place.ascii) || zoneCity === plain(place.name))
+  ) {
     Object.assign(names, exemplar);
   }
   return { names, written };
