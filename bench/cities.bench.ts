@@ -6,8 +6,23 @@ import { Coordinates } from '../src/prayer_calc/coordinates';
 import { CITIES_ASSET_PATH } from '../src/cities/city_catalogue';
 import { LocationUtils } from '../src/utils/location_utils';
 
-/** One keystroke each: a letter, a pair, a word typed on, accents left out, another script. */
-const SEARCH_TEXTS = ['a', 'an', 'kab', 'mazar e sharif', 'sao paulo', 'افغانستان'];
+/**
+ * One keystroke each: a letter, a pair, a word typed on, accents left out, another script, city
+ * names in Arabic script, a transliteration the data carries, a city with its country.
+ */
+const SEARCH_TEXTS = [
+  'a',
+  'an',
+  'kab',
+  'mazar e sharif',
+  'sao paulo',
+  'افغانستان',
+  'کابل',
+  'مزار شریف',
+  'kabol',
+  'mazar-i-sharif',
+  'herat afghanistan',
+];
 const OCEAN = [
   { label: '0°N 160°W', at: new Coordinates(0, -160) },
   { label: 'Point Nemo, South Pacific', at: new Coordinates(-48.8767, -123.3933) },

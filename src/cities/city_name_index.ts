@@ -23,6 +23,8 @@ function letterSet(text: string): number {
 }
 
 const EXACT_IN_LETTER_SET = /^[a-z ]$/;
+/** Letters of the Arabic script (and spaces) only; such a text is in no name of other letters. */
+const ARABIC_SCRIPT_ONLY = /^[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff ]+$/u;
 
 // Pairs of the characters a to z, space and the Arabic-script letters are indexed; the few names
 // with other characters after folding are still found, by a scan.
@@ -93,14 +95,27 @@ export class CityNameIndex {
   /** The names holding pair p are `names[pairStarts[p]]` up to `names[pairStarts[p + 1]]`. */
   private readonly pairStarts = new Int32Array(PAIRS + 1);
   private readonly namesByPair: Int32Array;
+  /** The names before this one hold a character outside the Arabic script. */
+  private readonly keysOutsideArabicScript: number;
 
   constructor(records: readonly CityRecord[]) {
+    // Names in Arabic script alone go last, so that a letter outside it reads only those before.
+    const arabicOnly: { key: string; record: number }[] = [];
     records.forEach((record, index) => {
       for (const key of nameKeys(record)) {
-        this.keys.push(key);
-        this.recordOf.push(index);
+        if (ARABIC_SCRIPT_ONLY.test(key)) {
+          arabicOnly.push({ key, record: index });
+        } else {
+          this.keys.push(key);
+          this.recordOf.push(index);
+        }
       }
     });
+    this.keysOutsideArabicScript = this.keys.length;
+    for (const { key, record } of arabicOnly) {
+      this.keys.push(key);
+      this.recordOf.push(record);
+    }
     this.firstCodes = Uint16Array.from(this.keys, (key) => key.charCodeAt(0));
     this.letterSets = new Int32Array(this.keys.length);
     // Every (pair, name) once, in name order; then sorted by pair by counting.
@@ -159,7 +174,8 @@ export class CityNameIndex {
     const exact = EXACT_IN_LETTER_SET.test(letter);
     const code = letter.charCodeAt(0);
     const { keys, letterSets, firstCodes } = this;
-    for (let key = 0; key < keys.length; key++) {
+    const end = ARABIC_SCRIPT_ONLY.test(letter) ? keys.length : this.keysOutsideArabicScript;
+    for (let key = 0; key < end; key++) {
       if ((letterSets[key]! & wanted) !== wanted) continue;
       if (firstCodes[key] === code) this.mark(found, key, AT_START);
       else if (exact || keys[key]!.includes(letter)) this.mark(found, key, INSIDE);
