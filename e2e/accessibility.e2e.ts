@@ -261,9 +261,13 @@ describe('accessibility', () => {
       expect(await iconButtons.count()).toBe(names.length);
     };
 
-    for (const label of TAB_LABELS) expect(await main.tab(label).count()).toBe(1);
-    const tabLabels = page.locator('ion-tab-button ion-label[lang="en"]');
-    expect(await tabLabels.allTextContents()).toEqual([...TAB_LABELS]);
+    // Each tab shows and is named by its Arabic label, in the bar's order.
+    const tabs = page.locator('ion-tab-bar').getByRole('tab');
+    for (const [n, label] of TAB_LABELS.ar.entries()) {
+      expect(await page.locator('ion-tab-bar').getByRole('tab', { name: label }).count()).toBe(1);
+      expect((await tabs.nth(n).textContent())?.trim()).toBe(label);
+      expect(await tabs.nth(n).getByText(label).isVisible()).toBe(true);
+    }
     const today = await showToday(main, 'ar');
     const texts = TODAY_TEXTS.ar;
     const arabic = lookupAppLocalizations('ar');

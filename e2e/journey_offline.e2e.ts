@@ -16,6 +16,7 @@ import {
   TODAY,
   todayOff,
   ZONE,
+  PLACE_NAMES,
 } from './support/journeys';
 import {
   CONVENTIONS,
@@ -51,7 +52,7 @@ describe('journey: the web app with no network', () => {
       expect(await main.look()).toEqual(rootOf(look.locale, look.dark));
       const rules = { convention: CONVENTIONS.karachi, shadowFactor: SHADOW_FACTORS.hanafi };
       await expect.poll(() => todayOff(today, HERAT, rules)).toEqual(ON_TIME);
-      await expect.poll(() => today.placeName(), NAMING).toBe('Herāt, Afghanistan');
+      await expect.poll(() => today.placeName(), NAMING).toBe(PLACE_NAMES[look.locale].herat);
 
       const table = await TimetablePage.fromTabs(main);
       await expect.poll(async () => (await table.rows()).length).toBe(31);
@@ -64,8 +65,8 @@ describe('journey: the web app with no network', () => {
       await main.open("Today's Prayers");
       await today.openPlace();
       const location = new LocationPage(main.page, look.locale);
-      await location.searchAndPick('kabul', 'Kabul, Afghanistan');
-      await expect.poll(() => today.placeName(), NAMING).toBe('Kabul, Afghanistan');
+      await location.searchAndPick('kabul', PLACE_NAMES[look.locale].kabul);
+      await expect.poll(() => today.placeName(), NAMING).toBe(PLACE_NAMES[look.locale].kabul);
       expect((await storedSettings(main.page)).key_coordinates).toBe('34.5253,69.1783');
       await context.close();
     },

@@ -27,14 +27,16 @@ const PHONES = [
 interface Look {
   name: string;
   locale: 'en' | 'ar';
+  /** The stored place, Kabul, as the language names it. */
+  kabul: string;
   dark: boolean;
 }
 
 const LOOKS: readonly Look[] = [
-  { name: 'light English', locale: 'en', dark: false },
-  { name: 'dark Arabic', locale: 'ar', dark: true },
-  { name: 'dark English', locale: 'en', dark: true },
-  { name: 'light Arabic', locale: 'ar', dark: false },
+  { name: 'light English', locale: 'en', dark: false, kabul: 'Kabul, Afghanistan' },
+  { name: 'dark Arabic', locale: 'ar', dark: true, kabul: 'كابول، أفغانستان' },
+  { name: 'dark English', locale: 'en', dark: true, kabul: 'Kabul, Afghanistan' },
+  { name: 'light Arabic', locale: 'ar', dark: false, kabul: 'كابول، أفغانستان' },
 ];
 
 // Every phone in English light and Arabic dark; the smallest in all four looks, photographed.
@@ -144,7 +146,7 @@ describe('every phone size', () => {
         .poll(() => qibla.labelText(PrayerExt.toStr(PRAYERS[0]!, l10n)), SLOW)
         .toMatch(/\d/);
       // Measured once the place is named: the name's line changes the room left for the dial.
-      await qibla.button('Kabul, Afghanistan').waitFor(SLOW);
+      await qibla.button(look.kabul).waitFor(SLOW);
       // The dial's box with the needle's reach, whichever way the needle points.
       const dial = union(await unturnedBox(qibla.dial), await unturnedBox(qibla.needle));
       const around = [{ name: 'Kaaba', box: await boxOf(qibla.kaaba) }];

@@ -5,6 +5,7 @@ import { MainView, seedSettings } from './pages/main_view';
 import { blockLocation, switchOffLocation } from './pages/qibla';
 import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
+import { PLACE_NAMES } from './support/journeys';
 import { cutTexts } from './support/layout';
 
 const NOTE = {
@@ -54,7 +55,7 @@ describe('a first start without a position', () => {
       );
       const today = await TodayPage.open(context, locale);
       await note(today, locale).waitFor(NAMING);
-      await expect.poll(() => today.placeName(), NAMING).toBe('Kandahār, Afghanistan');
+      await expect.poll(() => today.placeName(), NAMING).toBe(PLACE_NAMES[locale].kandahar);
       expect(await cutTexts(note(today, locale).locator(':scope > span'))).toEqual([]);
 
       await note(today, locale).getByRole('button', { name: NOTE[locale].choose }).click();

@@ -101,30 +101,48 @@ describe("today's prayers", () => {
     await context.close();
   });
 
-  it.each<{ look: string; settings: StoredSettings; dir: string; colour: string; fajr: string }>([
-    { look: 'light English', settings: {}, dir: 'ltr', colour: 'rgb(0, 0, 0)', fajr: 'Fajr' },
+  it.each<{
+    look: string;
+    settings: StoredSettings;
+    dir: string;
+    colour: string;
+    fajr: string;
+    place: string;
+  }>([
+    {
+      look: 'light English',
+      settings: {},
+      dir: 'ltr',
+      colour: 'rgb(0, 0, 0)',
+      fajr: 'Fajr',
+      place: 'Kabul, Afghanistan',
+    },
     {
       look: 'dark Persian',
       settings: { language: 'Language.FARSI', dark_mode: 'true', calendar: 'Calendar.PERSIAN' },
       dir: 'rtl',
       colour: 'rgb(255, 255, 255)',
       fajr: 'صبح',
+      place: 'کابل، افغانستان',
     },
-  ])('$look: direction, text colour and names', async ({ look, settings, dir, colour, fajr }) => {
-    const context = await kabulContext({ ...KABUL, ...settings });
-    const today = await TodayPage.open(context);
-    await expect.poll(() => today.times()).toEqual(KABUL_TIMES);
-    await today.page.getByText('Kabul, Afghanistan').waitFor();
+  ])(
+    '$look: direction, text colour and names',
+    async ({ look, settings, dir, colour, fajr, place }) => {
+      const context = await kabulContext({ ...KABUL, ...settings });
+      const today = await TodayPage.open(context);
+      await expect.poll(() => today.times()).toEqual(KABUL_TIMES);
+      await today.page.getByText(place).waitFor();
 
-    expect(await today.page.evaluate(() => document.documentElement.dir)).toBe(dir);
-    const fajrEntry = today.entries().first();
-    expect(await fajrEntry.getByText(fajr, { exact: true }).isVisible()).toBe(true);
-    const time = fajrEntry.getByText(KABUL_TIMES[0] ?? '');
-    // Times keep their left-to-right order ("5:23 AM") on right-to-left pages too.
-    expect(await time.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
-    expect(await time.evaluate((element) => getComputedStyle(element).color)).toBe(colour);
+      expect(await today.page.evaluate(() => document.documentElement.dir)).toBe(dir);
+      const fajrEntry = today.entries().first();
+      expect(await fajrEntry.getByText(fajr, { exact: true }).isVisible()).toBe(true);
+      const time = fajrEntry.getByText(KABUL_TIMES[0] ?? '');
+      // Times keep their left-to-right order ("5:23 AM") on right-to-left pages too.
+      expect(await time.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      expect(await time.evaluate((element) => getComputedStyle(element).color)).toBe(colour);
 
-    await saveScreenshot(today.page, 'today', look);
-    await context.close();
-  });
+      await saveScreenshot(today.page, 'today', look);
+      await context.close();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { TAB_LABELS } from '../../src/l10n/tab_labels';
+import { ENGLISH_TAB_LABELS } from '../../src/l10n/tab_labels';
 import { BannerView } from './banner';
 
 /** Stored settings as the preference store keeps them on the web: key to stored text. */
@@ -30,14 +30,16 @@ export async function storedSettings(page: Page): Promise<StoredSettings> {
   );
 }
 
-export type TabLabel = (typeof TAB_LABELS)[number];
+/** A tab, named by its English label whatever the interface language. */
+export type TabLabel = (typeof ENGLISH_TAB_LABELS)[number];
 
 /** The main view after the banner: app bar, the selected tab's page and the tab bar. */
 export class MainView {
   constructor(readonly page: Page) {}
 
+  /** The tab by its place in the bar, so that it is found in every interface language. */
   tab(label: TabLabel): Locator {
-    return this.page.locator('ion-tab-bar').getByRole('tab', { name: label });
+    return this.page.locator('ion-tab-bar').getByRole('tab').nth(ENGLISH_TAB_LABELS.indexOf(label));
   }
 
   /** Waits out the start-up banner (about three seconds) until the tab bar shows. */

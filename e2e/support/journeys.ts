@@ -44,9 +44,15 @@ const STORED_LANGUAGES: Readonly<Record<JourneyLocale, string>> = {
 export const storedLanguage = (locale: JourneyLocale) => STORED_LANGUAGES[locale];
 
 /** The places the journeys visit, as each language names them. */
-export const PLACE_NAMES: Readonly<Record<JourneyLocale, { kabul: string; kandahar: string }>> = {
-  en: { kabul: 'Kabul, Afghanistan', kandahar: 'Kandahār, Afghanistan' },
-  ar: { kabul: 'كابول، أفغانستان', kandahar: 'قندهار، أفغانستان' },
+export const PLACE_NAMES: Readonly<
+  Record<JourneyLocale, { kabul: string; kandahar: string; herat: string }>
+> = {
+  en: {
+    kabul: 'Kabul, Afghanistan',
+    kandahar: 'Kandahār, Afghanistan',
+    herat: 'Herāt, Afghanistan',
+  },
+  ar: { kabul: 'كابول، أفغانستان', kandahar: 'قندهار، أفغانستان', herat: 'هرات، أفغانستان' },
 };
 
 const LANGUAGE_NAMES = { en: 'languageEnglish', ar: 'languageArabic' } as const;

@@ -1,10 +1,13 @@
 import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { calendarOutline, listOutline, navigateOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
+import type { SupportedLocale } from '../l10n/app_localizations';
+import { useLocalizations } from '../l10n/localizations_context';
 import { TAB_LABELS } from '../l10n/tab_labels';
 import { Tab, TABS } from './main_tabs';
 import { useTheme } from '../utils/themes';
 import type { ImageProgress } from './cached_network_image';
+import './main_tab_bar.css';
 
 const SELECTED_TAB_COLOUR = '#ff8f00';
 
@@ -16,8 +19,10 @@ const TAB_ICONS: Readonly<Record<Tab, string>> = {
 };
 
 /** The four tabs, in order: qibla (opens a page on top), timetable, today, settings. */
-export function bottomNavItems(): { tab: Tab; label: string; icon: string }[] {
-  return TABS.map((tab) => ({ tab, label: TAB_LABELS[tab], icon: TAB_ICONS[tab] }));
+export function bottomNavItems(
+  locale: SupportedLocale,
+): { tab: Tab; label: string; icon: string }[] {
+  return TABS.map((tab) => ({ tab, label: TAB_LABELS[locale][tab], icon: TAB_ICONS[tab] }));
 }
 
 interface TabBarProps {
@@ -52,24 +57,22 @@ function reachByKeyboard(label: HTMLIonLabelElement | null): (() => void) | unde
   };
 }
 
-/**
- * The tab bar; the labels are not shown but stay each button's accessible name, in English in
- * every interface language.
- */
+/** The tab bar: each tab's label, in the interface language, under its icon and as its name. */
 export function MainTabBar({ selected, onSelect }: TabBarProps) {
   const theme = useTheme();
+  const { localeName } = useLocalizations();
   return (
     <IonTabBar slot="bottom" selectedTab={String(selected)}>
-      {bottomNavItems().map(({ tab, label, icon }) => (
+      {bottomNavItems(localeName).map(({ tab, label, icon }) => (
         <IonTabButton
-          key={label}
+          key={tab}
           tab={String(tab)}
           selected={tab === selected}
           onClick={() => onSelect(tab)}
           style={{ color: tab === selected ? SELECTED_TAB_COLOUR : theme.textColour }}
         >
-          <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 28 }} />
-          <IonLabel className="visually-hidden" lang="en" ref={reachByKeyboard}>
+          <IonIcon icon={icon} aria-hidden="true" className="main-tab-icon" />
+          <IonLabel className="main-tab-label" ref={reachByKeyboard}>
             {label}
           </IonLabel>
         </IonTabButton>
