@@ -245,7 +245,7 @@ describe('accessibility', () => {
     60_000,
   );
 
-  it('names every icon button in Arabic; the tabs keep their English names', async () => {
+  it('names every icon button and every tab in Arabic', async () => {
     const main = await start(LIGHT_ARABIC!);
     const { page } = main;
     /** The buttons that show no text on the page on screen, and the name each must have. */
@@ -262,11 +262,12 @@ describe('accessibility', () => {
     };
 
     // Each tab shows and is named by its Arabic label, in the bar's order.
-    const tabs = page.locator('ion-tab-bar').getByRole('tab');
     for (const [n, label] of TAB_LABELS.ar.entries()) {
-      expect(await page.locator('ion-tab-bar').getByRole('tab', { name: label }).count()).toBe(1);
-      expect((await tabs.nth(n).textContent())?.trim()).toBe(label);
-      expect(await tabs.nth(n).getByText(label).isVisible()).toBe(true);
+      const tab = page.locator('ion-tab-bar').getByRole('tab', { name: label, exact: true });
+      expect(await tab.count()).toBe(1);
+      const button = page.locator('ion-tab-button').nth(n);
+      expect((await button.textContent())?.trim()).toBe(label);
+      expect(await button.locator('ion-label').isVisible()).toBe(true);
     }
     const today = await showToday(main, 'ar');
     const texts = TODAY_TEXTS.ar;

@@ -12,6 +12,8 @@ const SCREEN_TESTS = [
   'e2e/timetable.e2e.ts',
   'e2e/location.e2e.ts',
   'e2e/qibla.e2e.ts',
+  // Today, the timetable, settings and the location page in Persian, Pashto and Arabic.
+  'e2e/place_names.e2e.ts',
   // The 320-px set: today, the timetable and the qibla page on the smallest phone, in four looks.
   'e2e/phone_sizes.e2e.ts',
 ];

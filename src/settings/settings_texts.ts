@@ -45,7 +45,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLocale, SettingsTexts>> = 
     calendar: 'تقویم',
     language: 'زبان',
     audio: 'صدا',
-    location: 'موقیعت',
+    location: 'موقعیت',
     darkMode: 'حالت تاریک',
     learning: 'بخش اموزش',
     aboutApp: 'درمورد Oravel',

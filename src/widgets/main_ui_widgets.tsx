@@ -9,7 +9,8 @@ import { useTheme } from '../utils/themes';
 import type { ImageProgress } from './cached_network_image';
 import './main_tab_bar.css';
 
-const SELECTED_TAB_COLOUR = '#ff8f00';
+// The selected tab's orange, darker on the light bar so that its label keeps a 4.5:1 contrast.
+const SELECTED_TAB_COLOUR = { light: '#b35900', dark: '#ff8f00' } as const;
 
 const TAB_ICONS: Readonly<Record<Tab, string>> = {
   [Tab.QIBLA]: navigateOutline,
@@ -69,7 +70,12 @@ export function MainTabBar({ selected, onSelect }: TabBarProps) {
           tab={String(tab)}
           selected={tab === selected}
           onClick={() => onSelect(tab)}
-          style={{ color: tab === selected ? SELECTED_TAB_COLOUR : theme.textColour }}
+          style={{
+            color:
+              tab === selected
+                ? SELECTED_TAB_COLOUR[theme.isDark ? 'dark' : 'light']
+                : theme.textColour,
+          }}
         >
           <IonIcon icon={icon} aria-hidden="true" className="main-tab-icon" />
           <IonLabel className="main-tab-label" ref={reachByKeyboard}>
