@@ -357,13 +357,14 @@ describe('settings page', () => {
 
     await toggle.click();
     await expect.poll(() => root.getAttribute('class')).toMatch(/\bion-palette-dark\b/);
-    expect(await toggle.getAttribute('aria-checked')).toBe('true');
-    expect((await storedSettings(page)).dark_mode).toBe('true');
+    // The switch redraws after the theme: wait for its state rather than read it at once.
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(async () => (await storedSettings(page)).dark_mode).toBe('true');
     await expect.poll(titleColour).toBe('rgb(255, 255, 255)');
 
     await toggle.click();
     await expect.poll(() => root.getAttribute('class')).not.toMatch(/\bion-palette-dark\b/);
-    expect((await storedSettings(page)).dark_mode).toBe('false');
+    await expect.poll(async () => (await storedSettings(page)).dark_mode).toBe('false');
     await expect.poll(titleColour).toBe('rgb(0, 0, 0)');
     await page.context().close();
   });
