@@ -105,6 +105,13 @@ export class LocationUtils {
     return record === undefined ? null : `${record.cityAscii}, ${record.country}`;
   }
 
+  /** The city alone of `getCityName` ("Kabul"), where a sentence names it; null as there. */
+  static async getCity(coordinates: Coordinates): Promise<string | null> {
+    const { records, latitudes, longitudes } = await catalogue();
+    const index = firstInSmallestWindow(latitudes, longitudes, coordinates, 0.1);
+    return index === null ? null : (records[index]?.cityAscii ?? null);
+  }
+
   /**
    * Whether the point lies in the square window of `range` degrees around the coordinates, bounds
    * included. There is no wrap at ±180° longitude and no narrowing towards the poles.
