@@ -12,7 +12,8 @@ import {
   takeOverCompass,
 } from './pages/qibla';
 import { cliDays, shownTimes } from './support/cli_times';
-import { DateComponents } from '../src/prayer_calc';
+import { qiblaBearing } from '../src/platform/compass';
+import { DateComponents, sunInDirection } from '../src/prayer_calc';
 import { useBrowser } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 
@@ -311,6 +312,40 @@ describe('qibla compass', () => {
       .poll(() => qibla.readout())
       .toContain('Move your phone in a figure of eight to calibrate the compass');
     await context.close();
+  });
+
+  it("tells when the sun stands in the qibla's direction and behind, also without a compass", async () => {
+    // 21 June at Kabul: the sun rises north of east and sets north of west, past both bearings.
+    const june = Date.parse('2026-06-21T10:00:00+04:30');
+    const from = Date.parse('2026-06-21T00:00:00+04:30');
+    const bearing = qiblaBearing(KABUL_PLACE.latitude, KABUL_PLACE.longitude);
+    const { towards, opposite } = sunInDirection(bearing, KABUL_PLACE, from, from + 86_400_000);
+    const kabulClock = (at: number | null) =>
+      new Date(at ?? NaN).toLocaleTimeString('en-US', {
+        timeZone: 'Asia/Kabul',
+        hour: 'numeric',
+        minute: '2-digit',
+      });
+    const context = await qiblaContext();
+    await context.clock.setSystemTime(june);
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+    await expect
+      .poll(() => qibla.sunLine())
+      .toBe(
+        `At ${kabulClock(towards)} the sun is in the direction of the qibla; at ${kabulClock(opposite)} it is behind you`,
+      );
+    await context.close();
+
+    // In December it stands in neither; a phone without a compass is told so too.
+    const winter = await qiblaContext();
+    await removeCompass(winter);
+    const noCompass = await QiblaView.open(winter);
+    await noCompass.errorView('No compass found').waitFor();
+    await expect
+      .poll(() => noCompass.sunLine())
+      .toBe('Today the sun does not stand in the direction of the qibla');
+    await winter.close();
   });
 
   it('tells when the device has no compass, and Retry changes nothing', async () => {

@@ -147,6 +147,11 @@ export class QiblaView {
     return (await this.view.getByRole('status').innerText()).replace(ISOLATES, '');
   }
 
+  /** The qibla by the sun: when the sun stands in its direction and when behind. */
+  async sunLine(): Promise<string> {
+    return (await this.view.locator('.qiblah-sun').innerText()).replace(ISOLATES, '');
+  }
+
   /** How many times the phone has vibrated (see `recordVibrations`). */
   async vibrations(): Promise<number> {
     return this.page.evaluate(

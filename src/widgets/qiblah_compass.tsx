@@ -36,6 +36,7 @@ import { Utils } from '../utils/utils';
 import { LoadingIndicator } from './loading_indicator';
 import { QiblaDial, QiblaReadout, type Turn } from './qibla_dial';
 import { QIBLA_DIAL_TEXTS } from './qibla_dial_texts';
+import { QiblaSunLine } from './qibla_sun_line';
 import { RETRY_LABEL } from './location_error_widget';
 import { QIBLA_TEXTS } from './qiblah_compass_texts';
 import { statusViewOf } from './qiblah_status';
@@ -297,6 +298,7 @@ export function QiblahCompassWidget({
         ))}
       </div>
       <QiblaReadout turn={turn} />
+      {named !== null && <QiblaSunLine place={named} />}
     </div>
   );
 }
