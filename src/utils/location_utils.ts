@@ -105,11 +105,16 @@ export class LocationUtils {
     return record === undefined ? null : `${record.cityAscii}, ${record.country}`;
   }
 
-  /** The city alone of `getCityName` ("Kabul"), where a sentence names it; null as there. */
-  static async getCity(coordinates: Coordinates): Promise<string | null> {
+  /** The record `getCityName` names the position after; null as there. */
+  static async getCityRecord(coordinates: Coordinates): Promise<CityRecord | null> {
     const { records, latitudes, longitudes } = await catalogue();
     const index = firstInSmallestWindow(latitudes, longitudes, coordinates, 0.1);
-    return index === null ? null : (records[index]?.cityAscii ?? null);
+    return index === null ? null : (records[index] ?? null);
+  }
+
+  /** The city alone of `getCityName` ("Kabul"), where a sentence names it; null as there. */
+  static async getCity(coordinates: Coordinates): Promise<string | null> {
+    return (await LocationUtils.getCityRecord(coordinates))?.cityAscii ?? null;
   }
 
   /**

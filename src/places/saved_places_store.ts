@@ -1,0 +1,63 @@
+import type { Coordinates } from '../prayer_calc';
+import { placeZone } from '../prayer_times/zone_offset';
+import { LocationUtils } from '../utils/location_utils';
+import { SETTINGS } from '../utils/settings_schema';
+import { getData, saveData } from '../utils/shared_prefs';
+import {
+  isSamePlace,
+  MAX_SAVED_PLACES,
+  parseSavedPlaces,
+  savedPlacesText,
+  type SavedPlace,
+} from './saved_places';
+
+/** What the store holds: the places, and why the stored list could not be read (null when it could). */
+export interface SavedPlacesRead {
+  readonly places: readonly SavedPlace[];
+  readonly error: Error | null;
+}
+
+/** A place as the list keeps it: named after the catalogue city the app names it after, with its zone. */
+export async function describePlace(place: Coordinates): Promise<SavedPlace> {
+  const [record, zone] = await Promise.all([
+    LocationUtils.getCityRecord(place),
+    placeZone(place.latitude, place.longitude),
+  ]);
+  return {
+    latitude: place.latitude,
+    longitude: place.longitude,
+    name: {
+      city: record?.cityAscii ?? '',
+      country: record?.country ?? '',
+      countryCode: record?.countryCode ?? null,
+    },
+    zone: zone.name,
+  };
+}
+
+/**
+ * The saved places, the current one always among them: nothing stored reads as the current place
+ * alone, and so does a damaged list, whose text stays stored untouched until the list changes.
+ */
+export async function readSavedPlaces(current: Coordinates): Promise<SavedPlacesRead> {
+  const { key, defaultValue } = SETTINGS.savedPlaces;
+  const text = await getData(key, defaultValue);
+  let places: SavedPlace[] = [];
+  let error: Error | null = null;
+  if (text !== '') {
+    try {
+      places = parseSavedPlaces(text);
+    } catch (failure) {
+      console.error('the saved places were not read', failure);
+      error = failure instanceof Error ? failure : new Error(String(failure));
+    }
+  }
+  if (!places.some((place) => isSamePlace(place, current))) {
+    places = [await describePlace(current), ...places].slice(0, MAX_SAVED_PLACES);
+  }
+  return { places, error };
+}
+
+export async function writeSavedPlaces(places: readonly SavedPlace[]): Promise<void> {
+  await saveData(SETTINGS.savedPlaces.key, savedPlacesText(places));
+}
