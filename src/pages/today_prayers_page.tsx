@@ -15,6 +15,7 @@ import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
 import { SavedPlacesList } from '../widgets/saved_places_list';
+import { TravelQuestion } from '../widgets/travel_question';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import type { TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
@@ -82,6 +83,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
+      <TravelQuestion place={place} stream={stream} />
       <div className="today-place">
         <button
           type="button"

@@ -1,13 +1,14 @@
-import type { Coordinates } from '../prayer_calc';
+import { Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
 import { LocationUtils } from '../utils/location_utils';
 import { SETTINGS } from '../utils/settings_schema';
-import { getData, saveData } from '../utils/shared_prefs';
+import { getData, saveData, setCoordinates } from '../utils/shared_prefs';
 import {
   isSamePlace,
   MAX_SAVED_PLACES,
   parseSavedPlaces,
   savedPlacesText,
+  withPlace,
   type SavedPlace,
 } from './saved_places';
 
@@ -60,4 +61,17 @@ export async function readSavedPlaces(current: Coordinates): Promise<SavedPlaces
 
 export async function writeSavedPlaces(places: readonly SavedPlace[]): Promise<void> {
   await saveData(SETTINGS.savedPlaces.key, savedPlacesText(places));
+}
+
+/**
+ * Makes a place the current one, kept in the list: the list is written first, then the place
+ * (the three keys of the current place stay its only source). Fails, with the place unchanged,
+ * when either write fails.
+ */
+export async function makeCurrent(chosen: SavedPlace, current: Coordinates): Promise<Coordinates> {
+  const { places } = await readSavedPlaces(current);
+  await writeSavedPlaces(withPlace(places, chosen));
+  const coordinates = new Coordinates(chosen.latitude, chosen.longitude);
+  await setCoordinates(coordinates);
+  return coordinates;
 }

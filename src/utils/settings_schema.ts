@@ -103,6 +103,11 @@ export const SETTINGS = {
     key: 'key_saved_places',
     defaultValue: '',
   } satisfies TextSetting<'key_saved_places'>,
+  /** Switch to the place the device stands in, without asking, when it travels. */
+  followPosition: {
+    key: 'key_follow_position',
+    defaultValue: false,
+  } satisfies Setting<'key_follow_position', boolean>,
   clock: enumSetting(
     'key_clock',
     enumCodec('ClockFormat', [ClockFormat.TWENTY_FOUR_HOUR], ClockFormat.TWELVE_HOUR),

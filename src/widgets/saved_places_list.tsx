@@ -1,4 +1,4 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon, IonModal, IonToggle } from '@ionic/react';
 import { addOutline, checkmark, locateOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
@@ -9,9 +9,11 @@ import { describePlace, readSavedPlaces, writeSavedPlaces } from '../places/save
 import { Coordinates } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
 import { LocationUtils } from '../utils/location_utils';
-import { setCoordinates } from '../utils/shared_prefs';
+import { SETTINGS } from '../utils/settings_schema';
+import { getData, saveData, setCoordinates } from '../utils/shared_prefs';
 import { getCaptionStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { SAVED_PLACES_TEXTS } from './saved_places_texts';
+import { TRAVEL_TEXTS } from './travel_texts';
 import './saved_places_list.css';
 
 interface SavedPlacesListProps {
@@ -38,6 +40,7 @@ export function SavedPlacesList({ isOpen, onClose, place, stream }: SavedPlacesL
   const [places, setPlaces] = useState<readonly SavedPlace[] | null>(null);
   const [unreadable, setUnreadable] = useState(false);
   const [noPosition, setNoPosition] = useState(false);
+  const [following, setFollowing] = useState(false);
   const close = () => {
     setNoPosition(false);
     onClose();
@@ -49,7 +52,12 @@ export function SavedPlacesList({ isOpen, onClose, place, stream }: SavedPlacesL
     let latest = true;
     (async () => {
       const read = await readSavedPlaces(place);
+      const follow = await getData(
+        SETTINGS.followPosition.key,
+        SETTINGS.followPosition.defaultValue,
+      );
       if (!latest) return;
+      setFollowing(follow);
       setPlaces(read.places);
       setUnreadable(read.error !== null);
       if (read.error === null) await writeSavedPlaces(read.places);
@@ -146,6 +154,20 @@ export function SavedPlacesList({ isOpen, onClose, place, stream }: SavedPlacesL
           <IonIcon icon={locateOutline} aria-hidden="true" />
           {textWidget(texts.usePosition, title, theme)}
         </button>
+        <IonToggle
+          className="saved-places-follow"
+          checked={following}
+          onIonChange={(event) => {
+            const follow = event.detail.checked;
+            setFollowing(follow);
+            saveData(SETTINGS.followPosition.key, follow).catch((error: unknown) =>
+              console.error('could not store whether to follow the position', error),
+            );
+          }}
+          style={{ color: theme.textColour }}
+        >
+          {TRAVEL_TEXTS[l10n.localeName].follow}
+        </IonToggle>
         {noPosition && <p role="alert">{textWidget(texts.noPosition, caption, theme)}</p>}
         <button
           type="button"
