@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precacheRepair, REPAIR_SCRIPT } from './scripts/precache-repair.mjs';
+import { precompress } from './scripts/precompress.mjs';
 
 // Ionic's per-component modules register custom elements only when imported by name, so
 // declaring them free of side effects lets the bundler drop every component the app never uses.
@@ -61,6 +62,8 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
+    // Last, so that the service worker written before it is compressed too.
+    precompress(),
   ],
   build: {
     target: 'es2022',

@@ -20,6 +20,8 @@ import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
+import darkTextImage from '../../assets-src/images/dark_text.svg';
+import lightTextImage from '../../assets-src/images/light_text.svg';
 import './today_prayers_page.css';
 
 /** The place's name; a latitude of exactly 0.0 is never named. */
@@ -78,7 +80,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const next = times && nextTime(times.instants, times.tomorrowFajr, now);
   const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
-  const background = theme.isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
+  const background = theme.isDark ? darkTextImage : lightTextImage;
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
