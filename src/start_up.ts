@@ -19,6 +19,7 @@ import { LocationUtils } from './utils/location_utils';
 import {
   DEFAULT_COORDINATES,
   getCoordinates,
+  getPlaceName,
   isDarkMode,
   setCoordinates,
   setDarkMode,
@@ -46,7 +47,9 @@ async function loadPlace(publish: Publish): Promise<void> {
       ? new Coordinates(position.latitude, position.longitude)
       : new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
   }
-  await setCoordinates(place);
+  // The name stored with the place stays with it; a newly detected place is named later.
+  const samePlace = CoordinatesExt.toStr(place) === CoordinatesExt.toStr(stored);
+  await setCoordinates(place, samePlace ? await getPlaceName() : null);
   publish({ kind: 'place', value: place });
 }
 

@@ -8,7 +8,8 @@ import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
 import { nextTime } from '../today/next_time';
 import { usePlaceDay } from '../today/use_place_day';
-import { LocationUtils } from '../utils/location_utils';
+import { placeNameText } from '../cities/place_name';
+import { nameOfPlace } from '../utils/place_naming';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
@@ -25,9 +26,10 @@ import lightTextImage from '../../assets-src/images/light_text.svg';
 import './today_prayers_page.css';
 
 /** The place's name; a latitude of exactly 0.0 is never named. */
-async function placeNameOf(place: Coordinates): Promise<string | null> {
+async function placeNameOf(place: Coordinates, wanted: () => boolean): Promise<string | null> {
   if (place.latitude === 0) return null;
-  return (await LocationUtils.getCityName(place)) ?? '';
+  const name = await nameOfPlace(place, wanted);
+  return name === null ? '' : placeNameText(name);
 }
 
 /**
@@ -61,7 +63,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       if (!latest) return;
       setShown(found);
       setTimeDataFailed(false);
-      const name = await placeNameOf(place);
+      const name = await placeNameOf(place, () => latest);
       if (latest && name !== null) setPlaceName(name);
     })().catch((error: unknown) => {
       console.error("today's prayers not updated", error);
