@@ -14,15 +14,15 @@ const ALLOWED_METHODS = 'GET, HEAD';
 /** Types the server's own table does not know; with nosniff every file needs one. */
 const EXTRA_TYPES = { '.tzf': 'application/octet-stream' };
 
-// The banner's cloud document and image come from addresses set at build time, so any secure
-// origin may be fetched and shown; scripts, styles and workers come from here only. Ionic adds
-// its styles as <style> elements, hence the inline styles.
+// The banner's cloud document and image come from addresses that the operator sets, so any web
+// origin may be fetched and shown (a secure page cannot fetch plain http anyway); scripts, styles
+// and workers come from here only. Ionic adds its styles as <style> elements.
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "connect-src 'self' https:",
+  "img-src 'self' data: blob: https: http:",
+  "connect-src 'self' https: http:",
   "font-src 'self' data:",
   "media-src 'self' blob: data:",
   "worker-src 'self'",

@@ -67,6 +67,23 @@ export class MainView {
     return { fromServiceWorker: response?.fromServiceWorker() ?? false };
   }
 
+  /** Stops the page's installed clock where it stands: no timer fires until it is run again. */
+  async stopClock(): Promise<void> {
+    // Half a second ahead fires what is due within it (frames, not the banner's one-second
+    // ticks); on a busy machine that moment may pass before the call arrives, so ask again.
+    for (;;) {
+      const now = await this.page.evaluate(() => Date.now());
+      const stopped = await this.page.clock.pauseAt(now + 500).then(
+        () => true,
+        (error: unknown) => {
+          if (String(error).includes('to the past')) return false;
+          throw error;
+        },
+      );
+      if (stopped) return;
+    }
+  }
+
   /** Runs the page's installed clock a second at a time until the banner's countdown has ended. */
   async skipBanner(): Promise<void> {
     const tabBar = this.page.locator('ion-tab-bar');
