@@ -40,11 +40,23 @@ async function backToToday(page: Page, how: 'tab' | 'history'): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('.today-entry-time').length === 6);
 }
 
+/** Resolves once the page has fetched nothing new for half a second. */
+async function networkQuiet(page: Page): Promise<void> {
+  let fetched = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === fetched) return;
+    fetched = now;
+    await page.waitForTimeout(500);
+  }
+}
+
 /** First and second open of every tab in one fresh start, after the first screen has settled. */
 async function tabOpens(browser: Browser, url: string): Promise<[number, number][]> {
   const page = await newPage(browser, url);
   await page.goto('./');
   await page.waitForFunction(() => document.querySelectorAll('.today-entry-time').length === 6);
+  await networkQuiet(page);
   const opens: [number, number][] = [];
   for (const { label, shown, backToToday: how } of TABS) {
     const first = await openTab(page, label, shown);

@@ -5,7 +5,7 @@ import { Route } from 'react-router-dom';
 import { localizationsOf } from './l10n/language_locales';
 import { LocalizationsContext } from './l10n/localizations_context';
 import { INITIAL_STATE, setVariables, type AppState } from './app_state';
-import { LocationPage, QiblaPage, ResourcePage } from './lazy_pages';
+import { LocationPage, preloadTabPages, QiblaPage, ResourcePage } from './lazy_pages';
 import { MainPage } from './main_page';
 import { ROUTES } from './pages/page_props';
 import { PrayerSettingsContext } from './pages/prayer_settings_context';
@@ -46,6 +46,7 @@ export function App() {
     });
     if (!started.current) {
       started.current = true;
+      void preloadTabPages();
       startUpLoads((event) => _streamController.publish(event)).then(() => {
         // The loads' events are delivered in a later turn, in order: plan once they all are.
         setTimeout(() => {

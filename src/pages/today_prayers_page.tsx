@@ -6,6 +6,7 @@ import { useOpenRoute } from '../navigation';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
+import { firstScreenShown } from '../today/first_screen';
 import { nextTime } from '../today/next_time';
 import { usePlaceDay } from '../today/use_place_day';
 import { placeNameText } from '../cities/place_name';
@@ -62,6 +63,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       const found = await dayTimes(place, zone, day, params);
       if (!latest) return;
       setShown(found);
+      firstScreenShown();
       setTimeDataFailed(false);
       const name = await placeNameOf(place, () => latest);
       if (latest && name !== null) setPlaceName(name);
