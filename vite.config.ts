@@ -48,6 +48,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpeg,svg,wav,csv,tzf,webmanifest}'],
+        // The web shows these as the SVG drawings they are made from; the phones keep the images.
+        globIgnores: ['assets/{light,dark}_{blank,text}.png', 'assets/splash.jpeg'],
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
         manifestTransforms: [repair.manifestTransform],
         importScripts: [REPAIR_SCRIPT],

@@ -93,10 +93,7 @@ describe('a banner image that never answers', () => {
     expect(await banner.image.count()).toBe(0);
     expect(await page.locator('ion-tab-bar').count()).toBe(0);
     await page.clock.runFor(1_500);
-    // The clock stands still from here: the main view follows the splash with no countdown.
-    const main = new MainView(page);
-    await main.stopClock();
-    await main.waitForTabs();
+    await new MainView(page).waitForTabsWithoutCountdown();
     await context.close();
   });
 });

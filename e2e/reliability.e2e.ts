@@ -88,7 +88,7 @@ describe('notifications refused by the user', () => {
     await denyAppPermission(context, 'notifications');
     await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
     const table = await TimetablePage.open(context);
-    expect(await table.page.evaluate(() => Notification.permission)).toBe('denied');
+    await expect.poll(() => table.page.evaluate(() => Notification.permission)).toBe('denied');
     await expect.poll(() => table.rows().then((rows) => rows.length)).toBeGreaterThan(27);
 
     const said = await table.readPendingDialog();

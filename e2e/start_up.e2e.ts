@@ -79,9 +79,7 @@ describe('start-up', () => {
     const page = await context.newPage();
     await page.clock.install();
     await page.goto('./');
-    const main = new MainView(page);
-    await main.stopClock();
-    await main.waitForTabs();
+    await new MainView(page).waitForTabsWithoutCountdown();
     await context.close();
   });
 
@@ -192,9 +190,8 @@ describe('start-up banner', () => {
 
   it('shows the main view at once when the image fails, without a countdown', async () => {
     const { page, main } = await openWithBanner(images.url('/missing.png'));
-    await main.stopClock();
     await page.waitForRequest(images.url('/missing.png'));
-    await main.waitForTabs();
+    await main.waitForTabsWithoutCountdown();
     await page.context().close();
   });
 
@@ -203,9 +200,8 @@ describe('start-up banner', () => {
     await banner.progress.waitFor();
     images.release();
     await banner.area.locator('img[src^="blob:"]').waitFor();
-    await main.stopClock();
     await banner.area.click();
-    await main.waitForTabs();
+    await main.waitForTabsWithoutCountdown();
     await page.context().close();
   });
 });

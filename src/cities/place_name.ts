@@ -5,7 +5,7 @@ export type PlaceLocalNames = Partial<Record<'ar' | 'fa' | 'ps', string>>;
 
 /** The stored place's name, kept with it so that a start needs no catalogue to show it. */
 export interface PlaceName {
-  /** The city as the catalogue lists it. */
+  /** The city as the app names it on its screens: the record's plain name, "Herat" for "Herāt". */
   readonly city: string;
   readonly country: string;
   /** ISO 3166 two-letter code, or null when the catalogue gives none. */
@@ -31,7 +31,7 @@ function localNamesOf(value: unknown): PlaceLocalNames | null {
 export function placeNameOfRecord(record: CityRecord): PlaceName {
   const names = 'names' in record ? localNamesOf(record.names) : null;
   return {
-    city: record.city,
+    city: record.cityAscii,
     country: record.country,
     countryCode: record.countryCode,
     ...(names && { names }),

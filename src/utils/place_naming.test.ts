@@ -9,7 +9,7 @@ import { nameOfPlace } from './place_naming';
 import { getPlaceName, setCoordinates } from './shared_prefs';
 
 const ZURICH = new Coordinates(47.3769, 8.5417);
-const ZURICH_NAME = { city: 'Zürich', country: 'Switzerland', countryCode: 'CH' };
+const ZURICH_NAME = { city: 'Zurich', country: 'Switzerland', countryCode: 'CH' };
 const STORED_NAME = {
   city: 'Kabul',
   country: 'Afghanistan',

@@ -83,8 +83,11 @@ function Banner({
   );
 }
 
-/** The start-up banner for a few seconds when there is one to show, then `children` in its place. */
-export function StartBanner({ children }: { children: ReactNode }) {
+/**
+ * The start-up banner for a few seconds when there is one to show, then `children` in its place
+ * once they are `ready`.
+ */
+export function StartBanner({ children, ready }: { children: ReactNode; ready: boolean }) {
   const [ended, setEnded] = useState(false);
   // Every countdown takes from the same three seconds, so the banner ends about 3 s after the first.
   const remainingMs = useRef(BANNER_TIME_MS);
@@ -108,6 +111,6 @@ export function StartBanner({ children }: { children: ReactNode }) {
 
   const skip = useCallback(() => setEnded(true), []);
 
-  if (!ended) return <Banner startTimer={startTimer} onImageShown={startTimerIfIdle} skip={skip} />;
+  if (!ended || !ready) return <Banner startTimer={startTimer} onImageShown={startTimerIfIdle} skip={skip} />;
   return children;
 }
