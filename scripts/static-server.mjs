@@ -2,8 +2,9 @@
 // sirv finds each file (its brotli or gzip twin when the browser takes one) and answers ranges;
 // around it this module decides what may be cached, what the browser may run, and keeps a bad
 // request from ever stopping the server.
+import { statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 import sirv from 'sirv';
 
 /** Vite's bundles carry a hash of their content in their names, so they never change. */
@@ -37,7 +38,6 @@ const SAFETY_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
   'Referrer-Policy': 'no-referrer',
-  'Cross-Origin-Opener-Policy': 'same-origin',
 };
 
 /** A single `bytes=start-end` range with start ≤ end, or an open-ended one; others are not. */
@@ -73,8 +73,23 @@ function targetPath(url) {
   }
 }
 
+const modifiedMs = (file) => statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? null;
+
+/**
+ * Whether a compressed twin of the file is older than the file itself: the file was changed
+ * after the build, so only the file holds what is meant to be served.
+ */
+function hasStaleTwin(root, path) {
+  const file = normalize(join(root, path));
+  if (!file.startsWith(root + sep)) return false;
+  const fileMs = modifiedMs(file);
+  if (fileMs === null) return false;
+  return ['.br', '.gz'].some((twin) => (modifiedMs(file + twin) ?? fileMs) < fileMs);
+}
+
 /** The request handler for the built app in rootDir. */
 export function staticHandler(rootDir) {
+  const root = normalize(rootDir);
   const files = sirv(rootDir, {
     // Each request looks at the folder as it is, so a file replaced or removed is never answered
     // from a stale listing.
@@ -101,10 +116,12 @@ export function staticHandler(rootDir) {
         answer(response, 405, 'Method not allowed', { Allow: ALLOWED_METHODS });
         return;
       }
-      if (targetPath(request.url) === null) {
+      const path = targetPath(request.url);
+      if (path === null) {
         answer(response, 400, 'Bad request target');
         return;
       }
+      if (hasStaleTwin(root, path)) delete request.headers['accept-encoding'];
       const { range } = request.headers;
       if (range !== undefined) {
         // A range counts bytes of the file itself, never of a compressed twin.

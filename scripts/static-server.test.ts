@@ -175,6 +175,15 @@ describe('the static server', () => {
     }
   });
 
+  it('sends a file changed after the build as it is now, not its older compressed copy', async () => {
+    const page = join(site, 'sw.js');
+    const before = await (await get('sw.js')).text();
+    writeFileSync(page, 'self.clients.claim();');
+    // fetch asks for brotli and gzip, which the build's copies of the old file would answer.
+    expect(await (await get('sw.js')).text()).toBe('self.clients.claim();');
+    writeFileSync(page, before);
+  });
+
   it('serves the folder as it is now: a removed file is gone, a changed one is new', async () => {
     const page = join(site, 'changing.html');
     writeFileSync(page, 'first');

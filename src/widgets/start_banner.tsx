@@ -111,6 +111,7 @@ export function StartBanner({ children, ready }: { children: ReactNode; ready: b
 
   const skip = useCallback(() => setEnded(true), []);
 
-  if (!ended || !ready) return <Banner startTimer={startTimer} onImageShown={startTimerIfIdle} skip={skip} />;
+  if (!ended || !ready)
+    return <Banner startTimer={startTimer} onImageShown={startTimerIfIdle} skip={skip} />;
   return children;
 }
