@@ -1,13 +1,6 @@
-// Coordinates in degrees, north and east positive.
+import type { PlaceName } from '../cities/place_name';
 
-/** The name a place is shown by: its catalogue city and country, and the city in other scripts. */
-export interface PlaceName {
-  readonly city: string;
-  readonly country: string;
-  /** ISO 3166 two-letter code; null when the catalogue has none. */
-  readonly countryCode: string | null;
-  readonly names?: Readonly<Partial<Record<'ar' | 'fa' | 'ps', string>>>;
-}
+// Coordinates in degrees, north and east positive.
 
 /** One of the user's places: where it is, what it is called and the zone of its clock. */
 export interface SavedPlace {

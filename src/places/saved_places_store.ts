@@ -1,6 +1,6 @@
 import { Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
-import { LocationUtils } from '../utils/location_utils';
+import { nameOfPlace } from '../utils/place_naming';
 import { SETTINGS } from '../utils/settings_schema';
 import { getData, saveData, setCoordinates } from '../utils/shared_prefs';
 import {
@@ -18,20 +18,16 @@ export interface SavedPlacesRead {
   readonly error: Error | null;
 }
 
-/** A place as the list keeps it: named after the catalogue city the app names it after, with its zone. */
+/** A place as the list keeps it: with the name the screens show for it, and its zone. */
 export async function describePlace(place: Coordinates): Promise<SavedPlace> {
-  const [record, zone] = await Promise.all([
-    LocationUtils.getCityRecord(place),
+  const [name, zone] = await Promise.all([
+    nameOfPlace(place),
     placeZone(place.latitude, place.longitude),
   ]);
   return {
     latitude: place.latitude,
     longitude: place.longitude,
-    name: {
-      city: record?.cityAscii ?? '',
-      country: record?.country ?? '',
-      countryCode: record?.countryCode ?? null,
-    },
+    name: name ?? { city: '', country: '', countryCode: null },
     zone: zone.name,
   };
 }
@@ -72,6 +68,6 @@ export async function makeCurrent(chosen: SavedPlace, current: Coordinates): Pro
   const { places } = await readSavedPlaces(current);
   await writeSavedPlaces(withPlace(places, chosen));
   const coordinates = new Coordinates(chosen.latitude, chosen.longitude);
-  await setCoordinates(coordinates);
+  await setCoordinates(coordinates, chosen.name.city === '' ? null : chosen.name);
   return coordinates;
 }

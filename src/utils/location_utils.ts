@@ -99,22 +99,15 @@ export class LocationUtils {
    * ever holds one (an empty catalogue).
    */
   static async getCityName(coordinates: Coordinates, range = 0.1): Promise<string | null> {
+    const record = await LocationUtils.getCityRecord(coordinates, range);
+    return record === null ? null : `${record.cityAscii}, ${record.country}`;
+  }
+
+  /** The record `getCityName` names the position after; null for an empty catalogue. */
+  static async getCityRecord(coordinates: Coordinates, range = 0.1): Promise<CityRecord | null> {
     const { records, latitudes, longitudes } = await catalogue();
     const index = firstInSmallestWindow(latitudes, longitudes, coordinates, range);
-    const record = index === null ? undefined : records[index];
-    return record === undefined ? null : `${record.cityAscii}, ${record.country}`;
-  }
-
-  /** The record `getCityName` names the position after; null as there. */
-  static async getCityRecord(coordinates: Coordinates): Promise<CityRecord | null> {
-    const { records, latitudes, longitudes } = await catalogue();
-    const index = firstInSmallestWindow(latitudes, longitudes, coordinates, 0.1);
-    return index === null ? null : (records[index] ?? null);
-  }
-
-  /** The city alone of `getCityName` ("Kabul"), where a sentence names it; null as there. */
-  static async getCity(coordinates: Coordinates): Promise<string | null> {
-    return (await LocationUtils.getCityRecord(coordinates))?.cityAscii ?? null;
+    return (index === null ? undefined : records[index]) ?? null;
   }
 
   /**

@@ -20,6 +20,7 @@ import { usePlaceDay } from '../today/use_place_day';
 import { PolarNote } from './polar_note';
 import { PrayerExt } from '../utils/extensions';
 import { LocationUtils } from '../utils/location_utils';
+import { nameOfPlace } from '../utils/place_naming';
 import type { Calendar } from '../utils/settings_enums';
 import {
   dateStyle,
@@ -126,8 +127,9 @@ async function prepare(
   show.times(manager.getPrayerByDay(DateTime.utc(today.year, today.month, today.day)));
   // A latitude of exactly 0 is never named.
   if (place.latitude === 0) return;
-  const name = await LocationUtils.getCity(place);
-  if (name !== null) show.placeName(name);
+  // The city alone: a sentence names it ("From Kabul").
+  const name = await nameOfPlace(place);
+  if (name !== null) show.placeName(name.city);
 }
 
 /**

@@ -71,7 +71,7 @@ export function SavedPlacesList({ isOpen, onClose, place, stream }: SavedPlacesL
     const coordinates = new Coordinates(chosen.latitude, chosen.longitude);
     try {
       await writeSavedPlaces(list);
-      await setCoordinates(coordinates);
+      await setCoordinates(coordinates, chosen.name.city === '' ? null : chosen.name);
     } catch (error) {
       console.error('could not store the chosen place', error);
       return;
