@@ -1,4 +1,4 @@
-import type { ArabicScriptLanguage, CityRecord } from './city_catalogue';
+import type { ArabicScriptLanguage, CityNames, CityRecord } from './city_catalogue';
 
 /** An interface language's code, as the texts name it. */
 export type InterfaceLanguage = ArabicScriptLanguage | 'en';
@@ -9,6 +9,11 @@ const REGION_LANGUAGES: Readonly<Record<InterfaceLanguage, readonly string[]>> =
   ar: ['ar'],
   fa: ['fa'],
   ps: ['ps', 'fa'],
+};
+
+/** What a place is named by: a catalogue record, or the name stored with a place. */
+export type Named = Pick<CityRecord, 'city' | 'country' | 'countryCode'> & {
+  readonly names?: CityNames;
 };
 
 const regionNamers = new Map<string, Intl.DisplayNames | null>();
@@ -24,12 +29,12 @@ function regionNamer(language: string): Intl.DisplayNames | null {
 }
 
 /** The city's name in the language's script; the listed name where the data has none. */
-export function cityNameIn(record: CityRecord, language: InterfaceLanguage): string {
+export function cityNameIn(record: Named, language: InterfaceLanguage): string {
   return language === 'en' ? record.city : (record.names?.[language] ?? record.city);
 }
 
 /** The country's name in the language, from the engine's own data; the catalogue's otherwise. */
-export function countryNameIn(record: CityRecord, language: InterfaceLanguage): string {
+export function countryNameIn(record: Named, language: InterfaceLanguage): string {
   const code = record.countryCode;
   if (code === null) return record.country;
   for (const regionLanguage of REGION_LANGUAGES[language]) {
@@ -44,7 +49,7 @@ export function countryNameIn(record: CityRecord, language: InterfaceLanguage): 
 }
 
 /** "City, Country" as a reader of the language writes it, with the comma of its script. */
-export function placeLabel(record: CityRecord, language: InterfaceLanguage): string {
+export function placeLabel(record: Named, language: InterfaceLanguage): string {
   const comma = language === 'en' ? ', ' : '، ';
   return `${cityNameIn(record, language)}${comma}${countryNameIn(record, language)}`;
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import type { Coordinates } from '../prayer_calc';
-import { LocationUtils } from '../utils/location_utils';
+import { placeNameText } from '../cities/place_name';
+import { nameOfPlace } from '../utils/place_naming';
 
 /**
  * The place's name, "City, Country" in the interface language, once the catalogue has named it; empty before, when naming
@@ -14,8 +15,15 @@ export function usePlaceName(place: Coordinates): string {
   useEffect(() => {
     if (latitude === 0) return;
     let current = true;
-    LocationUtils.placeName(place, localeName).then(
-      (name) => current && setNamed({ latitude, longitude, localeName, name: name ?? '' }),
+    nameOfPlace(place, () => current).then(
+      (name) =>
+        current &&
+        setNamed({
+          latitude,
+          longitude,
+          localeName,
+          name: name ? placeNameText(name, localeName) : '',
+        }),
       (error: unknown) => console.error('the place could not be named', error),
     );
     return () => {

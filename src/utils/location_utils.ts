@@ -95,19 +95,10 @@ export class LocationUtils {
   }
 
   /**
-   * The first record in file order within the smallest window of `range`, `range` + 0.1, …
-   * degrees around the position that holds any record; null when no window ever holds one (an
-   * empty catalogue).
-   */
-  static async getCityRecord(coordinates: Coordinates, range = 0.1): Promise<CityRecord | null> {
-    const { records, latitudes, longitudes } = await catalogue();
-    const index = firstInSmallestWindow(latitudes, longitudes, coordinates, range);
-    return index === null ? null : (records[index] ?? null);
-  }
-
-  /**
-   * "City, Country" of that record in the interface language (see `placeLabel`), the city as
-   * listed in English; null for an empty catalogue.
+   * "City, Country" of the first record in file order within the smallest window of `range`,
+   * `range` + 0.1, … degrees around the position that holds any record, in the interface
+   * language (see `placeLabel`), the city as listed in English; null when no window ever holds
+   * one (an empty catalogue).
    */
   static async getCityName(
     coordinates: Coordinates,
@@ -118,9 +109,11 @@ export class LocationUtils {
     return record === null ? null : placeLabel(record, language);
   }
 
-  /** The place's name in the interface language, from the nearest city as `getCityName` finds it. */
-  static placeName(coordinates: Coordinates, language: InterfaceLanguage): Promise<string | null> {
-    return LocationUtils.getCityName(coordinates, undefined, language);
+  /** The record `getCityName` names the position after; null for an empty catalogue. */
+  static async getCityRecord(coordinates: Coordinates, range = 0.1): Promise<CityRecord | null> {
+    const { records, latitudes, longitudes } = await catalogue();
+    const index = firstInSmallestWindow(latitudes, longitudes, coordinates, range);
+    return (index === null ? undefined : records[index]) ?? null;
   }
 
   /**
