@@ -15,6 +15,7 @@ import { usePageVisit } from '../page_visits';
 import { Coordinates } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
 import { LocationUtils, type CityRecord } from '../utils/location_utils';
+import { keepPlaceZone, positionZone } from '../utils/place_zone';
 import { setCoordinates } from '../utils/shared_prefs';
 import { getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { CitySearch } from './city_search';
@@ -111,10 +112,11 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
           setNoPosition(null);
           if (detected.name !== null) setPlaceName(detected.name);
           if (!save) return;
-          setCoordinates(detected.coordinates).catch((error: unknown) =>
-            console.error('could not store the detected place', error),
-          );
-          stream.publish({ kind: 'place', value: detected.coordinates });
+          const { coordinates } = detected;
+          setCoordinates(coordinates)
+            .then(async () => keepPlaceZone(coordinates, await positionZone(coordinates)))
+            .catch((error: unknown) => console.error('could not store the detected place', error))
+            .finally(() => stream.publish({ kind: 'place', value: coordinates }));
           close();
         },
         (error: unknown) => console.error('no position detected', error),
@@ -126,6 +128,7 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
     const coordinates = new Coordinates(record.latitude, record.longitude);
     try {
       await setCoordinates(coordinates);
+      await keepPlaceZone(coordinates, record.zone);
     } catch (error) {
       console.error('could not store the chosen place', error);
       return;

@@ -57,6 +57,17 @@ export async function setCoordinates(coordinates: Coordinates): Promise<void> {
   await saveData(SETTINGS.coordinates.key, CoordinatesExt.toStr(coordinates));
 }
 
+/** The stored place's zone name; null when none was stored with it (a place stored before). */
+export async function getPlaceZone(): Promise<string | null> {
+  const { key, defaultValue } = SETTINGS.placeZone;
+  const zone = await getData(key, defaultValue);
+  return zone === '' ? null : zone;
+}
+
+export async function setPlaceZone(zone: string): Promise<void> {
+  await saveData(SETTINGS.placeZone.key, zone);
+}
+
 /** A decimal number with optional sign, fraction and exponent; hexadecimal, "NaN" and "" are not. */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
