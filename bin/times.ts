@@ -1,5 +1,5 @@
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
-import { configureAssets, placeZone } from '../src/prayer_times/zone_offset';
+import { configureAssets, isTimeDataFailure, placeZone } from '../src/prayer_times/zone_offset';
 import { ArgumentError, parseTimesArgs, USAGE } from './times_args';
 import { formatCsv, formatIcs, reportExport } from './times_export';
 import { formatJson, formatTable, timesReport } from './times_report';
@@ -23,6 +23,12 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
+  // The time-zone data not built yet (a fresh clone): one line that says what to run.
+  if (isTimeDataFailure(error) && error instanceof Error) {
+    console.error(`times: ${error.message}`);
+    process.exitCode = 1;
+    return;
+  }
   if (!(error instanceof ArgumentError)) throw error;
   console.error(`times: ${error.message}`);
   process.exitCode = 2;

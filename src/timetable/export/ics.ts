@@ -42,8 +42,8 @@ function utcStamp(at: number): string {
 }
 
 /**
- * The month as an iCalendar file: one event per time, starting and ending at its instant in
- * UTC, named after the prayer, with the place in the description. An event's identifier comes
+ * The month as an iCalendar file: one event per time, starting at its instant in UTC (an
+ * instant with no end: the standard wants an end later than the start, or none), named after the prayer, with the place in the description. An event's identifier comes
  * from its date, prayer and place, so importing the month again updates rather than duplicates.
  * `stamp` is the moment the file is made.
  */
@@ -67,7 +67,6 @@ export function toIcs(month: MonthExport, stamp: number): string {
         `UID:${day.date.toString()}-${prayer}-${place}@oravel`,
         `DTSTAMP:${utcStamp(stamp)}`,
         `DTSTART:${start}`,
-        `DTEND:${start}`,
         `SUMMARY:${escapeText(month.titles.prayers[index] ?? prayer)}`,
         `DESCRIPTION:${escapeText(month.placeName)}`,
         'TRANSP:TRANSPARENT',
