@@ -12,6 +12,7 @@ import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
+import { HighLatitudeTodayNote } from '../widgets/high_latitude_today_note';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
@@ -75,7 +76,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
   // Times of another place or day are not shown as today's.
   const times = shown !== null && shown.day === dayKey ? shown : null;
-  const next = times && nextTime(times.instants, times.tomorrowFajr, now);
+  const next = times && nextTime(times.instants, times.tomorrowFajr, now, times.yesterdayIsha);
   const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
   const background = theme.isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
@@ -107,6 +108,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
         )}
       </p>
       <PolarNote polar={times?.times.polar ?? null} />
+      <HighLatitudeTodayNote times={times?.times ?? null} day={day} />
       {failed ? (
         <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
       ) : (
