@@ -4,6 +4,6 @@ import type { SupportedLocale } from '../l10n/app_localizations';
 export const YESTERDAY_ISHA_TEXTS: Readonly<Record<SupportedLocale, string>> = {
   en: 'yesterday’s isha',
   ar: 'عشاء الأمس',
-  fa: 'عشای دیروز',
-  ps: 'د پرون ماسخوتن',
+  fa: 'خفتن دیروز',
+  ps: 'د پرون ماخستن',
 };
