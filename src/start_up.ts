@@ -16,7 +16,7 @@ import {
 import type { SettingsEvent } from './settings_stream';
 import { CoordinatesExt } from './utils/coordinates_ext';
 import { LocationUtils } from './utils/location_utils';
-import { keepPlaceZone, positionZone, restorePlaceZone } from './utils/place_zone';
+import { restorePlaceZone } from './utils/place_zone';
 import {
   DEFAULT_COORDINATES,
   getCoordinates,
@@ -48,8 +48,8 @@ async function loadPlace(publish: Publish): Promise<void> {
       : new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
   }
   await setCoordinates(place);
+  // A first start's position keeps the lookup's zone: the cities load only with their page.
   if (place === stored) await restorePlaceZone(place);
-  else await keepPlaceZone(place, await positionZone(place));
   publish({ kind: 'place', value: place });
 }
 

@@ -26,16 +26,9 @@ export async function positionZone(coordinates: Coordinates): Promise<string | n
 }
 
 /**
- * Names the zone stored with the place at start; a place stored without one gets it once from
- * the cities, and keeps it.
+ * Names the zone stored with the place at start, so that its times need no lookup; a place
+ * stored without one keeps the lookup's zone (the catalogue never loads before the first screen).
  */
 export async function restorePlaceZone(place: Coordinates): Promise<void> {
-  const stored = await getPlaceZone();
-  if (stored !== null) {
-    nameCurrentPlaceZone(place, stored);
-    return;
-  }
-  const zone = await positionZone(place);
-  if (zone === null) return;
-  await keepPlaceZone(place, zone);
+  nameCurrentPlaceZone(place, await getPlaceZone());
 }
