@@ -18,13 +18,14 @@ import { LocationUtils, type CityRecord } from '../utils/location_utils';
 import { keepPlaceZone, positionZone } from '../utils/place_zone';
 import { setCoordinates } from '../utils/shared_prefs';
 import { getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
+import { placeNameOfRecord, placeNameText, type PlaceName } from '../cities/place_name';
 import { CitySearch } from './city_search';
 import { LOCATION_PAGE_TEXTS, type LocationPageTexts } from './location_page_texts';
 import './location_page.css';
 
 interface DetectedPlace {
   coordinates: Coordinates;
-  name: string | null;
+  name: PlaceName | null;
 }
 
 type NoPositionReason = keyof LocationPageTexts['noPosition'];
@@ -71,9 +72,10 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
     closeRoute();
   }
 
-  async function nameOf(coordinates: Coordinates): Promise<string | null> {
+  async function nameOf(coordinates: Coordinates): Promise<PlaceName | null> {
     try {
-      return await LocationUtils.getCityName(coordinates);
+      const record = await LocationUtils.getCityRecord(coordinates);
+      return record === null ? null : placeNameOfRecord(record);
     } catch (error) {
       console.error('could not name the detected place', error);
       return null;
@@ -110,10 +112,10 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
             return;
           }
           setNoPosition(null);
-          if (detected.name !== null) setPlaceName(detected.name);
+          if (detected.name !== null) setPlaceName(placeNameText(detected.name));
           if (!save) return;
-          const { coordinates } = detected;
-          setCoordinates(coordinates)
+          const { coordinates, name } = detected;
+          setCoordinates(coordinates, name)
             .then(async () => keepPlaceZone(coordinates, await positionZone(coordinates)))
             .catch((error: unknown) => console.error('could not store the detected place', error))
             .finally(() => stream.publish({ kind: 'place', value: coordinates }));
@@ -127,7 +129,7 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
   async function changeCity(record: CityRecord): Promise<void> {
     const coordinates = new Coordinates(record.latitude, record.longitude);
     try {
-      await setCoordinates(coordinates);
+      await setCoordinates(coordinates, placeNameOfRecord(record));
       await keepPlaceZone(coordinates, record.zone);
     } catch (error) {
       console.error('could not store the chosen place', error);
