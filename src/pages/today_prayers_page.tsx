@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import { useOpenRoute } from '../navigation';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
@@ -18,8 +17,10 @@ import { HighLatitudeTodayNote } from '../widgets/high_latitude_today_note';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
+import { SavedPlacesList } from '../widgets/saved_places_list';
+import { TravelQuestion } from '../widgets/travel_question';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
-import { ROUTES, type TodayPrayersPageProps } from './page_props';
+import type { TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
@@ -44,9 +45,9 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock, hijriCorrection } = usePrayerSettings();
-  const openRoute = useOpenRoute();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
+  const [placesOpen, setPlacesOpen] = useState(false);
   // The time data of the latest computation could not be had: the entries give way to a retry.
   const [timeDataFailed, setTimeDataFailed] = useState(false);
   const attempt = useTimeDataAttempt();
@@ -89,17 +90,24 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
+      <TravelQuestion place={place} stream={stream} />
       <div className="today-place">
         <button
           type="button"
           aria-label={placeName ? `${texts.place}: ${placeName}` : texts.place}
-          onClick={() => openRoute(ROUTES.location)}
+          onClick={() => setPlacesOpen(true)}
           style={{ color: colour }}
         >
           <IonIcon icon={locationSharp} aria-hidden="true" />
           {textWidget(placeName, getTitleStyle(theme), theme)}
         </button>
       </div>
+      <SavedPlacesList
+        isOpen={placesOpen}
+        onClose={() => setPlacesOpen(false)}
+        place={place}
+        stream={stream}
+      />
       <p className="today-date">
         <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
         {textWidget(
