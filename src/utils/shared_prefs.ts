@@ -62,7 +62,12 @@ export async function setCoordinates(
 ): Promise<void> {
   const offGrid = offGridReason(coordinates);
   if (offGrid !== null) throw new Error(`The place ${offGrid} is not stored`);
-  await saveData(SETTINGS.coordinates.key, CoordinatesExt.toStr(coordinates));
+  const text = CoordinatesExt.toStr(coordinates);
+  // The zone stored with a place is that place's: another place gets its own, or the lookup's.
+  if ((await platform.preferences.get(SETTINGS.coordinates.key)) !== text) {
+    await platform.preferences.remove(SETTINGS.placeZone.key);
+  }
+  await saveData(SETTINGS.coordinates.key, text);
   if (name === null) await platform.preferences.remove(SETTINGS.placeName.key);
   else await setPlaceName(name);
 }
