@@ -107,6 +107,9 @@ export class NotificationManager {
       body: this._getPrayerText(this._localizations.prayerFajr),
       channel: alertChannel('madina', AlertMode.RINGTONE, this._localizations),
       ios: iosAlertSettings('madina', AlertMode.RINGTONE),
+      mode: AlertMode.RINGTONE,
+      sound: 'madina',
+      silenced: false,
     });
     return true;
   }

@@ -15,6 +15,7 @@ import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
+import { SilenceControl } from '../widgets/silence_control';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
@@ -107,6 +108,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
         )}
       </p>
       <PolarNote polar={times?.times.polar ?? null} />
+      <SilenceControl zone={zone} now={now} />
       {failed ? (
         <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
       ) : (

@@ -95,6 +95,16 @@ export const SETTINGS = {
     key: 'key_hijri_correction',
     defaultValue: '0',
   } satisfies TextSetting<'key_hijri_correction'>,
+  /** The end of a silence the user asked for, as an ISO instant ("" for none). */
+  silenceUntil: {
+    key: 'key_silence_until',
+    defaultValue: '',
+  } satisfies TextSetting<'key_silence_until'>,
+  /** A span silenced every week on the place's clock, "5 12:00-14:00" (ISO weekday); "" for none. */
+  weeklyQuiet: {
+    key: 'key_weekly_quiet',
+    defaultValue: '',
+  } satisfies TextSetting<'key_weekly_quiet'>,
   clock: enumSetting(
     'key_clock',
     enumCodec('ClockFormat', [ClockFormat.TWENTY_FOUR_HOUR], ClockFormat.TWELVE_HOUR),
