@@ -8,6 +8,7 @@ import { capacitorFileExporter } from './file_export';
 import { capacitorPositionService } from './geolocation';
 import {
   ALERT_BUDGETS,
+  ALERT_DELIVERY,
   capacitorScheduler,
   orderedScheduler,
   runnerHandOver,
@@ -32,6 +33,7 @@ export function nativePlatform(device: Exclude<DevicePlatform, 'web'>): Platform
     files: capacitorFileExporter,
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS[device],
+    alertDelivery: ALERT_DELIVERY[device],
     backgroundHandOver: runnerHandOver,
     spinner: device === 'android' ? 'circular' : 'lines',
   } satisfies Platform;

@@ -8,6 +8,7 @@ const device = vi.hoisted(() => ({ platform: 'android' }));
 const plugin = vi.hoisted(() => ({
   addListener: vi.fn(),
   cancelAll: vi.fn(),
+  changeExactNotificationSetting: vi.fn(),
   checkExactNotificationSetting: vi.fn(),
   checkPermissions: vi.fn(),
   createChannel: vi.fn(),
@@ -169,5 +170,26 @@ describe('Capacitor scheduler', () => {
   it('cancels every pending alert through the plugin', async () => {
     await capacitorScheduler().cancelAll();
     expect(plugin.cancelAll).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the exact-alarm setting', () => {
+  it('opens it on Android, and reads it again before the next schedule', async () => {
+    plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'denied' });
+    const scheduler = capacitorScheduler();
+    await scheduler.initialize({ requestPermission: false });
+    plugin.changeExactNotificationSetting.mockImplementation(async () => {
+      plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'granted' });
+      return { exact_alarm: 'granted' };
+    });
+    await scheduler.changeExactAlarmSetting!();
+    expect(plugin.changeExactNotificationSetting).toHaveBeenCalledOnce();
+    await scheduler.schedule(alertRequest(16020707, new Date(AT), 'Fajr'));
+    expect(scheduled().isExactNotification).toBe(true);
+  });
+
+  it('is not offered on iOS, whose alerts are always exact', () => {
+    device.platform = 'ios';
+    expect('changeExactAlarmSetting' in capacitorScheduler()).toBe(false);
   });
 });

@@ -86,6 +86,13 @@ export function capacitorScheduler() {
       const { notifications } = await LocalNotifications.getAll({ state: 'SCHEDULED' });
       return notifications.map(({ id, title }) => ({ id, title }));
     },
+    ...(android && {
+      async changeExactAlarmSetting() {
+        await LocalNotifications.changeExactNotificationSetting();
+        // Read again at the next schedule: the user may have allowed them meanwhile.
+        exactAllowed = null;
+      },
+    }),
     async permissionState() {
       const { display } = await LocalNotifications.checkPermissions();
       const exact = android ? await LocalNotifications.checkExactNotificationSetting() : null;

@@ -9,7 +9,9 @@ export type {
   PendingAlert,
   PermissionAnswer,
   SchedulerSettings,
+  ShownAlert,
 } from './notification_scheduler';
+export { ALERT_DELIVERY, type AlertDelivery } from './alert_delivery';
 export { capacitorScheduler } from './capacitor_scheduler';
 export { memoryScheduler, type MemoryScheduler, type SchedulerCall } from './memory_scheduler';
 export { orderedScheduler } from './ordered_scheduler';

@@ -88,4 +88,19 @@ export interface NotificationScheduler {
    * alerts due or the clock moved, so the caller can plan again. Returns the function that stops it.
    */
   onWake?(listener: () => void): () => void;
+  /**
+   * Where the system lets the user allow exact alarms (Android 12 and later), opens that setting.
+   * Absent where alerts are always exact.
+   */
+  changeExactAlarmSetting?(): Promise<void>;
+  /** Where the app itself shows the alerts (the web), the last ones it showed, newest first. */
+  shownAlerts?(): Promise<ShownAlert[]>;
+}
+
+/** An alert that was shown: which one, and when. */
+export interface ShownAlert {
+  id: number;
+  title: string;
+  /** Milliseconds since 1970 UTC. */
+  at: number;
 }

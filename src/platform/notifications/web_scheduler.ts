@@ -56,6 +56,7 @@ async function show(alert: StoredAlert): Promise<void> {
     silent: alert.silent,
   };
   ring(alert);
+  store.recordShown({ id: alert.id, title: alert.title, at: Date.now() });
   const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
   if (worker?.controller) await (await worker.ready).showNotification(alert.title, options);
   else new Notification(alert.title, options);
@@ -149,6 +150,7 @@ export function webScheduler() {
         .map(({ id, title }) => ({ id, title }));
     },
     permissionState: async () => ({ display: displayPermission(), exactAlarm: null }),
+    shownAlerts: async () => store.shown(),
     onWake(listener) {
       wakeListeners.add(listener);
       return () => wakeListeners.delete(listener);
