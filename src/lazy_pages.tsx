@@ -34,3 +34,6 @@ export const ResourcePage = loadedWhenShown<object>(
 export const QiblaPage = loadedWhenShown<{ place: Coordinates }>(
   async () => (await import('./pages/qibla_page')).QiblaPage,
 );
+export const AlertsPage = loadedWhenShown<object>(
+  async () => (await import('./pages/alerts_page')).AlertsPage,
+);

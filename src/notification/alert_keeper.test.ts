@@ -281,7 +281,7 @@ describe('a stored silence', () => {
         { ...KABUL_USER, alertModes: Array<AlertMode>(6).fill(AlertMode.RINGTONE) },
         environment(scheduler),
       );
-      const plan = plannedAlerts.current();
+      const plan = plannedAlerts.current().alerts;
       expect(plan.filter((alert) => alert.silenced).map((alert) => alert.at)).toEqual(silenced);
       expect(silenceState.current().unreadable).toEqual(unreadable);
       // What the scheduler holds is the plan, the silenced alert on the silent channel.

@@ -156,7 +156,7 @@ export async function refreshAlerts(
   }
   if (!isLatest()) return null;
   const plan = planAlerts(now, days, planned, environment.budget);
-  plannedAlerts.set(plan);
+  plannedAlerts.set({ alerts: plan, zone });
   const manager = new NotificationManager(using.localizations, environment.scheduler);
   const outcome = await manager.apply(plan, isLatest);
   if (outcome.kind === 'overtaken' || !isLatest()) return null;

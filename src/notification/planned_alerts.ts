@@ -1,13 +1,20 @@
+import type { TimeZone } from '../platform/time_zones';
 import type { PlannedAlert } from './alert_planner';
 
-type Listener = (plan: readonly PlannedAlert[]) => void;
+/** What the latest refresh set, and the place's zone it was planned in (null before any). */
+export interface LatestPlan {
+  alerts: readonly PlannedAlert[];
+  zone: TimeZone | null;
+}
+
+type Listener = (plan: LatestPlan) => void;
 
 function planStore() {
-  let plan: readonly PlannedAlert[] = [];
+  let plan: LatestPlan = { alerts: [], zone: null };
   const listeners = new Set<Listener>();
   return {
-    current: (): readonly PlannedAlert[] => plan,
-    set(next: readonly PlannedAlert[]): void {
+    current: (): LatestPlan => plan,
+    set(next: LatestPlan): void {
       plan = next;
       for (const listener of listeners) listener(next);
     },

@@ -21,7 +21,7 @@ export async function silenceFor(
   zone: TimeZone,
   now: number = Date.now(),
 ): Promise<boolean> {
-  const until = silenceEnd(choice, now, audibleAlerts(plannedAlerts.current()), zone);
+  const until = silenceEnd(choice, now, audibleAlerts(plannedAlerts.current().alerts), zone);
   if (until === null) return false;
   await setSilenceUntil(until);
   await refreshAlerts();

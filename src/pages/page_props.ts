@@ -57,4 +57,5 @@ export const ROUTES = {
   location: '/location_route',
   resource: '/resource_route',
   qibla: '/Qibla',
+  alerts: '/alerts_route',
 } as const;

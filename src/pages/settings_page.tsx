@@ -14,6 +14,7 @@ import { getAudioName, PrayerExt } from '../utils/extensions';
 import { ReminderMenu } from '../widgets/reminder_menu';
 import { isDarkMode } from '../utils/shared_prefs';
 import { useTheme } from '../utils/themes';
+import { ALERTS_PAGE_TEXTS } from './alerts_page_texts';
 import { ROUTES, type SettingsPageProps } from './page_props';
 import { usePlaceName } from './place_name';
 import type { ResourceRouteArguments, ResourceTag } from './resource_route';
@@ -123,6 +124,9 @@ export function SettingsPage({
           )}
         </div>
       ))}
+      {row(infoWidget(theme, ALERTS_PAGE_TEXTS[l10n.localeName].title), () =>
+        openRoute(ROUTES.alerts),
+      )}
       {sectionDivider(theme)}
       {row(infoWidget(theme, texts.learning), () => openResource('learning'))}
       {row(infoWidget(theme, texts.aboutApp), () => openResource('about_us'))}

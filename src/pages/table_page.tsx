@@ -2,6 +2,7 @@ import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
+import { useOpenRoute } from '../navigation';
 import { NotificationManager, type PendingReport } from '../notification/notification_manager';
 import { platform } from '../platform';
 import { getMadhab } from '../prayer_times/prayers_shared_prefs';
@@ -18,7 +19,7 @@ import { AlertStatusLine } from '../widgets/alert_status_line';
 import { PrintableMonth } from '../widgets/printable_month';
 import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
 import { HighLatitudeNote } from './high_latitude_note';
-import type { TablePageProps } from './page_props';
+import { ROUTES, type TablePageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TABLE_TEXTS } from '../timetable/table_page_texts';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
@@ -27,6 +28,8 @@ import './table_page.css';
 // The test buttons and the dialogs behind them speak English in every interface language.
 const PENDING_TITLE = 'Pending Notification';
 const DIALOG_LANGUAGE = { lang: 'en', 'aria-label': PENDING_TITLE };
+/** Opens the Alerts view: each alert that will ring, and what could stop it. */
+const ALERTS_BUTTON = 'Alerts';
 
 /** The pending dialog's text: the count, and why alerts may not come when something stands in the way. */
 function pendingText(report: PendingReport): string {
@@ -53,6 +56,7 @@ export function TablePage(props: TablePageProps) {
   const [presentAlert] = useIonAlert();
   const display = usePrayerSettings();
   const alerts = new NotificationManager(l10n);
+  const openRoute = useOpenRoute();
   const [monthOffset, setMonthOffset] = useState(0);
   const { shown, failed, clearFailure } = useMonthRows(props, monthOffset, display);
   const [printed, setPrinted] = useState<MonthExport | null>(null);
@@ -79,7 +83,10 @@ export function TablePage(props: TablePageProps) {
       (report) =>
         presentAlert({
           message: pendingText(report),
-          buttons: ['OK'],
+          buttons: [
+            { text: ALERTS_BUTTON, handler: () => openRoute(ROUTES.alerts) },
+            { text: 'OK', role: 'cancel' },
+          ],
           cssClass: 'pending-dialog',
           htmlAttributes: DIALOG_LANGUAGE,
         }),

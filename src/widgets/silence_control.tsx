@@ -42,7 +42,7 @@ export function SilenceControl({ zone, now }: { zone: TimeZone | null; now: numb
   const { clock } = usePrayerSettings();
   const [present] = useIonActionSheet();
   const silence = useSyncExternalStore(silenceState.subscribe, silenceState.current);
-  const plan = useSyncExternalStore(plannedAlerts.subscribe, plannedAlerts.current);
+  const { alerts: plan } = useSyncExternalStore(plannedAlerts.subscribe, plannedAlerts.current);
   const texts = SILENCE_TEXTS[l10n.localeName];
   useEffect(() => {
     loadSilence().catch(report);
