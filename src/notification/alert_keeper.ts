@@ -15,6 +15,7 @@ import { SILENCE_SOUND } from './alert_channels';
 import { alertStatus, type AlertStatus } from './alert_status';
 import { NotificationManager } from './notification_manager';
 import { planDays } from './plan_days';
+import { getPrayerSounds } from './audio_shared_prefs';
 import { plannedAlerts } from './planned_alerts';
 import { loadSilence } from './silence_shared_pref';
 import { weeklyQuietSpans, type InstantSpan } from './silence_span';
@@ -45,22 +46,27 @@ export function requestTestAlert(now: number = Date.now()): Promise<AlertStatus 
 }
 
 /**
- * The inputs with the stored silences and the test alert as spans and instants: read at every
+ * The inputs with each prayer's stored sound, the stored silences and the test alert as spans and instants: read at every
  * plan, so a silence survives a restart and ends by itself at its instant.
  */
-async function withSilence(
+async function withStoredChoices(
   inputs: AlertInputs,
   zone: TimeZone,
   now: number,
   days: number,
 ): Promise<AlertInputs> {
-  const { until, weekly } = await loadSilence();
+  const [{ until, weekly }, { sounds }] = await Promise.all([loadSilence(), getPrayerSounds()]);
   const spans: InstantSpan[] = [];
   if (until !== null && until > now) spans.push({ from: now, until });
   if (weekly !== null)
     spans.push(...weeklyQuietSpans(weekly, now, now + (days + 1) * 86_400_000, zone));
   if (testAlertAt !== null && testAlertAt <= now) testAlertAt = null;
-  return { ...inputs, silence: [...(inputs.silence ?? []), ...spans], testAlertAt };
+  return {
+    ...inputs,
+    sounds: inputs.sounds ?? sounds,
+    silence: [...(inputs.silence ?? []), ...spans],
+    testAlertAt,
+  };
 }
 
 /** The runner's own form of a plan: what it needs to set each alert, and the device's budget. */
@@ -147,7 +153,7 @@ export async function refreshAlerts(
   try {
     zone = await zoneOf(using.place);
     days = await planDays(using.place, zone, now, environment.budget.days, using.parameters);
-    planned = await withSilence(using, zone, now, RUNNER_PLAN_DAYS);
+    planned = await withStoredChoices(using, zone, now, RUNNER_PLAN_DAYS);
   } catch (error) {
     if (!isLatest()) return null;
     const status: AlertStatus = { kind: 'notRenewed', reason: String(error) };

@@ -19,7 +19,8 @@ import { platform } from '../platform';
 import type { ShownAlert } from '../platform/notifications';
 import type { TimeZone } from '../platform/time_zones';
 import { DateTime } from '../prayer_calc';
-import { getAudioName, PrayerExt } from '../utils/extensions';
+import { soundName } from '../notification/sound_names';
+import { PrayerExt } from '../utils/extensions';
 import { getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
@@ -122,7 +123,7 @@ function AlertRow({ alert, zone }: { alert: PlannedAlert; zone: TimeZone | null 
         {alert.kind === 'prayer' ? texts.prayer : texts.reminder}
       </span>
       <span className="alerts-how">
-        {mode} · {getAudioName(l10n, alert.sound)}
+        {mode} · {soundName(l10n, alert.sound)}
       </span>
     </li>
   );

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ChoiceDialogView, type ShownDialog } from '../settings/choice_dialog';
+import { PrayerSoundSection } from '../settings/prayer_sound_section';
 import { PrayerTimesSection } from '../settings/prayer_times_section';
 import { chooseDarkMode, reportUnstored } from '../settings/settings_choices';
 import { SettingsHelper, type DialogHost } from '../settings/settings_helper';
@@ -124,6 +125,7 @@ export function SettingsPage({
           )}
         </div>
       ))}
+      <PrayerSoundSection />
       {row(infoWidget(theme, ALERTS_PAGE_TEXTS[l10n.localeName].title), () =>
         openRoute(ROUTES.alerts),
       )}

@@ -161,6 +161,17 @@ export const REMINDER_SETTINGS = Object.fromEntries(
   }),
 ) as Readonly<Record<ReminderKey, TextSetting<ReminderKey>>>;
 
+/** The sound keys: one per prayer (fajr's is the Fajr sound), "" for the same as the others. */
+export type PrayerSoundKey = `sound.${Prayer}`;
+
+/** The sound of each prayer, by its key: "" (the same as the others, the default), a sound or its short form. */
+export const PRAYER_SOUND_SETTINGS = Object.fromEntries(
+  PRAYERS.map((prayer) => {
+    const key = `sound.${prayer}`;
+    return [key, { key, defaultValue: '' }];
+  }),
+) as Readonly<Record<PrayerSoundKey, TextSetting<PrayerSoundKey>>>;
+
 /** Every key the app stores under; nothing else is written. */
 export type SettingKey =
-  (typeof SETTINGS)[keyof typeof SETTINGS]['key'] | AlertModeKey | ReminderKey;
+  (typeof SETTINGS)[keyof typeof SETTINGS]['key'] | AlertModeKey | ReminderKey | PrayerSoundKey;
