@@ -7,10 +7,11 @@ import { NotificationManager, type PendingReport } from '../notification/notific
 import { platform } from '../platform';
 import { getMadhab } from '../prayer_times/prayers_shared_prefs';
 import { toCsv } from '../timetable/export/csv';
-import { toIcs } from '../timetable/export/ics';
+import { toIcs, type IcsAlarms } from '../timetable/export/ics';
 import { exportFileName, type MonthExport } from '../timetable/export/month_export';
 import { monthFromTable } from '../timetable/export/month_from_table';
 import { LocationUtils } from '../utils/location_utils';
+import { AlertMode } from '../utils/settings_enums';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../timetable/table_views';
 import { useMonthRows } from '../timetable/use_month_rows';
 import { PolarNote } from '../widgets/polar_note';
@@ -49,7 +50,7 @@ function scrollToToday(page: HTMLElement | null): void {
  * and forward (its tap flips between this month and the next), the export menu and the table.
  */
 export function TablePage(props: TablePageProps) {
-  const { params, place } = props;
+  const { params, place, alertModes, reminders } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
   const texts = TABLE_TEXTS[l10n.localeName];
@@ -114,14 +115,17 @@ export function TablePage(props: TablePageProps) {
       setPrinted(month);
       return;
     }
+    const ics = (alarms?: IcsAlarms) => ({
+      name: exportFileName(month, 'ics'),
+      mimeType: 'text/calendar',
+      text: toIcs(month, Date.now(), alarms),
+    });
     const file =
       choice === 'ics'
-        ? {
-            name: exportFileName(month, 'ics'),
-            mimeType: 'text/calendar',
-            text: toIcs(month, Date.now()),
-          }
-        : { name: exportFileName(month, 'csv'), mimeType: 'text/csv', text: toCsv(month) };
+        ? ics()
+        : choice === 'icsAlarms'
+          ? ics({ silent: alertModes.map((mode) => mode === AlertMode.SILENT), reminders })
+          : { name: exportFileName(month, 'csv'), mimeType: 'text/csv', text: toCsv(month) };
     await platform.files.share(file);
   };
   const onExport = (choice: ExportChoice) => {
