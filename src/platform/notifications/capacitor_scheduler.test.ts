@@ -13,6 +13,8 @@ const plugin = vi.hoisted(() => ({
   checkPermissions: vi.fn(),
   createChannel: vi.fn(),
   getAll: vi.fn(),
+  registerActionTypes: vi.fn(),
+  removeDeliveredNotifications: vi.fn(),
   requestPermissions: vi.fn(),
   schedule: vi.fn(),
 }));
@@ -51,6 +53,7 @@ describe('Capacitor scheduler', () => {
               schedule: { at: new Date(AT), allowWhileIdle: true },
               isExactNotification: true,
               channelId: RINGING.id,
+              actionTypeId: 'PRAYER_ALERT',
               smallIcon: 'ico',
               autoCancel: true,
               foreground: true,
@@ -191,5 +194,57 @@ describe('the exact-alarm setting', () => {
   it('is not offered on iOS, whose alerts are always exact', () => {
     device.platform = 'ios';
     expect('changeExactAlarmSetting' in capacitorScheduler()).toBe(false);
+  });
+});
+
+describe('the actions of a shown alert', () => {
+  const TITLES = { stop: 'Stop', silenceHour: 'Silence 1 hour' };
+  /** The plugin's listener for taps and actions, as the scheduler registered it. */
+  const performed = () =>
+    plugin.addListener.mock.calls.find(
+      ([event]) => event === 'localNotificationActionPerformed',
+    )?.[1] as (action: ActionPerformed) => void;
+
+  it('registers "Stop" and "Silence 1 hour" as the alerts\' action type, in the given language', async () => {
+    await capacitorScheduler().initialize({ requestPermission: false, actionTitles: TITLES });
+    expect(plugin.registerActionTypes.mock.calls).toEqual([
+      [
+        {
+          types: [
+            {
+              id: 'PRAYER_ALERT',
+              actions: [
+                { id: 'stop', title: 'Stop' },
+                { id: 'silenceHour', title: 'Silence 1 hour' },
+              ],
+            },
+          ],
+        },
+      ],
+    ]);
+  });
+
+  it('keeps an action taken before anyone listens (the app was closed) and tells it once', async () => {
+    vi.useFakeTimers({ now: AT });
+    const scheduler = capacitorScheduler();
+    const notification = { id: 16020707, title: 'Fajr', body: '' };
+    performed()({ actionId: 'silenceHour', notification });
+    const heard: unknown[] = [];
+    scheduler.onAction!((action) => heard.push(action));
+    scheduler.onAction!((action) => heard.push(action));
+    expect(heard).toEqual([{ id: 'silenceHour', at: AT }]);
+    // "Stop" takes the shown alert away, which ends its sound; a plain tap is no action.
+    performed()({ actionId: 'stop', notification });
+    performed()({ actionId: 'tap', notification });
+    // Both listeners hear the stop; the one kept from before was told to the first alone.
+    expect(heard).toEqual([
+      { id: 'silenceHour', at: AT },
+      { id: 'stop', at: AT },
+      { id: 'stop', at: AT },
+    ]);
+    expect(plugin.removeDeliveredNotifications.mock.calls).toEqual([
+      [{ notifications: [notification] }],
+    ]);
+    vi.useRealTimers();
   });
 });

@@ -1,4 +1,7 @@
 export type {
+  AlertAction,
+  AlertActionId,
+  AlertActionTitles,
   AlertChannel,
   AlertPermission,
   AlertRequest,

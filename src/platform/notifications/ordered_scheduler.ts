@@ -30,6 +30,10 @@ export function orderedScheduler(inner: NotificationScheduler): NotificationSche
     ...(inner.changeExactAlarmSetting && {
       changeExactAlarmSetting: () => enqueue(() => inner.changeExactAlarmSetting!()),
     }),
+    ...(inner.onAction && {
+      onAction: (listener: Parameters<NonNullable<NotificationScheduler['onAction']>>[0]) =>
+        inner.onAction!(listener),
+    }),
     // A read of what was shown, not a call that changes the pending set.
     ...(inner.shownAlerts && { shownAlerts: () => inner.shownAlerts!() }),
   };
