@@ -102,8 +102,15 @@ export function planAlerts(
     if (alert.at <= now || alert.at > end) return;
     const silenced = chosen !== AlertMode.SILENT && isSilenced(alert.at, silence);
     const mode = silenced ? AlertMode.SILENT : chosen;
+    // Listed field by field: spreading the base costs several times the whole plan.
     alerts.push({
-      ...alert,
+      id: alert.id,
+      kind: alert.kind,
+      prayer: alert.prayer,
+      at: alert.at,
+      title: alert.title,
+      body: alert.body,
+      sound: alert.sound,
       mode,
       silenced,
       channel: alertChannel(alert.sound, mode, l10n),
