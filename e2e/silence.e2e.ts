@@ -61,6 +61,7 @@ describe('silence in one tap', () => {
 
     await silence.choose(silence.texts.choices.oneHour);
     await expect.poll(() => silence.label()).toBe('Alerts silenced until 12:30 PM · Tap to end');
+    expect(await silence.shown()).toBe('until 12:30 PM');
     await expect
       .poll(async () => at(await pendingAlerts(today.page), DHUHR, 'Dhuhr')?.silent)
       .toBe(true);

@@ -17,8 +17,14 @@ export class SilenceControl {
     return this.page.locator('.silence-button');
   }
 
+  /** What the control says it does: silence, or until when alerts are silent. */
   async label(): Promise<string> {
-    return ((await this.button().textContent()) ?? '').replace(/\s+/g, ' ').trim();
+    return (await this.button().getAttribute('aria-label')) ?? '';
+  }
+
+  /** What it shows while a silence is in force ("until 12:30 PM"). */
+  async shown(): Promise<string> {
+    return ((await this.button().textContent()) ?? '').trim();
   }
 
   /** Opens the menu and taps the choice with this text. */

@@ -73,24 +73,29 @@ export function SilenceControl({ zone, now }: { zone: TimeZone | null; now: numb
       ],
     });
   const colour = theme.textColour;
+  // It sits in the page's top corner, so the six times keep their room on the smallest phones.
   return (
     <div className="silence-control">
       {until === null ? (
-        <IonButton fill="clear" className="silence-button" onClick={open} style={{ color: colour }}>
-          <IonIcon slot="start" icon={notificationsOutline} aria-hidden="true" />
-          {texts.silence}
+        <IonButton
+          fill="clear"
+          className="silence-button"
+          aria-label={texts.silence}
+          onClick={open}
+          style={{ color: colour }}
+        >
+          <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
         </IonButton>
       ) : (
         <IonButton
           fill="solid"
+          size="small"
           className="silence-button silence-active"
+          aria-label={`${texts.silencedUntil(placeTime(until, zone, clock))} · ${texts.endSilence}`}
           onClick={() => void endSilence().catch(report)}
         >
           <IonIcon slot="start" icon={notificationsOffOutline} aria-hidden="true" />
-          <span>
-            {texts.silencedUntil(placeTime(until, zone, clock))}
-            <span className="silence-end"> · {texts.endSilence}</span>
-          </span>
+          <bdi>{texts.untilShort(placeTime(until, zone, clock))}</bdi>
         </IonButton>
       )}
       {silence.weekly !== null && (

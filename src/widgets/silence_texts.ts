@@ -11,6 +11,8 @@ interface SilenceTexts {
   /** The control while a silence is in force; its tap ends the silence. */
   readonly silencedUntil: (time: string) => string;
   readonly endSilence: string;
+  /** What the control shows while a silence is in force: until when. */
+  readonly untilShort: (time: string) => string;
   readonly weeklyOn: string;
   readonly weeklyOff: string;
   /** Shown while the weekly span is set. */
@@ -34,6 +36,7 @@ export const SILENCE_TEXTS: Readonly<Record<SupportedLocale, SilenceTexts>> = {
     untilPrayer: (name) => `Until ${name}`,
     silencedUntil: (time) => `Alerts silenced until ${time}`,
     endSilence: 'Tap to end',
+    untilShort: (time) => `until ${time}`,
     weeklyOn: "Quiet every Friday 12:00–14:00 (Jumu'ah)",
     weeklyOff: "Stop the Friday quiet span (Jumu'ah)",
     weeklyLine: 'Quiet every Friday 12:00–14:00',
@@ -52,6 +55,7 @@ export const SILENCE_TEXTS: Readonly<Record<SupportedLocale, SilenceTexts>> = {
     untilPrayer: (name) => `حتى ${name}`,
     silencedUntil: (time) => `التنبيهات صامتة حتى ${time}`,
     endSilence: 'اضغط للإنهاء',
+    untilShort: (time) => `حتى ${time}`,
     weeklyOn: 'هدوء كل جمعة 12:00–14:00 (صلاة الجمعة)',
     weeklyOff: 'إيقاف هدوء الجمعة',
     weeklyLine: 'هدوء كل جمعة 12:00–14:00',
@@ -70,6 +74,7 @@ export const SILENCE_TEXTS: Readonly<Record<SupportedLocale, SilenceTexts>> = {
     untilPrayer: (name) => `تا ${name}`,
     silencedUntil: (time) => `هشدارها تا ${time} بی‌صدا هستند`,
     endSilence: 'برای پایان ضربه بزنید',
+    untilShort: (time) => `تا ${time}`,
     weeklyOn: 'سکوت هر جمعه ۱۲:۰۰–۱۴:۰۰ (نماز جمعه)',
     weeklyOff: 'پایان سکوت جمعه‌ها',
     weeklyLine: 'سکوت هر جمعه ۱۲:۰۰–۱۴:۰۰',
@@ -88,6 +93,7 @@ export const SILENCE_TEXTS: Readonly<Record<SupportedLocale, SilenceTexts>> = {
     untilPrayer: (name) => `تر ${name} پورې`,
     silencedUntil: (time) => `خبرتیاوې تر ${time} پورې چوپې دي`,
     endSilence: 'د پای لپاره ټک وکړئ',
+    untilShort: (time) => `تر ${time} پورې`,
     weeklyOn: 'هره جمعه ۱۲:۰۰–۱۴:۰۰ چوپتیا (د جمعې لمونځ)',
     weeklyOff: 'د جمعې چوپتیا ودرول',
     weeklyLine: 'هره جمعه ۱۲:۰۰–۱۴:۰۰ چوپتیا',
