@@ -83,6 +83,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
+      <SilenceControl zone={zone} now={now} />
       <div className="today-place">
         <button
           type="button"
@@ -108,7 +109,6 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
         )}
       </p>
       <PolarNote polar={times?.times.polar ?? null} />
-      <SilenceControl zone={zone} now={now} />
       {failed ? (
         <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
       ) : (

@@ -73,7 +73,8 @@ export function SilenceControl({ zone, now }: { zone: TimeZone | null; now: numb
       ],
     });
   const colour = theme.textColour;
-  // It sits in the page's top corner, so the six times keep their room on the smallest phones.
+  // It sits in the page's top corner, under any note, so the six times keep their room on the
+  // smallest phones.
   return (
     <div className="silence-control">
       {until === null ? (
