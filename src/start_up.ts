@@ -19,6 +19,7 @@ import { LocationUtils } from './utils/location_utils';
 import {
   DEFAULT_COORDINATES,
   getCoordinates,
+  getPlaceName,
   isDarkMode,
   setCoordinates,
   setDarkMode,
@@ -32,10 +33,11 @@ type Publish = (event: SettingsEvent) => void;
  * The stored place, written back and published; on first run (the default place) the device's
  * position instead, or the default when none is obtained. A failure stores and publishes nothing.
  */
-async function loadPlace(publish: Publish): Promise<void> {
+async function loadPlace(publish: Publish, detecting: () => void): Promise<void> {
   const stored = await getCoordinates();
   let place = stored;
   if (CoordinatesExt.toStr(stored) === CoordinatesExt.toStr(DEFAULT_COORDINATES)) {
+    detecting();
     // Without a position today's page says that the times are for the default place.
     const position = await LocationUtils.getLocationData().catch((error: unknown) => {
       positionNotice.report();
@@ -46,7 +48,9 @@ async function loadPlace(publish: Publish): Promise<void> {
       ? new Coordinates(position.latitude, position.longitude)
       : new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
   }
-  await setCoordinates(place);
+  // The name stored with the place stays with it; a newly detected place is named later.
+  const samePlace = CoordinatesExt.toStr(place) === CoordinatesExt.toStr(stored);
+  await setCoordinates(place, samePlace ? await getPlaceName() : null);
   publish({ kind: 'place', value: place });
 }
 
@@ -72,11 +76,19 @@ async function loadDarkMode(): Promise<boolean> {
 /**
  * Starts the loads of start-up at once; each publishes its value when it completes. Resolves
  * once every load has settled, so every stored setting has been published (or kept its initial
- * value after a failure).
+ * value after a failure). `onStoredRead` is called once every stored setting has been read and
+ * published, before the device's position when a first start waits for one.
  */
-export async function startUpLoads(publish: Publish): Promise<void> {
+export async function startUpLoads(
+  publish: Publish,
+  onStoredRead: () => void = () => undefined,
+): Promise<void> {
+  let placeRead: () => void = () => undefined;
+  const detecting = new Promise<void>((resolve) => {
+    placeRead = resolve;
+  });
   const loads: [string, () => Promise<void>][] = [
-    ['place', () => loadPlace(publish)],
+    ['place', () => loadPlace(publish, placeRead)],
     ['dark mode', async () => publish({ kind: 'darkMode', value: await loadDarkMode() })],
     ['method', async () => publish({ kind: 'method', value: (await getCalcParams()).method })],
     ['madhab', async () => publish({ kind: 'madhab', value: await getMadhab() })],
@@ -87,10 +99,11 @@ export async function startUpLoads(publish: Publish): Promise<void> {
     ['reminders', async () => publish({ kind: 'reminders', value: await getReminders() })],
     ...prayerSettingsLoads(publish),
   ];
-  await Promise.all(
-    loads.map(([name, load]) =>
-      // A failed load keeps that setting's initial value; the app goes on with the rest.
-      load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error)),
-    ),
+  const settled = loads.map(([name, load]) =>
+    // A failed load keeps that setting's initial value; the app goes on with the rest.
+    load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error)),
   );
+  const [place, ...others] = settled;
+  void Promise.all([Promise.race([place, detecting]), ...others]).then(onStoredRead);
+  await Promise.all(settled);
 }

@@ -2,31 +2,37 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import { useOpenRoute } from '../navigation';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
+import { firstScreenShown } from '../today/first_screen';
 import { nextTime } from '../today/next_time';
 import { usePlaceDay } from '../today/use_place_day';
-import { LocationUtils } from '../utils/location_utils';
+import { placeNameText } from '../cities/place_name';
+import { nameOfPlace } from '../utils/place_naming';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
+import { SavedPlacesList } from '../widgets/saved_places_list';
 import { SilenceControl } from '../widgets/silence_control';
+import { TravelQuestion } from '../widgets/travel_question';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
-import { ROUTES, type TodayPrayersPageProps } from './page_props';
+import type { TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
+import darkTextImage from '../../assets-src/images/dark_text.svg';
+import lightTextImage from '../../assets-src/images/light_text.svg';
 import './today_prayers_page.css';
 
 /** The place's name; a latitude of exactly 0.0 is never named. */
-async function placeNameOf(place: Coordinates): Promise<string | null> {
+async function placeNameOf(place: Coordinates, wanted: () => boolean): Promise<string | null> {
   if (place.latitude === 0) return null;
-  return (await LocationUtils.getCityName(place)) ?? '';
+  const name = await nameOfPlace(place, wanted);
+  return name === null ? '' : placeNameText(name);
 }
 
 /**
@@ -39,9 +45,9 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock, hijriCorrection } = usePrayerSettings();
-  const openRoute = useOpenRoute();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
+  const [placesOpen, setPlacesOpen] = useState(false);
   // The time data of the latest computation could not be had: the entries give way to a retry.
   const [timeDataFailed, setTimeDataFailed] = useState(false);
   const attempt = useTimeDataAttempt();
@@ -59,8 +65,9 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       const found = await dayTimes(place, zone, day, params);
       if (!latest) return;
       setShown(found);
+      firstScreenShown();
       setTimeDataFailed(false);
-      const name = await placeNameOf(place);
+      const name = await placeNameOf(place, () => latest);
       if (latest && name !== null) setPlaceName(name);
     })().catch((error: unknown) => {
       console.error("today's prayers not updated", error);
@@ -79,22 +86,29 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const next = times && nextTime(times.instants, times.tomorrowFajr, now);
   const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
-  const background = theme.isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
+  const background = theme.isDark ? darkTextImage : lightTextImage;
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
+      <TravelQuestion place={place} stream={stream} />
       <SilenceControl zone={zone} now={now} />
       <div className="today-place">
         <button
           type="button"
           aria-label={placeName ? `${texts.place}: ${placeName}` : texts.place}
-          onClick={() => openRoute(ROUTES.location)}
+          onClick={() => setPlacesOpen(true)}
           style={{ color: colour }}
         >
           <IonIcon icon={locationSharp} aria-hidden="true" />
           {textWidget(placeName, getTitleStyle(theme), theme)}
         </button>
       </div>
+      <SavedPlacesList
+        isOpen={placesOpen}
+        onClose={() => setPlacesOpen(false)}
+        place={place}
+        stream={stream}
+      />
       <p className="today-date">
         <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
         {textWidget(

@@ -15,6 +15,7 @@ import {
 import type { Platform } from './platform';
 import { memoryPreferenceStore } from './preferences';
 import { memoryUrlLauncher } from './url_launcher';
+import { memoryVibrator } from './vibration';
 
 /** The target of the Node tests: every service in memory, assets read from public/. */
 function memoryServices(): Platform {
@@ -33,6 +34,7 @@ function memoryServices(): Platform {
     alertBudget: ALERT_BUDGETS.android,
     alertDelivery: ALERT_DELIVERY.android,
     backgroundHandOver: memoryHandOver(),
+    vibrator: memoryVibrator(),
     spinner: 'lines',
   } satisfies Platform;
   return services;
@@ -83,6 +85,9 @@ export const memoryPlatform = {
   },
   get backgroundHandOver() {
     return services.backgroundHandOver;
+  },
+  get vibrator() {
+    return services.vibrator;
   },
   get spinner() {
     return services.spinner;

@@ -13,6 +13,7 @@ import type {
 } from './notifications';
 import type { PreferenceStore } from './preferences';
 import type { UrlLauncher } from './url_launcher';
+import type { Vibrator } from './vibration';
 
 /** The look of the waiting view that each shell's own apps use. */
 export type SpinnerName = 'circular' | 'lines';
@@ -35,5 +36,7 @@ export interface Platform {
   readonly alertDelivery: AlertDelivery;
   /** What keeps the alerts set while the app is closed. */
   readonly backgroundHandOver: BackgroundHandOver;
+  /** The short buzz of the qibla page's alignment. */
+  readonly vibrator: Vibrator;
   readonly spinner: SpinnerName;
 }

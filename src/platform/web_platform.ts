@@ -15,6 +15,7 @@ import {
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
+import { webVibrator } from './vibration';
 
 /** The app in a browser: the page's own scheduler, the browser's position, downloads for files. */
 export function webPlatform(): Platform {
@@ -35,6 +36,7 @@ export function webPlatform(): Platform {
     alertBudget: ALERT_BUDGETS.web,
     alertDelivery: ALERT_DELIVERY.web,
     backgroundHandOver: noHandOver,
+    vibrator: webVibrator,
     spinner: 'lines',
   } satisfies Platform;
 }

@@ -40,6 +40,11 @@ export const SETTINGS = {
     key: 'key_coordinates',
     defaultValue: CoordinatesExt.toStr(DEFAULT_COORDINATES),
   } satisfies TextSetting<'key_coordinates'>,
+  /** The stored place's name, a JSON record (`PlaceName`); empty or absent until it is named. */
+  placeName: {
+    key: 'key_place_name',
+    defaultValue: '',
+  } satisfies TextSetting<'key_place_name'>,
   calcMethod: enumSetting(
     'key_calc_method',
     enumCodec(
@@ -105,6 +110,19 @@ export const SETTINGS = {
     key: 'key_weekly_quiet',
     defaultValue: '',
   } satisfies TextSetting<'key_weekly_quiet'>,
+  /**
+   * The user's places as a JSON list of `{latitude, longitude, name, zone}`, at most ten; nothing
+   * stored reads as the current place alone, and so does a list that cannot be read.
+   */
+  savedPlaces: {
+    key: 'key_saved_places',
+    defaultValue: '',
+  } satisfies TextSetting<'key_saved_places'>,
+  /** Switch to the place the device stands in, without asking, when it travels. */
+  followPosition: {
+    key: 'key_follow_position',
+    defaultValue: false,
+  } satisfies Setting<'key_follow_position', boolean>,
   clock: enumSetting(
     'key_clock',
     enumCodec('ClockFormat', [ClockFormat.TWENTY_FOUR_HOUR], ClockFormat.TWELVE_HOUR),
