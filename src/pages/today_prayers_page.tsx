@@ -18,6 +18,7 @@ import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
 import { SavedPlacesList } from '../widgets/saved_places_list';
+import { SilenceControl } from '../widgets/silence_control';
 import { TravelQuestion } from '../widgets/travel_question';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import type { TodayPrayersPageProps } from './page_props';
@@ -91,6 +92,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
       <TravelQuestion place={place} stream={stream} />
+      <SilenceControl zone={zone} now={now} />
       <div className="today-place">
         <button
           type="button"
