@@ -17,6 +17,8 @@ export interface CityRecord {
    * has no such field or it holds no such code. Its names in other languages are searched too.
    */
   readonly countryCode: string | null;
+  /** The city's IANA zone, from the seventh field; null when the record has none. */
+  readonly zone: string | null;
   /** The city's names in Arabic script by interface language, from the eighth field; absent when none. */
   readonly names?: CityNames;
   /** Further spellings, in any script, that a search finds the city by; from the eighth field. */
@@ -65,6 +67,8 @@ const CSV_SETTINGS = {
 
 const FIELDS_READ = 5;
 const COUNTRY_CODE = /^[A-Za-z]{2}$/;
+/** An IANA zone name such as "Asia/Dili" or "America/Argentina/Ushuaia". */
+const ZONE_NAME = /^[A-Za-z]+(?:\/[A-Za-z0-9_+-]+)+$/;
 
 /** A decimal number with optional sign, fraction and exponent; hexadecimal, "NaN" and "" are not. */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -89,8 +93,7 @@ function cityRecord(fields: readonly string[], index: number): CityRecord {
         `fewer than the ${FIELDS_READ} it needs`,
     );
   }
-  // The seventh field, the city's time zone, is not read here.
-  const [city, cityAscii, latitude, longitude, country, code, , names] = fields as readonly [
+  const [city, cityAscii, latitude, longitude, country, code, zone, names] = fields as readonly [
     string,
     string,
     string,
@@ -107,6 +110,7 @@ function cityRecord(fields: readonly string[], index: number): CityRecord {
     longitude: decimal(longitude, 'longitude', recordNumber),
     country,
     countryCode: code !== undefined && COUNTRY_CODE.test(code) ? code.toUpperCase() : null,
+    zone: zone !== undefined && ZONE_NAME.test(zone) ? zone : null,
     ...namesField(names),
   };
 }

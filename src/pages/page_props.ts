@@ -13,6 +13,8 @@ export interface TablePageProps {
   place: Coordinates;
   sound: string;
   alertModes: readonly AlertMode[];
+  /** Minutes of the reminder before each prayer; 0 for none. */
+  reminders: readonly number[];
   refresh: boolean;
 }
 
@@ -57,4 +59,5 @@ export const ROUTES = {
   location: '/location_route',
   resource: '/resource_route',
   qibla: '/Qibla',
+  alerts: '/alerts_route',
 } as const;

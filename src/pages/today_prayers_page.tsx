@@ -14,10 +14,12 @@ import { nameOfPlace } from '../utils/place_naming';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
+import { HighLatitudeTodayNote } from '../widgets/high_latitude_today_note';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
 import { SavedPlacesList } from '../widgets/saved_places_list';
+import { SilenceControl } from '../widgets/silence_control';
 import { TravelQuestion } from '../widgets/travel_question';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import type { TodayPrayersPageProps } from './page_props';
@@ -87,7 +89,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
   // Times of another place or day are not shown as today's.
   const times = shown !== null && shown.day === dayKey ? shown : null;
-  const next = times && nextTime(times.instants, times.tomorrowFajr, now);
+  const next = times && nextTime(times.instants, times.tomorrowFajr, now, times.yesterdayIsha);
   const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
   const background = theme.isDark ? darkTextImage : lightTextImage;
@@ -95,6 +97,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
       <TravelQuestion place={place} stream={stream} />
+      <SilenceControl zone={zone} now={now} />
       <div className="today-place">
         <button
           type="button"
@@ -126,6 +129,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
         )}
       </p>
       <PolarNote polar={times?.times.polar ?? null} />
+      <HighLatitudeTodayNote times={times?.times ?? null} day={day} />
       {failed ? (
         <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
       ) : (
