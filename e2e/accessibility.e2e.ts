@@ -66,16 +66,30 @@ const [LIGHT_ENGLISH, , LIGHT_ARABIC] = LOOKS;
 /** The time zones, the catalogue and the month's alerts load slowly on a busy machine. */
 const LOADING = { timeout: 15_000 };
 
-/** Waits until no finite animation runs, so that a dialog is seen where it comes to rest. */
+/**
+ * Waits until no finite animation runs, so that a dialog is seen where it comes to rest, and
+ * until the last tap's pressed state and ripple are gone (inside the toolkit's shadow roots): the
+ * ripple tints the tapped tab in the toolkit's blue, and stays at its full tint, its animation
+ * over, until the toolkit removes it.
+ */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ) &&
+      !(function tapShown(root: Document | ShadowRoot): boolean {
+        return [...root.querySelectorAll('*')].some(
+          (element) =>
+            element.classList.contains('ion-activated') ||
+            element.classList.contains('ripple-effect') ||
+            (element.shadowRoot !== null && tapShown(element.shadowRoot)),
+        );
+      })(document),
   );
 }
 

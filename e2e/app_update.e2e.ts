@@ -8,6 +8,7 @@ import { MainView, seedSettings, storedSettings } from './pages/main_view';
 import { TodayPage } from './pages/today';
 import { WebApp } from './pages/web_app';
 import { useBrowser } from './support/browser';
+import { KABUL_STORED_NAME } from './support/journeys';
 
 const NEXT_VERSION_MARK = '<meta name="oravel-build" content="next" />';
 
@@ -95,7 +96,7 @@ describe('a new version of the web app', () => {
     // Named at the first start, the place keeps its name through the update.
     expect(await storedSettings(first.page)).toEqual({
       ...chosen,
-      key_place_name: JSON.stringify({ city: 'Kabul', country: 'Afghanistan', countryCode: 'AF' }),
+      key_place_name: KABUL_STORED_NAME,
     });
     await context.close();
   });

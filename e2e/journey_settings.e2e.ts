@@ -13,6 +13,7 @@ import { useBrowser } from './support/browser';
 import {
   JOURNEY_TIME_LIMIT_MS,
   KABUL_MORNING,
+  KABUL_STORED_NAME,
   languageName,
   LOOKS,
   lookSettings,
@@ -156,11 +157,7 @@ describe('journey: settings, qibla and information, kept across a reload', () =>
         key_madhab: 'Madhab.shafi',
         'Prayer.fajr': 'AlertMode.VIBRATION',
         // Named once from the city list, the place keeps its name from then on.
-        key_place_name: JSON.stringify({
-          city: 'Kabul',
-          country: 'Afghanistan',
-          countryCode: 'AF',
-        }),
+        key_place_name: KABUL_STORED_NAME,
       };
       await expect.poll(() => storedSettings(main.page)).toEqual(chosen);
 

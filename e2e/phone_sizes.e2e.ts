@@ -30,14 +30,34 @@ interface Look {
   locale: 'en' | 'ar';
   /** The stored place, Kabul, as the language names it. */
   kabul: string;
+  /** The city the device stands in, Kandahar, as the language names it. */
+  kandahar: string;
   dark: boolean;
 }
 
 const LOOKS: readonly Look[] = [
-  { name: 'light English', locale: 'en', dark: false, kabul: 'Kabul, Afghanistan' },
-  { name: 'dark Arabic', locale: 'ar', dark: true, kabul: 'كابول، أفغانستان' },
-  { name: 'dark English', locale: 'en', dark: true, kabul: 'Kabul, Afghanistan' },
-  { name: 'light Arabic', locale: 'ar', dark: false, kabul: 'كابول، أفغانستان' },
+  {
+    name: 'light English',
+    locale: 'en',
+    dark: false,
+    kabul: 'Kabul, Afghanistan',
+    kandahar: 'Kandahār',
+  },
+  { name: 'dark Arabic', locale: 'ar', dark: true, kabul: 'كابول، أفغانستان', kandahar: 'قندهار' },
+  {
+    name: 'dark English',
+    locale: 'en',
+    dark: true,
+    kabul: 'Kabul, Afghanistan',
+    kandahar: 'Kandahār',
+  },
+  {
+    name: 'light Arabic',
+    locale: 'ar',
+    dark: false,
+    kabul: 'كابول، أفغانستان',
+    kandahar: 'قندهار',
+  },
 ];
 
 // Every phone in English light and Arabic dark; the smallest in all four looks, photographed.
@@ -147,7 +167,7 @@ describe('every phone size', () => {
         .poll(() => qibla.labelText(PrayerExt.toStr(PRAYERS[0]!, l10n)), SLOW)
         .toMatch(/\d/);
       // Measured once the place is named: the name's line changes the room left for the dial.
-      await qibla.source(QIBLA_DIAL_TEXTS[look.locale].fromPosition('Kandahar')).waitFor(SLOW);
+      await qibla.source(QIBLA_DIAL_TEXTS[look.locale].fromPosition(look.kandahar)).waitFor(SLOW);
       // The dial's box with the needle's reach, whichever way the needle points.
       const dial = union(await unturnedBox(qibla.dial), await unturnedBox(qibla.needle));
       // The Kaaba stands on the dial's ring; the labels keep clear of the dial.

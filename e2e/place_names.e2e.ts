@@ -9,6 +9,7 @@ import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { NAMING } from './support/journeys';
 import { saveScreenshot } from './support/screenshots';
+import { QIBLA_DIAL_TEXTS } from '../src/widgets/qibla_dial_texts';
 
 const KABUL = '34.5253,69.1783';
 
@@ -22,6 +23,7 @@ const LOOKS = [
     width: 390,
     height: 844,
     kabul: 'کابل، افغانستان',
+    city: 'کابل',
   },
   {
     look: 'dark Pashto',
@@ -31,6 +33,7 @@ const LOOKS = [
     width: 320,
     height: 568,
     kabul: 'کابل، افغانستان',
+    city: 'کابل',
   },
   {
     look: 'light Arabic',
@@ -40,6 +43,7 @@ const LOOKS = [
     width: 430,
     height: 932,
     kabul: 'كابول، أفغانستان',
+    city: 'كابول',
   },
 ] as const;
 
@@ -50,7 +54,7 @@ describe('places named in the reader’s script', () => {
 
   it.each(LOOKS)(
     '$look at $width px: today, settings, the location list and the qibla page name Kabul so',
-    async ({ look, locale, language, dark, width, height, kabul }) => {
+    async ({ look, locale, language, dark, width, height, kabul, city }) => {
       const context = await browser.newContext({ viewport: { width, height } });
       await seedSettings(context, {
         key_coordinates: KABUL,
@@ -85,7 +89,8 @@ describe('places named in the reader’s script', () => {
       await location.close();
 
       const qibla = await QiblaView.fromTabs(main);
-      await qibla.button(kabul).waitFor(NAMING);
+      // The qibla page names the city alone, in a sentence of the language.
+      await qibla.source(QIBLA_DIAL_TEXTS[locale].fromPlace(city)).waitFor(NAMING);
       await context.close();
     },
   );

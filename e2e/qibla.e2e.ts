@@ -227,7 +227,7 @@ describe('qibla compass', () => {
     await context.grantPermissions(['geolocation']);
     await qibla.retry();
     // The stored place's compass is on screen until the position's replaces it: wait for that.
-    await qibla.source('From your position, near Kandahar').waitFor();
+    await qibla.source('From your position, near Kandahār').waitFor();
     await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING);
     expect(await qibla.errorView('Location service permission denied').count()).toBe(0);
     expect(new URL(qibla.page.url()).pathname).toBe('/Qibla');
@@ -384,7 +384,7 @@ describe('qibla compass', () => {
       settings: { language: 'Language.ARABIC' },
       message: 'تم رفض اذن خدمة الموقع نهائيا',
       storedPlace: 'الاتجاه محسوب من موقعك المحفوظ.',
-      source: 'من Kabul',
+      source: 'من كابول',
       retry: ' أعد المحاولة',
     },
   ])('without a position ($problem) points from the stored place and says why', async (problem) => {
@@ -445,7 +445,7 @@ describe('qibla compass', () => {
     await qibla.turnDevice(0);
     await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING);
     // The name and the times are the position's now, never Kabul's beside Kandahar's direction.
-    await qibla.source('From your position, near Kandahar').waitFor();
+    await qibla.source('From your position, near Kandahār').waitFor();
     await expect.poll(() => qibla.labelText('Fajr')).toMatch(/^Fajr\n\d{1,2}:\d\d AM$/);
     expect(await qibla.labelText('Fajr')).not.toBe(`Fajr\n${KABUL_TIMES.Fajr}`);
     await context.close();
@@ -461,7 +461,7 @@ describe('qibla compass', () => {
     await location.waitForList();
     await location.searchAndPick('herat', 'Herāt, Afghanistan');
 
-    await qibla.source('From Herat').waitFor({ timeout: 10_000 });
+    await qibla.source('From Herāt').waitFor({ timeout: 10_000 });
     await qibla.turnDevice(0);
     const fajr = await qibla.labelText('Fajr');
     expect(fajr).toMatch(/^Fajr\n\d{1,2}:\d\d AM$/);

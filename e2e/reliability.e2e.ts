@@ -6,8 +6,7 @@ import { AlertMode } from '../src/utils/settings_enums';
 import { denyAppPermission } from './support/permissions';
 import { useBrowser } from './support/browser';
 import { LoadFailureView } from './pages/load_failure';
-
-const KABUL_NAME = JSON.stringify({ city: 'Kabul', country: 'Afghanistan', countryCode: 'AF' });
+import { KABUL_STORED_NAME } from './support/journeys';
 
 /** A full set of valid stored settings, every key of the store. */
 const VALID: StoredSettings = {
@@ -44,7 +43,7 @@ describe('stored settings corrupted one key at a time', () => {
         .toBe(6);
       // Nothing was rewritten: the corrupt text stays for the user to change, the rest as it was.
       // A readable place, stored without its name, is named once and the name kept beside it.
-      const named = key === 'key_coordinates' ? {} : { key_place_name: KABUL_NAME };
+      const named = key === 'key_coordinates' ? {} : { key_place_name: KABUL_STORED_NAME };
       await expect.poll(() => storedSettings(today.page)).toEqual({ ...corrupted, ...named });
       const root = today.page.locator('html');
       // Fallbacks: an unreadable flag is light, an unknown language text reads as Persian.

@@ -101,21 +101,22 @@ describe('saved places', () => {
     await location.waitForList();
     await location.searchAndPick('herat', 'Herāt, Afghanistan');
 
-    await expect.poll(() => today.placeName(), LOADING).toBe('Herat, Afghanistan');
+    // The place added is named by its listed spelling, on today's page and in the list alike.
+    await expect.poll(() => today.placeName(), LOADING).toBe('Herāt, Afghanistan');
     await today.openPlaces();
     await expect
       .poll(() => today.savedPlaces())
-      .toEqual(['Herat, Afghanistan (current)', 'Kabul, Afghanistan']);
+      .toEqual(['Herāt, Afghanistan (current)', 'Kabul, Afghanistan']);
     // Kabul can go, Herat, the current place, cannot.
     await today.removePlace('Kabul, Afghanistan');
-    await expect.poll(() => today.savedPlaces()).toEqual(['Herat, Afghanistan (current)']);
+    await expect.poll(() => today.savedPlaces()).toEqual(['Herāt, Afghanistan (current)']);
     expect(
-      await today.placesList().getByRole('button', { name: 'Remove Herat, Afghanistan' }).count(),
+      await today.placesList().getByRole('button', { name: 'Remove Herāt, Afghanistan' }).count(),
     ).toBe(0);
     const stored = JSON.parse((await storedSettings(main.page)).key_saved_places ?? '[]') as {
       name: { city: string };
     }[];
-    expect(stored.map(({ name }) => name.city)).toEqual(['Herat']);
+    expect(stored.map(({ name }) => name.city)).toEqual(['Herāt']);
     await context.close();
   });
 

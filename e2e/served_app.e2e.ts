@@ -4,10 +4,11 @@ import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings } from './pages/main_view';
 import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
+import { KABUL_STORED_NAME } from './support/journeys';
 
 const KABUL = {
   key_coordinates: '34.5553,69.2075',
-  key_place_name: JSON.stringify({ city: 'Kabul', country: 'Afghanistan', countryCode: 'AF' }),
+  key_place_name: KABUL_STORED_NAME,
 };
 
 /** Collects what the page's security policy refused, from the first script on. */

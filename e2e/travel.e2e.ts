@@ -5,11 +5,12 @@ import { blockLocation } from './pages/qibla';
 import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
+import { TRAVEL_TEXTS } from '../src/widgets/travel_texts';
 
 const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
 const HERAT = { latitude: 34.3482, longitude: 62.1997 };
 const LOADING = { timeout: 15_000 };
-const QUESTION = 'You seem to be in Herat — use its times?';
+const QUESTION = TRAVEL_TEXTS.en.question('Herāt');
 
 describe('travelling', () => {
   const browser = useBrowser();
@@ -35,13 +36,13 @@ describe('travelling', () => {
     await saveScreenshot(main.page, 'travel-question', 'light english');
     await question.getByRole('button', { name: 'Switch' }).click();
 
-    await expect.poll(() => today.placeName(), LOADING).toBe('Herat, Afghanistan');
+    await expect.poll(() => today.placeName(), LOADING).toBe('Herāt, Afghanistan');
     expect((await storedSettings(main.page)).key_coordinates).not.toBe('34.5553,69.2075');
     expect(await question.count()).toBe(0);
     await today.openPlaces();
     expect(await today.savedPlaces()).toEqual([
       'Kabul, Afghanistan',
-      'Herat, Afghanistan (current)',
+      'Herāt, Afghanistan (current)',
     ]);
     await context.close();
   });
@@ -58,11 +59,24 @@ describe('travelling', () => {
 
   it('switches by itself with "Follow my position", and says so', async () => {
     const { context, today, main } = await inHerat({ key_follow_position: 'true' });
-    await expect.poll(() => today.placeName(), LOADING).toBe('Herat, Afghanistan');
+    await expect.poll(() => today.placeName(), LOADING).toBe('Herāt, Afghanistan');
     await main.page
       .getByRole('alert')
-      .filter({ hasText: 'Following your position: the times are now for Herat' })
+      .filter({ hasText: TRAVEL_TEXTS.en.followed('Herāt') })
       .waitFor();
+    await context.close();
+  });
+
+  it('asks in Persian with Herat named in Persian script, and lists it so once switched', async () => {
+    const { context, main } = await inHerat({ language: 'Language.FARSI' });
+    const today = new TodayPage(main.page, 'fa');
+    const texts = TRAVEL_TEXTS.fa;
+    const question = main.page.getByRole('alert').filter({ hasText: texts.question('هرات') });
+    await question.waitFor(LOADING);
+    await question.getByRole('button', { name: texts.switchPlace }).click();
+    await expect.poll(() => today.placeName(), LOADING).toBe('هرات، افغانستان');
+    await today.openPlaces();
+    expect(await today.savedPlaces()).toEqual(['کابل، افغانستان', 'هرات، افغانستان (فعلی)']);
     await context.close();
   });
 

@@ -55,6 +55,17 @@ export const PLACE_NAMES: Readonly<
   ar: { kabul: 'كابول، أفغانستان', kandahar: 'قندهار، أفغانستان', herat: 'هرات، أفغانستان' },
 };
 
+/**
+ * What the app stores as Kabul's name once it has named the stored place from the city list: the
+ * listed spelling, with the catalogue's names in Arabic script.
+ */
+export const KABUL_STORED_NAME = JSON.stringify({
+  city: 'Kabul',
+  country: 'Afghanistan',
+  countryCode: 'AF',
+  names: { ar: 'كابول', fa: 'کابل', ps: 'کابل' },
+});
+
 const LANGUAGE_NAMES = { en: 'languageEnglish', ar: 'languageArabic' } as const;
 
 /** The name of a language as the settings show it in the interface language `shownIn`. */

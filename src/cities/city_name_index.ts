@@ -1,10 +1,13 @@
 import type { CityRecord } from './city_catalogue';
 import { foldForSearch, withoutParticles } from './search_folding';
 
-/** How a record's names hold a search text. */
+/** How a record's names hold a search text, a better hold by a larger number. */
 export const NO_MATCH = 0;
 export const INSIDE = 1;
-export const AT_START = 2;
+/** At the start of one of the further spellings only. */
+export const AT_START_OF_SPELLING = 2;
+/** At the start of the name as listed, its plain spelling or its name in Arabic script. */
+export const AT_START = 3;
 
 /**
  * The letters a text holds, as a bit set: one bit for each of a to z, one for the space, and the
@@ -53,33 +56,24 @@ function pairAt(text: string, i: number): number {
 }
 
 /**
- * The record's names folded, each once: as listed, its plain spelling, its names in Arabic
- * script and its further spellings, each also without its particles.
+ * The record's names folded, each once, with whether it is one of its own names (as listed, its
+ * plain spelling, its names in Arabic script) rather than only a further spelling; each also
+ * without its particles.
  */
-function nameKeys(record: CityRecord): string[] {
-  const listed = foldForSearch(record.city);
-  if (
-    record.cityAscii === record.city &&
-    record.names === undefined &&
-    record.spellings.length === 0
-  ) {
-    const short = withoutParticles(listed);
-    return short === listed ? [listed] : [listed, short];
-  }
-  const keys = new Set<string>();
-  const spellings = [
-    record.city,
-    record.cityAscii,
-    ...Object.values(record.names ?? {}),
-    ...record.spellings,
-  ];
-  for (const spelling of spellings) {
+function nameKeys(record: CityRecord): Map<string, boolean> {
+  const keys = new Map<string, boolean>();
+  const add = (spelling: string, own: boolean) => {
     const folded = foldForSearch(spelling);
-    if (folded === '') continue;
-    keys.add(folded);
-    keys.add(withoutParticles(folded));
+    if (folded === '') return;
+    for (const key of [folded, withoutParticles(folded)]) {
+      keys.set(key, own || keys.get(key) === true);
+    }
+  };
+  for (const name of [record.city, record.cityAscii, ...Object.values(record.names ?? {})]) {
+    add(name, true);
   }
-  return [...keys];
+  for (const spelling of record.spellings) add(spelling, false);
+  return keys;
 }
 
 /**
@@ -90,6 +84,8 @@ function nameKeys(record: CityRecord): string[] {
 export class CityNameIndex {
   private readonly keys: string[] = [];
   private readonly recordOf: number[] = [];
+  /** Whether each name is one of its record's own rather than only a further spelling. */
+  private readonly own: boolean[] = [];
   private readonly letterSets: Int32Array;
   private readonly firstCodes: Uint16Array;
   /** The names holding pair p are `names[pairStarts[p]]` up to `names[pairStarts[p + 1]]`. */
@@ -100,21 +96,23 @@ export class CityNameIndex {
 
   constructor(records: readonly CityRecord[]) {
     // Names in Arabic script alone go last, so that a letter outside it reads only those before.
-    const arabicOnly: { key: string; record: number }[] = [];
+    const arabicOnly: { key: string; record: number; own: boolean }[] = [];
     records.forEach((record, index) => {
-      for (const key of nameKeys(record)) {
+      for (const [key, own] of nameKeys(record)) {
         if (ARABIC_SCRIPT_ONLY.test(key)) {
-          arabicOnly.push({ key, record: index });
+          arabicOnly.push({ key, record: index, own });
         } else {
           this.keys.push(key);
           this.recordOf.push(index);
+          this.own.push(own);
         }
       }
     });
     this.keysOutsideArabicScript = this.keys.length;
-    for (const { key, record } of arabicOnly) {
+    for (const { key, record, own } of arabicOnly) {
       this.keys.push(key);
       this.recordOf.push(record);
+      this.own.push(own);
     }
     this.firstCodes = Uint16Array.from(this.keys, (key) => key.charCodeAt(0));
     this.letterSets = new Int32Array(this.keys.length);
@@ -168,6 +166,11 @@ export class CityNameIndex {
     if (how > found[record]!) found[record] = how;
   }
 
+  /** The text starts the name: how well depends on whose name it is. */
+  private markStart(found: Uint8Array, key: number): void {
+    this.mark(found, key, this.own[key] ? AT_START : AT_START_OF_SPELLING);
+  }
+
   /** One character: its letter set tells which names can hold it. */
   private markLetter(letter: string, found: Uint8Array): void {
     const wanted = letterSet(letter);
@@ -177,7 +180,7 @@ export class CityNameIndex {
     const end = ARABIC_SCRIPT_ONLY.test(letter) ? keys.length : this.keysOutsideArabicScript;
     for (let key = 0; key < end; key++) {
       if ((letterSets[key]! & wanted) !== wanted) continue;
-      if (firstCodes[key] === code) this.mark(found, key, AT_START);
+      if (firstCodes[key] === code) this.markStart(found, key);
       else if (exact || keys[key]!.includes(letter)) this.mark(found, key, INSIDE);
     }
   }
@@ -204,7 +207,7 @@ export class CityNameIndex {
     for (let i = this.pairStarts[rarest]!; i < this.pairStarts[rarest + 1]!; i++) {
       const key = namesByPair[i]!;
       const name = keys[key]!;
-      if (name.startsWith(text)) this.mark(found, key, AT_START);
+      if (name.startsWith(text)) this.markStart(found, key);
       else if (onePair || name.includes(text)) this.mark(found, key, INSIDE);
     }
   }
@@ -216,7 +219,7 @@ export class CityNameIndex {
     for (let key = 0; key < keys.length; key++) {
       if ((letterSets[key]! & wanted) !== wanted) continue;
       const name = keys[key]!;
-      if (name.startsWith(text)) this.mark(found, key, AT_START);
+      if (name.startsWith(text)) this.markStart(found, key);
       else if (name.includes(text)) this.mark(found, key, INSIDE);
     }
   }

@@ -10,7 +10,9 @@ const latinWordsOut = (name: string) =>
 
 /**
  * The search rule read plainly, to check the indexed search against: each record's names and
- * country names folded, every record looked at, names found at the start first. Countries are
+ * country names folded, every record looked at: those whose own name (as listed, plain or in
+ * Arabic script) starts with the text first, then those with a further spelling that does, then
+ * the others. Countries are
  * named in the given languages by the engine's own locale data.
  */
 export function plainSearch(
@@ -20,14 +22,12 @@ export function plainSearch(
   const namers = countryLanguages.map(
     (language) => new Intl.DisplayNames([language], { type: 'region' }),
   );
+  const forms = (names: readonly string[]) =>
+    names.flatMap((name) => [foldForSearch(name), withoutParticles(foldForSearch(name))]);
   const folded = records.map((record) => ({
     record,
-    names: [
-      record.city,
-      record.cityAscii,
-      ...Object.values(record.names ?? {}),
-      ...record.spellings,
-    ].flatMap((name) => [foldForSearch(name), withoutParticles(foldForSearch(name))]),
+    own: forms([record.city, record.cityAscii, ...Object.values(record.names ?? {})]),
+    spellings: forms(record.spellings),
     countries: [
       record.country,
       ...(record.countryCode === null ? [] : namers.map((namer) => namer.of(record.countryCode!))),
@@ -54,17 +54,22 @@ export function plainSearch(
         )
         .map(({ city }) => city),
     ];
-    const atStart = folded.filter((entry) =>
-      cityParts(entry).some((part) => entry.names.some((name) => name.startsWith(part))),
+    const startedBy = (entry: (typeof folded)[number], names: readonly string[]) =>
+      cityParts(entry).some((part) => names.some((name) => name.startsWith(part)));
+    const atStart = folded.filter((entry) => startedBy(entry, entry.own));
+    const atSpellingStart = folded.filter(
+      (entry) => !atStart.includes(entry) && startedBy(entry, entry.spellings),
     );
+    const names = (entry: (typeof folded)[number]) => [...entry.own, ...entry.spellings];
     const inside = folded.filter(
       (entry) =>
         !atStart.includes(entry) &&
-        ([...entry.names, ...entry.countries].some((name) => name.includes(text)) ||
+        !atSpellingStart.includes(entry) &&
+        ([...names(entry), ...entry.countries].some((name) => name.includes(text)) ||
           cityParts(entry)
             .slice(1)
-            .some((part) => entry.names.some((name) => name.includes(part)))),
+            .some((part) => names(entry).some((name) => name.includes(part)))),
     );
-    return [...atStart, ...inside].map(({ record }) => record);
+    return [...atStart, ...atSpellingStart, ...inside].map(({ record }) => record);
   };
 }

@@ -1,5 +1,5 @@
 import type { CityRecord } from './city_catalogue';
-import { AT_START, CityNameIndex, INSIDE, NO_MATCH } from './city_name_index';
+import { AT_START, AT_START_OF_SPELLING, CityNameIndex, INSIDE, NO_MATCH } from './city_name_index';
 import { countryNamesOf } from './country_names';
 import { foldForSearch, withoutParticles } from './search_folding';
 
@@ -37,8 +37,9 @@ function countryIndex(records: readonly CityRecord[]): CountryIndex {
  * in Arabic script or in a further spelling of the data) or its country, in English, Arabic,
  * Persian or Pashto, contains the search text, or when the text names the city and then its
  * country or the other way round; all compared folded (see `foldForSearch`), a text of several
- * words without its particles (see `withoutParticles`). Cities whose name starts with the text come first, then the
- * others, each in file order (largest city first); an empty text matches every record in file
+ * words without its particles (see `withoutParticles`). Cities whose own name (as listed, plain
+ * or in Arabic script) starts with the text come first, then those with a further spelling that
+ * does, then the others, each in file order (largest city first); an empty text matches every record in file
  * order. The folded names are indexed once, so a keystroke reads only the names that can match.
  */
 export class CitySearch {
@@ -46,12 +47,14 @@ export class CitySearch {
   // Kept from one search to the next: a keystroke allocates only the list it answers with.
   private readonly found: Uint8Array;
   private readonly atStart: Int32Array;
+  private readonly atSpellingStart: Int32Array;
   private readonly inside: Int32Array;
   private readonly foundWithCountry: Uint8Array;
 
   constructor(private readonly records: readonly CityRecord[]) {
     this.found = new Uint8Array(records.length);
     this.atStart = new Int32Array(records.length);
+    this.atSpellingStart = new Int32Array(records.length);
     this.inside = new Int32Array(records.length);
     this.foundWithCountry = new Uint8Array(records.length);
   }
@@ -73,7 +76,7 @@ export class CitySearch {
     if (text === '') return [...this.records];
     this.prepare();
     const { names, countries } = this.index!;
-    const { found, atStart, inside, records } = this;
+    const { found, atStart, atSpellingStart, inside, records } = this;
     found.fill(NO_MATCH);
     names.markMatches(text, found);
     const countryMatches = Uint8Array.from(countries.names, (spellings) =>
@@ -81,17 +84,21 @@ export class CitySearch {
     );
     const { countryOf } = countries;
     this.markCityWithCountry(text, found);
-    // Those found at the start of a name first, then the others, each in file order.
+    // Those found at the start of their own name first, then at the start of a further
+    // spelling, then the others, each in file order.
     let starting = 0;
+    let spelled = 0;
     let within = 0;
     for (let i = 0; i < found.length; i++) {
       const how = found[i];
       if (how === AT_START) atStart[starting++] = i;
+      else if (how === AT_START_OF_SPELLING) atSpellingStart[spelled++] = i;
       else if (how === INSIDE || countryMatches[countryOf[i]!] === 1) inside[within++] = i;
     }
-    const matches = new Array<CityRecord>(starting + within);
+    const matches = new Array<CityRecord>(starting + spelled + within);
     for (let i = 0; i < starting; i++) matches[i] = records[atStart[i]!]!;
-    for (let i = 0; i < within; i++) matches[starting + i] = records[inside[i]!]!;
+    for (let i = 0; i < spelled; i++) matches[starting + i] = records[atSpellingStart[i]!]!;
+    for (let i = 0; i < within; i++) matches[starting + spelled + i] = records[inside[i]!]!;
     return matches;
   }
 

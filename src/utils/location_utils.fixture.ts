@@ -3,7 +3,7 @@ import { CITIES_ASSET_PATH } from '../cities/city_catalogue';
 
 /**
  * A small cities asset, in file order: city, ASCII name, latitude, longitude, country and, where
- * known, the ISO country code and the zone.
+ * known, the ISO country code, the zone and the names in Arabic script.
  */
 export const FIXTURE_ROWS: readonly (readonly string[])[] = [
   // The earlier of two records 0.05° apart names a position at the later one.
@@ -24,6 +24,7 @@ export const FIXTURE_ROWS: readonly (readonly string[])[] = [
     'Switzerland',
     'CH',
     'Europe/Zurich',
+    '',
     'further fields are ignored',
   ],
   ['Big "Apple"', 'Big Apple', '40.7128', '-74.006', 'Quoted Land'],

@@ -183,6 +183,24 @@ describe('searchCities', () => {
     );
   });
 
+  it('lists the cities whose own name starts with the text before those with a further spelling that does', async () => {
+    memoryPlatform.use({
+      assets: citiesAssets(
+        [
+          '"Big","Big","1","2","Land","LD","","Smalltown|Other"',
+          '"Middle","Middle","3","4","Land","LD","","ar:سمال"',
+          '"Smalltown","Smalltown","5","6","Land","LD","",""',
+          '"Far Smalltown","Far Smalltown","7","8","Land","LD","",""',
+        ].join('\r\n'),
+      ),
+    });
+    const found = async (search: string) =>
+      (await LocationUtils.searchCities(search)).map(({ city }) => city);
+    expect(await found('small')).toEqual(['Smalltown', 'Big', 'Far Smalltown']);
+    expect(await found('smalltown land')).toEqual(['Smalltown', 'Big', 'Far Smalltown']);
+    expect(await found('سمال')).toEqual(['Middle']);
+  });
+
   it.each([
     ['break', ['Line\nBreak']],
     ['e b', ['Line\nBreak']],
@@ -231,6 +249,8 @@ describe('searchCities', () => {
     ['هرات افغانستان', 'Herāt, Afghanistan'],
     ['al basrah', 'Al Başrah, Iraq'],
     ['تهران', 'Tehran, Iran'],
+    // A city's own name before a larger city's further spelling ("Dilida" for Blida).
+    ['dili', 'Dili, Timor-Leste'],
   ])('finds "%s" in the built catalogue, first %s', async (search, first) => {
     memoryPlatform.use({ assets: nodeAssetLoader });
     const [found] = await LocationUtils.searchCities(search);

@@ -1,6 +1,8 @@
 import { IonIcon, IonModal, IonToggle } from '@ionic/react';
 import { addOutline, checkmark, locateOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import type { InterfaceLanguage } from '../cities/place_label';
+import { placeNameText } from '../cities/place_name';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ROUTES } from '../pages/page_props';
@@ -24,8 +26,9 @@ interface SavedPlacesListProps {
   stream: SettingsStream;
 }
 
-const nameOf = (place: SavedPlace): string =>
-  [place.name.city, place.name.country].filter((part) => part !== '').join(', ');
+/** The place as the interface language names it; nothing for a place the catalogue could not name. */
+const nameOf = (place: SavedPlace, language: InterfaceLanguage): string =>
+  place.name.city === '' ? '' : placeNameText(place.name, language);
 
 /**
  * The user's places: the current one marked, one tap to switch to another (stored, then published
@@ -118,7 +121,7 @@ export function SavedPlacesList({ isOpen, onClose, place, stream }: SavedPlacesL
         <ul className="saved-places-list">
           {(places ?? []).map((saved) => {
             const isCurrent = isSamePlace(saved, place);
-            const name = nameOf(saved);
+            const name = nameOf(saved, l10n.localeName);
             return (
               <li key={`${saved.latitude},${saved.longitude}`} className="saved-place">
                 <button

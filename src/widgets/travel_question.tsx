@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { cityNameIn } from '../cities/place_label';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { platform } from '../platform';
@@ -86,7 +87,7 @@ export function TravelQuestion({ place, stream }: { place: Coordinates; stream: 
   }, []);
 
   if (shown.kind === 'nothing') return null;
-  const city = shown.found.name.city;
+  const city = cityNameIn(shown.found.name, l10n.localeName);
   const hide = () => setShown({ kind: 'nothing' });
   return (
     <div
