@@ -12,6 +12,7 @@ import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
+import { ExtraTimesRows } from '../widgets/extra_times_rows';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
@@ -37,7 +38,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { params, calendar, stream, place, alertModes, reminders } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { clock, hijriCorrection } = usePrayerSettings();
+  const { clock, hijriCorrection, extraTimes } = usePrayerSettings();
   const openRoute = useOpenRoute();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
@@ -55,7 +56,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
     if (zone === null || day === null) return;
     let latest = true;
     (async () => {
-      const found = await dayTimes(place, zone, day, params);
+      const found = await dayTimes(place, zone, day, params, extraTimes);
       if (!latest) return;
       setShown(found);
       setTimeDataFailed(false);
@@ -69,7 +70,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey]);
+  }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey, extraTimes]);
 
   // A zone that could not be read is the same failure as times that could not be had.
   const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
@@ -126,6 +127,9 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
             ),
           )}
         </ul>
+      )}
+      {!failed && (
+        <ExtraTimesRows extra={times?.extra ?? null} zone={zone} method={params.method} />
       )}
     </div>
   );

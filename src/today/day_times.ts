@@ -8,6 +8,7 @@ import {
   type Coordinates,
   type PrayerTimes,
 } from '../prayer_calc';
+import type { ExtraInstants, ExtraTimeChoices } from '../prayer_times/extra_times';
 import { placeClockInstant } from '../prayer_times/place_clock';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
 import type { TimedPrayer } from './next_time';
@@ -19,21 +20,24 @@ export interface DayTimes {
   readonly times: PrayerTimes;
   readonly instants: readonly TimedPrayer[];
   readonly tomorrowFajr: number | null;
+  /** The times beside the six, as instants. */
+  readonly extra: ExtraInstants;
 }
 
-/** The times of one date at the place. */
-async function timesOn(
+/** The manager of the place with the parameters in force. */
+async function managerOf(
   place: Coordinates,
   zone: TimeZone,
-  date: DateComponents,
   parameters: CalculationParameters,
-): Promise<PrayerTimes> {
+): Promise<PrayerTimesManager> {
   // The zone itself: each time is shown with the offset in force at its own instant.
   const manager = await PrayerTimesManager.getInstance(place, zone);
   // Newer than the stored ones: a method change is published before it is stored.
   manager.calculationParameters = parameters;
-  return manager.getPrayerByDay(DateTime.utc(date.year, date.month, date.day));
+  return manager;
 }
+
+const utcDay = (date: DateComponents) => DateTime.utc(date.year, date.month, date.day);
 
 /** Today's times at the place (its own date, not the device's) and tomorrow's fajr. */
 export async function dayTimes(
@@ -41,12 +45,11 @@ export async function dayTimes(
   zone: TimeZone,
   today: DateComponents,
   parameters: CalculationParameters,
+  extraChoices: ExtraTimeChoices,
 ): Promise<DayTimes> {
-  const tomorrowDate = DateTime.utc(today.year, today.month, today.day + 1);
-  const [times, tomorrow] = await Promise.all([
-    timesOn(place, zone, today, parameters),
-    timesOn(place, zone, DateComponents.from(tomorrowDate), parameters),
-  ]);
+  const manager = await managerOf(place, zone, parameters);
+  const times = manager.getPrayerByDay(utcDay(today));
+  const tomorrow = manager.getPrayerByDay(DateTime.utc(today.year, today.month, today.day + 1));
   const instants = PRAYERS.flatMap((prayer) => {
     const time = times.timeForPrayer(prayer);
     return time === null ? [] : [{ prayer, at: placeClockInstant(time, zone) }];
@@ -57,5 +60,6 @@ export async function dayTimes(
     times,
     instants,
     tomorrowFajr: fajr === null ? null : placeClockInstant(fajr, zone),
+    extra: manager.getExtraTimesByDay(utcDay(today), extraChoices),
   };
 }
