@@ -60,6 +60,7 @@ function TabShell({ state, stream }: MainPageProps) {
             sound={state.sound}
             alertModes={state.alertModes}
             refresh={state.refresh}
+            madhab={state.madhab}
           />
         )}
         {selected === Tab.TODAY && (
@@ -71,6 +72,8 @@ function TabShell({ state, stream }: MainPageProps) {
             place={state.place}
             alertModes={state.alertModes}
             reminders={state.reminders}
+            madhab={state.madhab}
+            openSettings={() => setSelected(Tab.SETTINGS)}
           />
         )}
         {selected === Tab.SETTINGS && (

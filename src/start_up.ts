@@ -11,8 +11,12 @@ import {
   getCalcParams,
   getLang,
   getMadhab,
+  setCalcMethod,
   setLang,
+  setMadhab,
 } from './prayer_times/prayers_shared_prefs';
+import { methodForCountry } from './prayer_times/country_methods';
+import { methodNotice } from './method_notice';
 import type { SettingsEvent } from './settings_stream';
 import { CoordinatesExt } from './utils/coordinates_ext';
 import { LocationUtils } from './utils/location_utils';
@@ -31,10 +35,12 @@ type Publish = (event: SettingsEvent) => void;
 /**
  * The stored place, written back and published; on first run (the default place) the device's
  * position instead, or the default when none is obtained. A failure stores and publishes nothing.
+ * Gives the position a first start detected, null otherwise.
  */
-async function loadPlace(publish: Publish): Promise<void> {
+async function loadPlace(publish: Publish): Promise<Coordinates | null> {
   const stored = await getCoordinates();
   let place = stored;
+  let detected: Coordinates | null = null;
   if (CoordinatesExt.toStr(stored) === CoordinatesExt.toStr(DEFAULT_COORDINATES)) {
     // Without a position today's page says that the times are for the default place.
     const position = await LocationUtils.getLocationData().catch((error: unknown) => {
@@ -42,12 +48,38 @@ async function loadPlace(publish: Publish): Promise<void> {
       throw error;
     });
     if (position === null) positionNotice.report();
-    place = position
-      ? new Coordinates(position.latitude, position.longitude)
-      : new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
+    detected = position && new Coordinates(position.latitude, position.longitude);
+    place =
+      detected ?? new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
   }
   await setCoordinates(place);
   publish({ kind: 'place', value: place });
+  return detected;
+}
+
+/**
+ * After a first start that detected a position, the method and madhab usual in its country,
+ * each stored and published unless the user has already stored one; today's page then says
+ * which were chosen and why.
+ */
+async function chooseCountryMethod(place: Coordinates, publish: Publish): Promise<void> {
+  const { preferences } = platform;
+  const [storedMethod, storedMadhab] = await Promise.all([
+    preferences.get(SETTINGS.calcMethod.key),
+    preferences.get(SETTINGS.madhab.key),
+  ]);
+  if (storedMethod !== null && storedMadhab !== null) return;
+  const countryCode = await LocationUtils.getCountryCode(place);
+  const chosen = methodForCountry(countryCode);
+  if (storedMethod === null) {
+    await setCalcMethod(chosen.method);
+    publish({ kind: 'method', value: chosen.method });
+  }
+  if (storedMadhab === null) {
+    await setMadhab(chosen.madhab);
+    publish({ kind: 'madhab', value: chosen.madhab });
+  }
+  methodNotice.report({ ...chosen, countryCode });
 }
 
 /**
@@ -75,8 +107,14 @@ async function loadDarkMode(): Promise<boolean> {
  * value after a failure).
  */
 export async function startUpLoads(publish: Publish): Promise<void> {
+  let detected: Coordinates | null = null;
   const loads: [string, () => Promise<void>][] = [
-    ['place', () => loadPlace(publish)],
+    [
+      'place',
+      async () => {
+        detected = await loadPlace(publish);
+      },
+    ],
     ['dark mode', async () => publish({ kind: 'darkMode', value: await loadDarkMode() })],
     ['method', async () => publish({ kind: 'method', value: (await getCalcParams()).method })],
     ['madhab', async () => publish({ kind: 'madhab', value: await getMadhab() })],
@@ -93,4 +131,11 @@ export async function startUpLoads(publish: Publish): Promise<void> {
       load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error)),
     ),
   );
+  // After the stored method and madhab are published, so the country's choice is the last word.
+  const position: Coordinates | null = detected;
+  if (position !== null) {
+    await chooseCountryMethod(position, publish).catch((error: unknown) =>
+      console.error("could not choose the country's method", error),
+    );
+  }
 }

@@ -146,3 +146,15 @@ export class TodayClock {
     return this.nextEntry().count();
   }
 }
+
+/** The extra times under the six, each as "name time". */
+export async function extraEntries(today: TodayPage): Promise<string[]> {
+  const rows = today.page.locator('.today-extra-entries').getByRole('listitem');
+  const texts = await rows.evaluateAll((items) =>
+    items.map((item) => {
+      const [time, name] = [...item.children].map((child) => child.textContent?.trim() ?? '');
+      return `${name} ${time}`;
+    }),
+  );
+  return texts;
+}

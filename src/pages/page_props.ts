@@ -14,6 +14,8 @@ export interface TablePageProps {
   sound: string;
   alertModes: readonly AlertMode[];
   refresh: boolean;
+  /** The madhab in force, which the method line names. */
+  madhab: Madhab;
 }
 
 export interface TodayPrayersPageProps {
@@ -26,6 +28,10 @@ export interface TodayPrayersPageProps {
   alertModes: AlertMode[];
   /** Minutes of the reminder before each prayer; 0 for none. */
   reminders: readonly number[];
+  /** The madhab in force, which the method line names. */
+  madhab: Madhab;
+  /** Shows the settings tab. */
+  openSettings: () => void;
 }
 
 export interface SettingsPageProps {

@@ -13,10 +13,12 @@ import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes'
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { ExtraTimesRows } from '../widgets/extra_times_rows';
+import { MethodNote } from '../widgets/method_note';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
+import { MethodLine } from './method_line';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
@@ -35,7 +37,7 @@ async function placeNameOf(place: Coordinates): Promise<string | null> {
  * rolls over at the place's midnight and on return to the foreground, without a reload.
  */
 export function TodayPrayersPage(props: TodayPrayersPageProps) {
-  const { params, calendar, stream, place, alertModes, reminders } = props;
+  const { params, calendar, stream, place, alertModes, reminders, madhab, openSettings } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock, hijriCorrection, extraTimes } = usePrayerSettings();
@@ -83,6 +85,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
+      <MethodNote openSettings={openSettings} />
       <div className="today-place">
         <button
           type="button"
@@ -131,6 +134,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       {!failed && (
         <ExtraTimesRows extra={times?.extra ?? null} zone={zone} method={params.method} />
       )}
+      <MethodLine params={params} madhab={madhab} />
     </div>
   );
 }

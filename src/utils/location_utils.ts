@@ -105,6 +105,13 @@ export class LocationUtils {
     return record === undefined ? null : `${record.cityAscii}, ${record.country}`;
   }
 
+  /** The ISO country code of the city `getCityName` names the position after; null without one. */
+  static async getCountryCode(coordinates: Coordinates, range = 0.1): Promise<string | null> {
+    const { records, latitudes, longitudes } = await catalogue();
+    const index = firstInSmallestWindow(latitudes, longitudes, coordinates, range);
+    return (index === null ? undefined : records[index])?.countryCode ?? null;
+  }
+
   /**
    * Whether the point lies in the square window of `range` degrees around the coordinates, bounds
    * included. There is no wrap at ±180° longitude and no narrowing towards the poles.

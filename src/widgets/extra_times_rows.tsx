@@ -29,7 +29,8 @@ export function ExtraTimesRows({ extra, zone, method }: ExtraTimesRowsProps) {
   const { clock, extraTimes } = usePrayerSettings();
   const shown = shownExtraTimes(extraTimes, method);
   if (extra === null || zone === null || shown.length === 0) return null;
-  const style = { ...getTitleStyle(theme), fontWeight: 400 };
+  // A size below the six: the extra times keep to a small phone's screen under them.
+  const style = { ...getTitleStyle(theme), fontWeight: 400, fontSize: 18 };
   const names = EXTRA_TIME_TEXTS[l10n.localeName].names;
   return (
     <ul className="today-entries today-extra-entries">
@@ -43,7 +44,7 @@ export function ExtraTimesRows({ extra, zone, method }: ExtraTimesRowsProps) {
               {textWidget(formatTime(shownAt.hour, shownAt.minute, clock), style, theme)}
             </span>
             <span className="today-entry-name">
-              {textWidget(names[time], style, theme, { center: true, maxLines: 2 })}
+              {textWidget(names[time], style, theme, { center: true, maxLines: 1 })}
             </span>
           </li>
         );

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { EXTRA_TIME_TEXTS } from '../src/utils/extra_time_texts';
+import { seedSettings, type StoredSettings } from './pages/main_view';
+import { extraEntries, TodayPage } from './pages/today';
+import { useBrowser } from './support/browser';
+import { saveScreenshot } from './support/screenshots';
+
+// Noon in Tehran on Thursday 20 June 2024, whose official day prints sunset 19:23 and midnight 23:13.
+const TEHRAN_NOON = Date.parse('2024-06-20T12:00:00+03:30');
+const TEHRAN: StoredSettings = {
+  key_coordinates: '35.6892,51.389',
+  key_calc_method: 'CalculationMethod.tehran',
+  key_madhab: 'Madhab.shafi',
+};
+const SMALL_PHONE = { width: 320, height: 568 };
+
+describe('extra times on today’s page', () => {
+  const browser = useBrowser();
+
+  async function tehranToday(settings: StoredSettings, locale: 'en' | 'fa' = 'en') {
+    const context = await browser.newContext({ timezoneId: 'Asia/Tehran', viewport: SMALL_PHONE });
+    await context.clock.install({ time: TEHRAN_NOON });
+    await seedSettings(context, { ...TEHRAN, ...settings });
+    return { context, today: await TodayPage.open(context, locale) };
+  }
+
+  it.each([
+    { locale: 'en', language: 'Language.ENGLISH', dark: 'false', look: 'Light English' },
+    { locale: 'fa', language: 'Language.FARSI', dark: 'true', look: 'Dark Persian' },
+  ] as const)(
+    'shows tehran’s sunset and midnight under the six at 320 px ($look)',
+    async ({ locale, language, dark, look }) => {
+      const { context, today } = await tehranToday({ language, dark_mode: dark }, locale);
+      const names = EXTRA_TIME_TEXTS[locale].names;
+      await expect
+        .poll(() => extraEntries(today))
+        .toEqual([`${names.sunset} 7:23 PM`, `${names.midnight} 11:13 PM`]);
+      // Nothing sticks out sideways at the smallest width.
+      const width = await today.page.evaluate(() => document.documentElement.scrollWidth);
+      expect(width).toBeLessThanOrEqual(SMALL_PHONE.width);
+      await saveScreenshot(today.page, 'today-extra-320', look);
+      await context.close();
+    },
+  );
+
+  it('shows the switched-on imsak and last third, counts midnight to sunrise when told, and hides sunset', async () => {
+    const { context, today } = await tehranToday({
+      key_extra_times: 'imsak=on,sunset=off,last_third=on',
+      key_midnight_basis: 'MidnightBasis.sunrise',
+      key_imsak_minutes: '15',
+    });
+    const fajr = (await today.entry('Fajr').getByText(/M$/).textContent()) ?? '';
+    await expect.poll(() => extraEntries(today)).toHaveLength(3);
+    const [imsak, midnight, lastThird] = await extraEntries(today);
+    const minutesOf = (time: string) => {
+      const [, hours, minutes, period] = /(\d+):(\d\d) ([AP]M)$/.exec(time)!;
+      return ((Number(hours) % 12) + (period === 'PM' ? 12 : 0)) * 60 + Number(minutes);
+    };
+    expect(imsak).toMatch(/^Imsak /);
+    expect(minutesOf(fajr) - minutesOf(imsak!)).toBe(15);
+    // Sunset 19:23 to sunrise about 04:48: the middle falls near 00:05, past tehran's 23:13.
+    expect(midnight).toMatch(/^Midnight 12:0\d AM$/);
+    expect(lastThird).toMatch(/^Last third of the night 12:\d\d AM$/);
+    await context.close();
+  });
+});
