@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EXTRA_TIME_TEXTS } from '../src/utils/extra_time_texts';
 import { seedSettings, type StoredSettings } from './pages/main_view';
+import { TimetablePage } from './pages/timetable';
 import { extraEntries, TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
@@ -63,4 +64,36 @@ describe('extra times on today’s page', () => {
     expect(lastThird).toMatch(/^Last third of the night 12:\d\d AM$/);
     await context.close();
   });
+});
+
+describe('extra times in the timetable', () => {
+  const browser = useBrowser();
+
+  it.each([
+    { language: 'Language.ENGLISH', locale: 'en', look: 'Light English', dark: 'false' },
+    { language: 'Language.FARSI', locale: 'fa', look: 'Dark Persian', dark: 'true' },
+  ] as const)(
+    'puts them on a second line of each day, within 320 px ($look)',
+    async ({ language, locale, look, dark }) => {
+      const context = await browser.newContext({
+        timezoneId: 'Asia/Tehran',
+        viewport: SMALL_PHONE,
+      });
+      await context.clock.install({ time: TEHRAN_NOON });
+      await seedSettings(context, { ...TEHRAN, language, dark_mode: dark });
+      const table = await TimetablePage.open(context);
+      await expect.poll(() => table.todayExtraLine()).toEqual(['7:23 PM', '11:13 PM']);
+      const names = EXTRA_TIME_TEXTS[locale].shortNames;
+      expect(await table.columnTitles()).toEqual(
+        expect.arrayContaining([names.sunset, names.midnight]),
+      );
+      const width = await table.page.evaluate(() => document.documentElement.scrollWidth);
+      expect(width).toBeLessThanOrEqual(SMALL_PHONE.width);
+      await expect
+        .poll(() => table.page.getByTestId('method-line').textContent())
+        .toContain('17.7°');
+      await saveScreenshot(table.page, 'timetable-extra-320', look);
+      await context.close();
+    },
+  );
 });

@@ -17,7 +17,9 @@ import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { AlertStatusLine } from '../widgets/alert_status_line';
 import { PrintableMonth } from '../widgets/printable_month';
 import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
+import { shownExtraTimes } from '../prayer_times/extra_times';
 import { HighLatitudeNote } from './high_latitude_note';
+import { MethodLine } from './method_line';
 import type { TablePageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TABLE_TEXTS } from '../timetable/table_page_texts';
@@ -174,7 +176,7 @@ export function TablePage(props: TablePageProps) {
         <TimetableExportMenu l10n={l10n} onChoose={onExport} />
       </div>
       <div className="table-area" role="table" aria-label={shown.heading}>
-        {headerTable(l10n, theme)}
+        {headerTable(l10n, theme, shownExtraTimes(display.extraTimes, params.method))}
         {dataTable(shown.rows, theme)}
       </div>
       {polarDaysOf(shown.rows).map((polar) => (
@@ -186,6 +188,7 @@ export function TablePage(props: TablePageProps) {
         />
       ))}
       <HighLatitudeNote rows={shown.rows} params={params} />
+      <MethodLine params={params} madhab={props.madhab} />
       {printed && <PrintableMonth month={printed} l10n={l10n} clock={display.clock} />}
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import type { Coordinates } from '../prayer_calc';
+import type { CalculationParameters, Coordinates } from '../prayer_calc';
+import { shownExtraTimes, type ExtraTimeChoices } from '../prayer_times/extra_times';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
@@ -20,12 +21,14 @@ export interface ShownMonth {
 export interface MonthPage {
   readonly place: Coordinates;
   readonly calendar: Calendar;
+  readonly params: CalculationParameters;
 }
 
 /** How the rows write times and dates. */
 export interface MonthDisplay {
   readonly clock: ClockFormat;
   readonly hijriCorrection: number;
+  readonly extraTimes: ExtraTimeChoices;
 }
 
 export interface MonthRows {
@@ -46,7 +49,7 @@ export interface MonthRows {
 export function useMonthRows(
   page: MonthPage,
   monthOffset: number,
-  { clock, hijriCorrection }: MonthDisplay,
+  { clock, hijriCorrection, extraTimes: extraChoices }: MonthDisplay,
 ): MonthRows {
   const l10n = useLocalizations();
   const attempt = useTimeDataAttempt();
@@ -73,7 +76,9 @@ export function useMonthRows(
       monthOffset,
       hijriCorrection,
     });
-    builder.monthRows(place, calendar, monthOffset, { clock, hijriCorrection }).then(
+    const extraTimes = shownExtraTimes(extraChoices, page.params.method);
+    const display = { clock, hijriCorrection, extraTimes, extraChoices };
+    builder.monthRows(place, calendar, monthOffset, display).then(
       (built) => {
         console.debug(`updateRows : ${built.length}`);
         if (!latest) return;
@@ -88,7 +93,7 @@ export function useMonthRows(
     return () => {
       latest = false;
     };
-  }, [builder, l10n, page, clock, hijriCorrection, attempt, monthOffset, today]);
+  }, [builder, l10n, page, clock, hijriCorrection, extraChoices, attempt, monthOffset, today]);
 
   // A zone that could not be read is the same failure as rows that could not be built.
   const failed = buildFailed || (zone === null && isTimeDataFailure(zoneError));
