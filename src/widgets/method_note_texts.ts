@@ -1,7 +1,7 @@
 import type { SupportedLocale } from '../l10n/app_localizations';
 
 export interface MethodNoteTexts {
-  /** Why the method and madhab were chosen: "As is usual in Canada: …". */
+  /** Why the method and madhab were chosen, naming the country. */
   readonly chosen: (country: string, method: string, madhab: string) => string;
   /** When the position's country is not known. */
   readonly chosenAnywhere: (method: string, madhab: string) => string;
@@ -12,7 +12,7 @@ export interface MethodNoteTexts {
 export const METHOD_NOTE_TEXTS: Readonly<Record<SupportedLocale, MethodNoteTexts>> = {
   en: {
     chosen: (country, method, madhab) =>
-      `As is usual in ${country}, the times follow ${method}, with the asr of ${madhab}.`,
+      `Chosen as usual in your country (${country}): ${method}, with the asr of ${madhab}.`,
     chosenAnywhere: (method, madhab) => `The times follow ${method}, with the asr of ${madhab}.`,
     settings: 'Change in settings',
     close: 'Close',
