@@ -25,7 +25,7 @@ describe("a first start takes the country's method", () => {
     await expect
       .poll(() => note.textContent(), { timeout: 10_000 })
       .toContain(
-        "As is usual in United States, the times follow Islamic Society of North America, with the asr of Shafi'i, Maliki, Hanbali.",
+        "Chosen as usual in your country (United States): Islamic Society of North America, with the asr of Shafi'i, Maliki, Hanbali.",
       );
     const stored = await storedSettings(main.page);
     expect(stored).toMatchObject({
