@@ -97,3 +97,24 @@ describe('extra times in the timetable', () => {
     },
   );
 });
+
+describe('the period we are in', () => {
+  const browser = useBrowser();
+
+  it.each([
+    ['2024-06-20T12:00:00+03:30', 'Sunrise · until Dhuhr 12:06 PM'],
+    ['2024-06-20T16:00:00+03:30', 'Asr · until Maghrib 7:45 PM'],
+    ['2024-06-20T21:00:00+03:30', 'Isha · until Midnight 11:13 PM'],
+    ['2024-06-20T02:00:00+03:30', 'Night · until Fajr 3:02 AM'],
+  ])('in Tehran at %s: "%s"', async (time, line) => {
+    const context = await browser.newContext({ timezoneId: 'Asia/Tehran' });
+    await context.clock.install({ time: Date.parse(time) });
+    await seedSettings(context, TEHRAN);
+    const today = await TodayPage.open(context);
+    const period = today.page.getByTestId('current-period');
+    await expect
+      .poll(async () => (await period.textContent())?.replace(/[\u2066-\u2069]/g, ''))
+      .toBe(line);
+    await context.close();
+  });
+});
