@@ -66,7 +66,13 @@ export class TodayPage {
   }
 
   async dateLine(): Promise<string> {
-    return ((await this.page.getByRole('main').getByRole('paragraph').textContent()) ?? '').trim();
+    const line = this.page.getByRole('main').getByRole('paragraph').first();
+    return ((await line.textContent()) ?? '').trim();
+  }
+
+  /** The date in the second calendar, under the first. */
+  async secondDateLine(): Promise<string> {
+    return ((await this.page.getByTestId('second-date').textContent()) ?? '').trim();
   }
 
   entries(): Locator {

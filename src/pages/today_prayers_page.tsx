@@ -12,6 +12,7 @@ import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
+import { SecondDateLine } from '../widgets/second_date_line';
 import { CurrentPeriodLine } from '../widgets/current_period_line';
 import { ExtraTimesRows } from '../widgets/extra_times_rows';
 import { MethodNote } from '../widgets/method_note';
@@ -111,6 +112,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           { center: true, maxLines: 2 },
         )}
       </p>
+      <SecondDateLine calendar={calendar} day={day} />
       <CurrentPeriodLine times={times} zone={zone} now={now} />
       <PolarNote polar={times?.times.polar ?? null} />
       {failed ? (
