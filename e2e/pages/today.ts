@@ -75,8 +75,9 @@ export class TodayPage {
     return ((await this.page.getByTestId('second-date').textContent()) ?? '').trim();
   }
 
+  /** The six entries (the extra times and Ramadan's lines are lists of their own). */
   entries(): Locator {
-    return this.page.getByRole('main').getByRole('listitem');
+    return this.page.getByRole('main').locator('ul.today-entries').getByRole('listitem');
   }
 
   /** The note of a day whose times come from another latitude; empty when there is none. */

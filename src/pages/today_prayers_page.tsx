@@ -12,6 +12,7 @@ import { LocationUtils } from '../utils/location_utils';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
+import { RamadanCountdowns } from '../widgets/ramadan_countdowns';
 import { SecondDateLine } from '../widgets/second_date_line';
 import { CurrentPeriodLine } from '../widgets/current_period_line';
 import { ExtraTimesRows } from '../widgets/extra_times_rows';
@@ -99,46 +100,53 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           {textWidget(placeName, getTitleStyle(theme), theme)}
         </button>
       </div>
-      <p className="today-date">
-        <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
-        {textWidget(
-          Utils.getDate(calendar, false, true, {
-            today: day ?? undefined,
-            locale: l10n.localeName,
-            hijriCorrection,
-          }),
-          dateStyle(),
-          theme,
-          { center: true, maxLines: 2 },
-        )}
-      </p>
-      <SecondDateLine calendar={calendar} day={day} />
-      <CurrentPeriodLine times={times} zone={zone} now={now} />
-      <PolarNote polar={times?.times.polar ?? null} />
-      {failed ? (
-        <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
-      ) : (
-        <ul className="today-entries">
-          {PRAYERS.map((prayer, index) =>
-            prayerTodayItem(
-              { l10n, theme, clock },
-              index,
-              times?.times.timeForPrayer(prayer) ?? null,
-              prayer,
-              stream,
-              alertModes,
-              reminders,
-              next?.prayer === prayer
-                ? nextTimeCountdown(next, now, zone, { l10n, clock, theme })
-                : null,
-            ),
+      <div className="today-date-area">
+        <p className="today-date">
+          <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
+          {textWidget(
+            Utils.getDate(calendar, false, true, {
+              today: day ?? undefined,
+              locale: l10n.localeName,
+              hijriCorrection,
+            }),
+            dateStyle(),
+            theme,
+            { center: true, maxLines: 2 },
           )}
-        </ul>
-      )}
-      {!failed && (
-        <ExtraTimesRows extra={times?.extra ?? null} zone={zone} method={params.method} />
-      )}
-      <MethodLine params={params} madhab={madhab} />
+        </p>
+        <div className="today-sublines">
+          <SecondDateLine calendar={calendar} day={day} />
+          <CurrentPeriodLine times={times} zone={zone} now={now} />
+        </div>
+      </div>
+      <RamadanCountdowns times={times} zone={zone} day={day} now={now} method={params.method} />
+      <PolarNote polar={times?.times.polar ?? null} />
+      <div className="today-times">
+        {failed ? (
+          <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
+        ) : (
+          <ul className="today-entries">
+            {PRAYERS.map((prayer, index) =>
+              prayerTodayItem(
+                { l10n, theme, clock },
+                index,
+                times?.times.timeForPrayer(prayer) ?? null,
+                prayer,
+                stream,
+                alertModes,
+                reminders,
+                next?.prayer === prayer
+                  ? nextTimeCountdown(next, now, zone, { l10n, clock, theme })
+                  : null,
+              ),
+            )}
+          </ul>
+        )}
+        {!failed && (
+          <ExtraTimesRows extra={times?.extra ?? null} zone={zone} method={params.method} />
+        )}
+        <MethodLine params={params} madhab={madhab} />
+      </div>
     </div>
   );
 }

@@ -33,7 +33,7 @@ export function ExtraTimesRows({ extra, zone, method }: ExtraTimesRowsProps) {
   const style = { ...getTitleStyle(theme), fontWeight: 400, fontSize: 18 };
   const names = EXTRA_TIME_TEXTS[l10n.localeName].names;
   return (
-    <ul className="today-entries today-extra-entries">
+    <ul className="today-extra-entries">
       {shown.map((time) => {
         const at = extra[time];
         if (at === null) return null;
