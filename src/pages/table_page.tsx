@@ -17,7 +17,6 @@ import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { AlertStatusLine } from '../widgets/alert_status_line';
 import { PrintableMonth } from '../widgets/printable_month';
 import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
-import { shownExtraTimes } from '../prayer_times/extra_times';
 import { HighLatitudeNote } from './high_latitude_note';
 import { MethodLine } from './method_line';
 import type { TablePageProps } from './page_props';
@@ -102,7 +101,13 @@ export function TablePage(props: TablePageProps) {
       (await LocationUtils.getCityName(place).catch(() => null)) ??
       `${place.latitude}, ${place.longitude}`;
     const month = monthFromTable(
-      { ...shown, place, placeName, method: params.method, madhab: await getMadhab() },
+      {
+        ...shown,
+        place,
+        placeName,
+        method: params.method,
+        madhab: await getMadhab(),
+      },
       l10n,
     );
     if (choice === 'print') {
@@ -176,7 +181,7 @@ export function TablePage(props: TablePageProps) {
         <TimetableExportMenu l10n={l10n} onChoose={onExport} />
       </div>
       <div className="table-area" role="table" aria-label={shown.heading}>
-        {headerTable(l10n, theme, shownExtraTimes(display.extraTimes, params.method))}
+        {headerTable(l10n, theme, shown.extraTimes)}
         {dataTable(shown.rows, theme)}
       </div>
       {polarDaysOf(shown.rows).map((polar) => (

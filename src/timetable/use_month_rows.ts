@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import type { CalculationParameters, Coordinates } from '../prayer_calc';
-import { shownExtraTimes, type ExtraTimeChoices } from '../prayer_times/extra_times';
+import {
+  shownExtraTimes,
+  type ExtraTime,
+  type ExtraTimeChoices,
+} from '../prayer_times/extra_times';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
@@ -15,6 +19,8 @@ export interface ShownMonth {
   heading: string;
   monthOffset: number;
   rows: readonly TableRow[];
+  /** The extra times the rows carry, in their order. */
+  extraTimes: readonly ExtraTime[];
 }
 
 /** The timetable page's props, as far as the rows are built from them. */
@@ -61,6 +67,7 @@ export function useMonthRows(
     }),
     monthOffset: 0,
     rows: [],
+    extraTimes: [],
   }));
   const [buildFailed, setBuildFailed] = useState(false);
   const { day, zone, zoneError } = usePlaceDay(page.place, [page, attempt]);
@@ -82,7 +89,7 @@ export function useMonthRows(
       (built) => {
         console.debug(`updateRows : ${built.length}`);
         if (!latest) return;
-        setShown({ heading, monthOffset, rows: built });
+        setShown({ heading, monthOffset, rows: built, extraTimes });
         setBuildFailed(false);
       },
       (error: unknown) => {

@@ -45,8 +45,8 @@ export interface TableRow {
   highLatitudeRuleApplied: boolean;
   /** The shown extra times, in the order of `TableDisplay.extraTimes`, written as the six are. */
   extra: readonly string[];
-  /** The day's extra times as instants; null when none is shown. */
-  extraInstants: ExtraInstants | null;
+  /** The same extra times on the place's clock (UTC fields are the wall clock), null where absent. */
+  extraClock: readonly (DateTime | null)[];
 }
 
 /** How the rows are written: the clock, and the days added to lunar Hijri dates. */
@@ -231,6 +231,12 @@ export class TableHelper {
       }
       // A day without times keeps its row: a missing row reads as a day that was forgotten.
       const clock = PRAYERS.map((prayer) => times.timeForPrayer(prayer));
+      const extraClock = this._extraTimes.map((time) => {
+        const at = extraInstants?.[time] ?? null;
+        return at === null
+          ? null
+          : DateTime.fromMillis(at + zone.offsetMinutes(at) * MINUTE_MS, true);
+      });
       rows.push({
         day,
         times: clock.map((time) =>
@@ -242,13 +248,10 @@ export class TableHelper {
         instants: PRAYERS.map((prayer) => times.instantOf(prayer)),
         polar: times.polar,
         highLatitudeRuleApplied: highLatitudeRuleChanged(times, localDateOf(date)),
-        extra: this._extraTimes.map((time) => {
-          const at = extraInstants?.[time] ?? null;
-          if (at === null) return '';
-          const shownAt = DateTime.fromMillis(at + zone.offsetMinutes(at) * MINUTE_MS, true);
-          return formatTime(shownAt.hour, shownAt.minute, this._clock);
-        }),
-        extraInstants,
+        extra: extraClock.map((time) =>
+          time === null ? '' : formatTime(time.hour, time.minute, this._clock),
+        ),
+        extraClock,
       });
     }
   }
