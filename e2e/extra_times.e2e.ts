@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EXTRA_TIME_TEXTS } from '../src/utils/extra_time_texts';
-import { seedSettings, type StoredSettings } from './pages/main_view';
+import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { TimetablePage } from './pages/timetable';
 import { extraEntries, TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
@@ -43,6 +43,21 @@ describe('extra times on today’s page', () => {
       await context.close();
     },
   );
+
+  it('switches imsak on and sunset off in the settings, and today’s rows follow', async () => {
+    const { context, today } = await tehranToday({});
+    await expect.poll(() => extraEntries(today)).toHaveLength(2);
+    const main = new MainView(today.page);
+    await main.open('Settings');
+    await today.page.getByRole('switch', { name: 'Imsak' }).click();
+    await today.page.getByRole('switch', { name: 'Sunset' }).click();
+    await expect
+      .poll(async () => (await storedSettings(today.page)).key_extra_times)
+      .toBe('imsak=on,sunset=off');
+    await main.open("Today's Prayers");
+    await expect.poll(() => extraEntries(today)).toEqual(['Imsak 2:52 AM', 'Midnight 11:13 PM']);
+    await context.close();
+  });
 
   it('shows the switched-on imsak and last third, counts midnight to sunrise when told, and hides sunset', async () => {
     const { context, today } = await tehranToday({
