@@ -18,6 +18,7 @@ import { choosePrayerSetting } from './prayer_settings_choices';
 import { reportUnstored, type SettingsPublisher } from './settings_choices';
 import type { SettingsHelper } from './settings_helper';
 import { settingWidget } from './settings_widgets';
+import './extra_times_section.css';
 
 const IMSAK_STEP = 5;
 const IMSAK_CHOICES = Array.from({ length: IMSAK_LIMIT / IMSAK_STEP + 1 }, (_, i) =>
@@ -55,7 +56,7 @@ export function ExtraTimesSection(props: ExtraTimesSectionProps) {
         {textWidget(texts.heading, { ...getSubStyle(theme), fontWeight: 700 }, theme)}
       </h2>
       {EXTRA_TIMES.map((time) => (
-        <div key={time} className="settings-tap">
+        <div key={time} className="extra-time-switch">
           <IonToggle
             className="settings-switch"
             checked={extraTimes.shown[time] ?? shownByMethod(time, method)}
