@@ -41,8 +41,8 @@ export const EXTRA_TIME_TEXTS: Readonly<Record<SupportedLocale, ExtraTimeTexts>>
     shortNames: {
       [ExtraTime.imsak]: 'الإمساك',
       [ExtraTime.sunset]: 'الغروب',
-      [ExtraTime.midnight]: 'منتصف الليل',
-      [ExtraTime.last_third]: 'الثلث الأخير',
+      [ExtraTime.midnight]: 'المنتصف',
+      [ExtraTime.last_third]: 'الثلث',
     },
     jumuah: 'الجمعة',
     midnightBases: {
@@ -80,7 +80,7 @@ export const EXTRA_TIME_TEXTS: Readonly<Record<SupportedLocale, ExtraTimeTexts>>
       [ExtraTime.imsak]: 'امساک',
       [ExtraTime.sunset]: 'لمرلوېده',
       [ExtraTime.midnight]: 'نیمه شپه',
-      [ExtraTime.last_third]: 'وروستۍ دریمه',
+      [ExtraTime.last_third]: 'دریمه',
     },
     jumuah: 'جمعه',
     midnightBases: {
