@@ -74,7 +74,8 @@ export class TimetablePage {
   /** The day cells as shown, with the mark of a polar day ("15*"). */
   async dayCells(): Promise<string[]> {
     return this.table()
-      .locator('tr[role="row"]:not(.timetable-extra)')
+      .getByRole('row')
+      .and(this.page.locator(':not(.timetable-extra)'))
       .filter({ has: this.page.getByRole('cell') })
       .evaluateAll((rows) =>
         rows.map((row) => (row.querySelector('td')?.textContent ?? '').trim()),
@@ -84,7 +85,8 @@ export class TimetablePage {
   /** The rows under the header, in order. */
   async rows(): Promise<ShownRow[]> {
     return this.table()
-      .locator('tr[role="row"]:not(.timetable-extra)')
+      .getByRole('row')
+      .and(this.page.locator(':not(.timetable-extra)'))
       .filter({ has: this.page.getByRole('cell') })
       .evaluateAll(
         (rows, highlight) =>
