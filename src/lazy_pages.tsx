@@ -1,22 +1,46 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import type { SettingsPageProps, TablePageProps } from './pages/page_props';
 import type { Coordinates } from './prayer_calc';
 import type { SettingsStream } from './settings_stream';
+import { afterFirstScreen } from './today/first_screen';
+import { idleTime } from './utils/idle_time';
 import { LoadingIndicator } from './widgets/loading_indicator';
 
-// Only today's page belongs to the first screen; the others load when first opened, so the
-// app starts with less to fetch and parse on a phone.
-function loadedWhenShown<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
+/** A page whose code loads when first shown, or before that with `preload`. */
+interface LazyPage<P> {
+  (props: P): ReactElement;
+  preload(): Promise<unknown>;
+}
+
+// Only today's page belongs to the first screen; the others load when first opened, or in idle
+// time after the first screen, so the app starts with less to fetch and parse on a phone.
+function loadedWhenShown<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        // A failed load (offline, a new version) is tried again at the next open.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Page = lazy(async () => ({ default: await loadOnce() }));
+  function ShownPage(props: P) {
+    // Code loaded before this page opened shows it at once, without its loading view; the choice
+    // is kept for the page's life so that it is never drawn anew.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<LoadingIndicator />}>
         <Page {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(ShownPage, { preload: loadOnce });
 }
 
 export const TablePage = loadedWhenShown<TablePageProps>(
@@ -34,3 +58,15 @@ export const ResourcePage = loadedWhenShown<object>(
 export const QiblaPage = loadedWhenShown<{ place: Coordinates }>(
   async () => (await import('./pages/qibla_page')).QiblaPage,
 );
+
+/**
+ * Loads the other tabs' pages once the first screen is up and the device is idle, so that a
+ * tab's first open is as quick as its next ones.
+ */
+export async function preloadTabPages(): Promise<void> {
+  await afterFirstScreen();
+  for (const page of [TablePage, SettingsPage, QiblaPage]) {
+    await idleTime();
+    await page.preload().catch((error: unknown) => console.error('a page did not preload', error));
+  }
+}

@@ -23,6 +23,7 @@ import { LocationUtils } from './utils/location_utils';
 import {
   DEFAULT_COORDINATES,
   getCoordinates,
+  getPlaceName,
   isDarkMode,
   setCoordinates,
   setDarkMode,
@@ -37,11 +38,12 @@ type Publish = (event: SettingsEvent) => void;
  * position instead, or the default when none is obtained. A failure stores and publishes nothing.
  * Gives the position a first start detected, null otherwise.
  */
-async function loadPlace(publish: Publish): Promise<Coordinates | null> {
+async function loadPlace(publish: Publish, detecting: () => void): Promise<Coordinates | null> {
   const stored = await getCoordinates();
   let place = stored;
   let detected: Coordinates | null = null;
   if (CoordinatesExt.toStr(stored) === CoordinatesExt.toStr(DEFAULT_COORDINATES)) {
+    detecting();
     // Without a position today's page says that the times are for the default place.
     const position = await LocationUtils.getLocationData().catch((error: unknown) => {
       positionNotice.report();
@@ -52,7 +54,9 @@ async function loadPlace(publish: Publish): Promise<Coordinates | null> {
     place =
       detected ?? new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
   }
-  await setCoordinates(place);
+  // The name stored with the place stays with it; a newly detected place is named later.
+  const samePlace = CoordinatesExt.toStr(place) === CoordinatesExt.toStr(stored);
+  await setCoordinates(place, samePlace ? await getPlaceName() : null);
   publish({ kind: 'place', value: place });
   return detected;
 }
@@ -104,15 +108,23 @@ async function loadDarkMode(): Promise<boolean> {
 /**
  * Starts the loads of start-up at once; each publishes its value when it completes. Resolves
  * once every load has settled, so every stored setting has been published (or kept its initial
- * value after a failure).
+ * value after a failure). `onStoredRead` is called once every stored setting has been read and
+ * published, before the device's position when a first start waits for one.
  */
-export async function startUpLoads(publish: Publish): Promise<void> {
+export async function startUpLoads(
+  publish: Publish,
+  onStoredRead: () => void = () => undefined,
+): Promise<void> {
+  let placeRead: () => void = () => undefined;
+  const detecting = new Promise<void>((resolve) => {
+    placeRead = resolve;
+  });
   let detected: Coordinates | null = null;
   const loads: [string, () => Promise<void>][] = [
     [
       'place',
       async () => {
-        detected = await loadPlace(publish);
+        detected = await loadPlace(publish, placeRead);
       },
     ],
     ['dark mode', async () => publish({ kind: 'darkMode', value: await loadDarkMode() })],
@@ -125,12 +137,13 @@ export async function startUpLoads(publish: Publish): Promise<void> {
     ['reminders', async () => publish({ kind: 'reminders', value: await getReminders() })],
     ...prayerSettingsLoads(publish),
   ];
-  await Promise.all(
-    loads.map(([name, load]) =>
-      // A failed load keeps that setting's initial value; the app goes on with the rest.
-      load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error)),
-    ),
+  const settled = loads.map(([name, load]) =>
+    // A failed load keeps that setting's initial value; the app goes on with the rest.
+    load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error)),
   );
+  const [place, ...others] = settled;
+  void Promise.all([Promise.race([place, detecting]), ...others]).then(onStoredRead);
+  await Promise.all(settled);
   // After the stored method and madhab are published, so the country's choice is the last word.
   const position: Coordinates | null = detected;
   if (position !== null) {

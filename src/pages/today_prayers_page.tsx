@@ -6,9 +6,11 @@ import { useOpenRoute } from '../navigation';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
+import { firstScreenShown } from '../today/first_screen';
 import { nextTime } from '../today/next_time';
 import { usePlaceDay } from '../today/use_place_day';
-import { LocationUtils } from '../utils/location_utils';
+import { placeNameText } from '../cities/place_name';
+import { nameOfPlace } from '../utils/place_naming';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
@@ -26,12 +28,15 @@ import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
+import darkTextImage from '../../assets-src/images/dark_text.svg';
+import lightTextImage from '../../assets-src/images/light_text.svg';
 import './today_prayers_page.css';
 
 /** The place's name; a latitude of exactly 0.0 is never named. */
-async function placeNameOf(place: Coordinates): Promise<string | null> {
+async function placeNameOf(place: Coordinates, wanted: () => boolean): Promise<string | null> {
   if (place.latitude === 0) return null;
-  return (await LocationUtils.getCityName(place)) ?? '';
+  const name = await nameOfPlace(place, wanted);
+  return name === null ? '' : placeNameText(name);
 }
 
 /**
@@ -64,8 +69,9 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       const found = await dayTimes(place, zone, day, params, extraTimes);
       if (!latest) return;
       setShown(found);
+      firstScreenShown();
       setTimeDataFailed(false);
-      const name = await placeNameOf(place);
+      const name = await placeNameOf(place, () => latest);
       if (latest && name !== null) setPlaceName(name);
     })().catch((error: unknown) => {
       console.error("today's prayers not updated", error);
@@ -84,7 +90,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const next = times && nextTime(times.instants, times.tomorrowFajr, now);
   const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
-  const background = theme.isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
+  const background = theme.isDark ? darkTextImage : lightTextImage;
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
