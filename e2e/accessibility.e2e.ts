@@ -359,6 +359,8 @@ describe('accessibility', () => {
 
     await tabTo(page, today.placeButton());
     await press('Enter');
+    await tabTo(page, today.placesList().getByRole('button', { name: 'Add a place' }));
+    await press('Enter');
     const location = new LocationPage(page);
     await tabTo(page, location.searchField);
     await page.keyboard.type(HERAT.search);

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import { useOpenRoute } from '../navigation';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
@@ -14,17 +13,19 @@ import { nameOfPlace } from '../utils/place_naming';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
-import { RamadanCountdowns } from '../widgets/ramadan_countdowns';
-import { SecondDateLine } from '../widgets/second_date_line';
 import { CurrentPeriodLine } from '../widgets/current_period_line';
 import { ExtraTimesRows } from '../widgets/extra_times_rows';
 import { MethodNote } from '../widgets/method_note';
 import { PolarNote } from '../widgets/polar_note';
+import { RamadanCountdowns } from '../widgets/ramadan_countdowns';
+import { SecondDateLine } from '../widgets/second_date_line';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
+import { SavedPlacesList } from '../widgets/saved_places_list';
+import { TravelQuestion } from '../widgets/travel_question';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { MethodLine } from './method_line';
-import { ROUTES, type TodayPrayersPageProps } from './page_props';
+import type { TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
@@ -49,9 +50,9 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock, hijriCorrection, extraTimes } = usePrayerSettings();
-  const openRoute = useOpenRoute();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
+  const [placesOpen, setPlacesOpen] = useState(false);
   // The time data of the latest computation could not be had: the entries give way to a retry.
   const [timeDataFailed, setTimeDataFailed] = useState(false);
   const attempt = useTimeDataAttempt();
@@ -94,18 +95,25 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
+      <TravelQuestion place={place} stream={stream} />
       <MethodNote openSettings={openSettings} />
       <div className="today-place">
         <button
           type="button"
           aria-label={placeName ? `${texts.place}: ${placeName}` : texts.place}
-          onClick={() => openRoute(ROUTES.location)}
+          onClick={() => setPlacesOpen(true)}
           style={{ color: colour }}
         >
           <IonIcon icon={locationSharp} aria-hidden="true" />
           {textWidget(placeName, getTitleStyle(theme), theme)}
         </button>
       </div>
+      <SavedPlacesList
+        isOpen={placesOpen}
+        onClose={() => setPlacesOpen(false)}
+        place={place}
+        stream={stream}
+      />
       <div className="today-date-area">
         <p className="today-date">
           <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />

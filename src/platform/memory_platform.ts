@@ -9,6 +9,7 @@ import { ALERT_BUDGETS, memoryHandOver, memoryScheduler, orderedScheduler } from
 import type { Platform } from './platform';
 import { memoryPreferenceStore } from './preferences';
 import { memoryUrlLauncher } from './url_launcher';
+import { memoryVibrator } from './vibration';
 
 /** The target of the Node tests: every service in memory, assets read from public/. */
 function memoryServices(): Platform {
@@ -26,6 +27,7 @@ function memoryServices(): Platform {
     deviceSettings: memoryDeviceSettings(['en-US'], false),
     alertBudget: ALERT_BUDGETS.android,
     backgroundHandOver: memoryHandOver(),
+    vibrator: memoryVibrator(),
     spinner: 'lines',
   } satisfies Platform;
   return services;
@@ -73,6 +75,9 @@ export const memoryPlatform = {
   },
   get backgroundHandOver() {
     return services.backgroundHandOver;
+  },
+  get vibrator() {
+    return services.vibrator;
   },
   get spinner() {
     return services.spinner;

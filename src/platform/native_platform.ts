@@ -15,6 +15,7 @@ import {
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
+import { webVibrator } from './vibration';
 
 /** The app in the Android or iOS shell: the system's alarms, positions, share sheet and runner. */
 export function nativePlatform(device: Exclude<DevicePlatform, 'web'>): Platform {
@@ -33,6 +34,7 @@ export function nativePlatform(device: Exclude<DevicePlatform, 'web'>): Platform
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS[device],
     backgroundHandOver: runnerHandOver,
+    vibrator: webVibrator,
     spinner: device === 'android' ? 'circular' : 'lines',
   } satisfies Platform;
 }

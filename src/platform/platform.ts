@@ -8,6 +8,7 @@ import type { PositionService } from './geolocation';
 import type { AlertBudget, BackgroundHandOver, NotificationScheduler } from './notifications';
 import type { PreferenceStore } from './preferences';
 import type { UrlLauncher } from './url_launcher';
+import type { Vibrator } from './vibration';
 
 /** The look of the waiting view that each shell's own apps use. */
 export type SpinnerName = 'circular' | 'lines';
@@ -28,5 +29,7 @@ export interface Platform {
   readonly alertBudget: AlertBudget;
   /** What keeps the alerts set while the app is closed. */
   readonly backgroundHandOver: BackgroundHandOver;
+  /** The short buzz of the qibla page's alignment. */
+  readonly vibrator: Vibrator;
   readonly spinner: SpinnerName;
 }

@@ -9,6 +9,7 @@ import { ALERT_BUDGETS, noHandOver, orderedScheduler, webScheduler } from './not
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
+import { webVibrator } from './vibration';
 
 /** The app in a browser: the page's own scheduler, the browser's position, downloads for files. */
 export function webPlatform(): Platform {
@@ -28,6 +29,7 @@ export function webPlatform(): Platform {
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS.web,
     backgroundHandOver: noHandOver,
+    vibrator: webVibrator,
     spinner: 'lines',
   } satisfies Platform;
 }

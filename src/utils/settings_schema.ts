@@ -119,6 +119,19 @@ export const SETTINGS = {
     key: 'key_imsak_minutes',
     defaultValue: String(DEFAULT_IMSAK_MINUTES),
   } satisfies TextSetting<'key_imsak_minutes'>,
+  /**
+   * The user's places as a JSON list of `{latitude, longitude, name, zone}`, at most ten; nothing
+   * stored reads as the current place alone, and so does a list that cannot be read.
+   */
+  savedPlaces: {
+    key: 'key_saved_places',
+    defaultValue: '',
+  } satisfies TextSetting<'key_saved_places'>,
+  /** Switch to the place the device stands in, without asking, when it travels. */
+  followPosition: {
+    key: 'key_follow_position',
+    defaultValue: false,
+  } satisfies Setting<'key_follow_position', boolean>,
   clock: enumSetting(
     'key_clock',
     enumCodec('ClockFormat', [ClockFormat.TWENTY_FOUR_HOUR], ClockFormat.TWELVE_HOUR),
