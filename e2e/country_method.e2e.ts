@@ -6,7 +6,8 @@ import { saveScreenshot } from './support/screenshots';
 
 // 10:00 in New York on Monday 15 June 2026.
 const NEW_YORK_MORNING = Date.parse('2026-06-15T10:00:00-04:00');
-const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
+// The catalogue's New York itself, so that no nearer city is offered instead.
+const NEW_YORK = { latitude: 40.6943, longitude: -73.9249 };
 
 describe("a first start takes the country's method", () => {
   const browser = useBrowser();
@@ -43,6 +44,8 @@ describe("a first start takes the country's method", () => {
       );
     await saveScreenshot(main.page, 'today-method-note-320', 'Light English');
 
+    // The travel question that a first start also asks lies over the note: keep the place.
+    await main.page.getByRole('button', { name: 'Keep' }).click();
     await note.getByRole('button', { name: 'Change in settings' }).click();
     await expect.poll(() => main.page.getByTestId('settings-page').isVisible()).toBe(true);
     await main.open("Today's Prayers");
