@@ -33,6 +33,14 @@ const ENGLISH_ROWS = [
   'Asr',
   'Maghrib',
   'Isha',
+  // The sound of each prayer, then the Alerts view.
+  'Fajr',
+  'Sunrise',
+  'Dhuhr',
+  'Asr',
+  'Maghrib',
+  'Isha',
+  'Alerts',
   'Learning Section',
   'About App',
   'About Velmora Madrasah',
@@ -57,6 +65,11 @@ const ARABIC_ROWS = [
   ...['prayerFajr', 'prayerSunrise', 'prayerDhuhr', 'prayerAsr', 'prayerMaghrib', 'prayerIsha'].map(
     (key) => lookupAppLocalizations('ar')[key as 'prayerFajr'],
   ),
+  // The sound of each prayer, then the Alerts view.
+  ...['prayerFajr', 'prayerSunrise', 'prayerDhuhr', 'prayerAsr', 'prayerMaghrib', 'prayerIsha'].map(
+    (key) => lookupAppLocalizations('ar')[key as 'prayerFajr'],
+  ),
+  'التنبيهات',
   'قسم التعلم',
   'عن Oravel',
   'نبذة عن المدرسة Velmora',

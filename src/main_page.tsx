@@ -59,6 +59,7 @@ function TabShell({ state, stream }: MainPageProps) {
             place={state.place}
             sound={state.sound}
             alertModes={state.alertModes}
+            reminders={state.reminders}
             refresh={state.refresh}
             madhab={state.madhab}
           />

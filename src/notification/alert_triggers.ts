@@ -3,6 +3,7 @@ import { localizationsOf } from '../l10n/language_locales';
 import { onTimeDataRetry } from '../prayer_times/time_data_retry';
 import { platform } from '../platform';
 import { parametersOf } from '../prayer_times/settings_parameters';
+import { keepAlertActions } from './alert_actions';
 import { refreshAlerts, type AlertInputs } from './alert_keeper';
 
 /** What a plan is made from in the running app: the loaded state. */
@@ -35,7 +36,9 @@ export function keepAlertsSet(): () => void {
   const stopForeground = platform.lifecycle.onForeground(again);
   const stopRetries = onTimeDataRetry(again);
   const stopWakes = platform.notifications.onWake?.(again);
+  const stopActions = keepAlertActions();
   return () => {
+    stopActions();
     stopForeground();
     stopRetries();
     stopWakes?.();

@@ -13,6 +13,8 @@ export interface TablePageProps {
   place: Coordinates;
   sound: string;
   alertModes: readonly AlertMode[];
+  /** Minutes of the reminder before each prayer; 0 for none. */
+  reminders: readonly number[];
   refresh: boolean;
   /** The madhab in force, which the method line names. */
   madhab: Madhab;
@@ -63,4 +65,5 @@ export const ROUTES = {
   location: '/location_route',
   resource: '/resource_route',
   qibla: '/Qibla',
+  alerts: '/alerts_route',
 } as const;

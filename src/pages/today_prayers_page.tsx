@@ -22,6 +22,7 @@ import { SecondDateLine } from '../widgets/second_date_line';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
 import { SavedPlacesList } from '../widgets/saved_places_list';
+import { SilenceControl } from '../widgets/silence_control';
 import { TravelQuestion } from '../widgets/travel_question';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { MethodLine } from './method_line';
@@ -97,6 +98,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       <PositionNote place={place} />
       <TravelQuestion place={place} stream={stream} />
       <MethodNote openSettings={openSettings} />
+      <SilenceControl zone={zone} now={now} />
       <div className="today-place">
         <button
           type="button"

@@ -5,7 +5,13 @@ import { deviceCompass } from './compass';
 import { memoryDeviceSettings } from './device_settings';
 import { memoryFileExporter } from './file_export';
 import { memoryPositionService } from './geolocation';
-import { ALERT_BUDGETS, memoryHandOver, memoryScheduler, orderedScheduler } from './notifications';
+import {
+  ALERT_BUDGETS,
+  ALERT_DELIVERY,
+  memoryHandOver,
+  memoryScheduler,
+  orderedScheduler,
+} from './notifications';
 import type { Platform } from './platform';
 import { memoryPreferenceStore } from './preferences';
 import { memoryUrlLauncher } from './url_launcher';
@@ -26,6 +32,7 @@ function memoryServices(): Platform {
     files: memoryFileExporter(),
     deviceSettings: memoryDeviceSettings(['en-US'], false),
     alertBudget: ALERT_BUDGETS.android,
+    alertDelivery: ALERT_DELIVERY.android,
     backgroundHandOver: memoryHandOver(),
     vibrator: memoryVibrator(),
     spinner: 'lines',
@@ -72,6 +79,9 @@ export const memoryPlatform = {
   },
   get alertBudget() {
     return services.alertBudget;
+  },
+  get alertDelivery() {
+    return services.alertDelivery;
   },
   get backgroundHandOver() {
     return services.backgroundHandOver;

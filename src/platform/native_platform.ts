@@ -8,6 +8,7 @@ import { capacitorFileExporter } from './file_export';
 import { capacitorPositionService } from './geolocation';
 import {
   ALERT_BUDGETS,
+  ALERT_DELIVERY,
   capacitorScheduler,
   orderedScheduler,
   runnerHandOver,
@@ -33,6 +34,7 @@ export function nativePlatform(device: Exclude<DevicePlatform, 'web'>): Platform
     files: capacitorFileExporter,
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS[device],
+    alertDelivery: ALERT_DELIVERY[device],
     backgroundHandOver: runnerHandOver,
     vibrator: webVibrator,
     spinner: device === 'android' ? 'circular' : 'lines',

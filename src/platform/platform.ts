@@ -5,7 +5,12 @@ import type { CompassService } from './compass';
 import type { DeviceSettings } from './device_settings';
 import type { FileExporter } from './file_export';
 import type { PositionService } from './geolocation';
-import type { AlertBudget, BackgroundHandOver, NotificationScheduler } from './notifications';
+import type {
+  AlertBudget,
+  AlertDelivery,
+  BackgroundHandOver,
+  NotificationScheduler,
+} from './notifications';
 import type { PreferenceStore } from './preferences';
 import type { UrlLauncher } from './url_launcher';
 import type { Vibrator } from './vibration';
@@ -27,6 +32,8 @@ export interface Platform {
   readonly deviceSettings: DeviceSettings;
   /** How many alerts the device keeps pending, and how far ahead. */
   readonly alertBudget: AlertBudget;
+  /** What can keep alerts from coming on this platform. */
+  readonly alertDelivery: AlertDelivery;
   /** What keeps the alerts set while the app is closed. */
   readonly backgroundHandOver: BackgroundHandOver;
   /** The short buzz of the qibla page's alignment. */

@@ -5,7 +5,13 @@ import { deviceCompass } from './compass';
 import { webDeviceSettings } from './device_settings';
 import { webFileExporter } from './file_export';
 import { webPositionService } from './geolocation';
-import { ALERT_BUDGETS, noHandOver, orderedScheduler, webScheduler } from './notifications';
+import {
+  ALERT_BUDGETS,
+  ALERT_DELIVERY,
+  noHandOver,
+  orderedScheduler,
+  webScheduler,
+} from './notifications';
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
@@ -28,6 +34,7 @@ export function webPlatform(): Platform {
     files: webFileExporter,
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS.web,
+    alertDelivery: ALERT_DELIVERY.web,
     backgroundHandOver: noHandOver,
     vibrator: webVibrator,
     spinner: 'lines',

@@ -101,6 +101,16 @@ export const SETTINGS = {
     key: 'key_hijri_correction',
     defaultValue: '0',
   } satisfies TextSetting<'key_hijri_correction'>,
+  /** The end of a silence the user asked for, as an ISO instant ("" for none). */
+  silenceUntil: {
+    key: 'key_silence_until',
+    defaultValue: '',
+  } satisfies TextSetting<'key_silence_until'>,
+  /** A span silenced every week on the place's clock, "5 12:00-14:00" (ISO weekday); "" for none. */
+  weeklyQuiet: {
+    key: 'key_weekly_quiet',
+    defaultValue: '',
+  } satisfies TextSetting<'key_weekly_quiet'>,
   /**
    * The extra times the user switched on or off, as "sunset=on,imsak=off"; a time not named
    * (or an entry that cannot be read) follows the method.
@@ -188,6 +198,17 @@ export const REMINDER_SETTINGS = Object.fromEntries(
   }),
 ) as Readonly<Record<ReminderKey, TextSetting<ReminderKey>>>;
 
+/** The sound keys: one per prayer (fajr's is the Fajr sound), "" for the same as the others. */
+export type PrayerSoundKey = `sound.${Prayer}`;
+
+/** The sound of each prayer, by its key: "" (the same as the others, the default), a sound or its short form. */
+export const PRAYER_SOUND_SETTINGS = Object.fromEntries(
+  PRAYERS.map((prayer) => {
+    const key = `sound.${prayer}`;
+    return [key, { key, defaultValue: '' }];
+  }),
+) as Readonly<Record<PrayerSoundKey, TextSetting<PrayerSoundKey>>>;
+
 /** Every key the app stores under; nothing else is written. */
 export type SettingKey =
-  (typeof SETTINGS)[keyof typeof SETTINGS]['key'] | AlertModeKey | ReminderKey;
+  (typeof SETTINGS)[keyof typeof SETTINGS]['key'] | AlertModeKey | ReminderKey | PrayerSoundKey;

@@ -16,6 +16,23 @@ export interface StoredAlert {
 const ALERTS_KEY = 'oravel.web_alerts';
 const MAX_ALERT_ID = 2 ** 31 - 1;
 const PERMISSION_ASKED_KEY = 'oravel.web_alerts_permission_asked';
+const SHOWN_KEY = 'oravel.web_alerts_shown';
+/** The log keeps the last alerts shown, enough to see that the last day's came. */
+const SHOWN_KEPT = 12;
+
+/** An alert the page showed, newest first in the log. */
+export interface ShownEntry {
+  id: number;
+  title: string;
+  /** When it was shown, milliseconds since 1970 UTC. */
+  at: number;
+}
+
+function isShownEntry(entry: unknown): entry is ShownEntry {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { id, title, at } = entry as Record<string, unknown>;
+  return Number.isInteger(id) && typeof title === 'string' && Number.isFinite(at);
+}
 
 /** Whether a stored entry has every field of an alert, each of its kind. */
 function isStoredAlert(entry: unknown): entry is StoredAlert {
@@ -56,6 +73,19 @@ export const webAlertStore = {
   write(alerts: readonly StoredAlert[]): void {
     if (alerts.length === 0) localStorage.removeItem(ALERTS_KEY);
     else localStorage.setItem(ALERTS_KEY, JSON.stringify(alerts));
+  },
+  /** The last alerts shown, newest first; a damaged log reads as the entries that can be read. */
+  shown(): ShownEntry[] {
+    try {
+      const entries: unknown = JSON.parse(localStorage.getItem(SHOWN_KEY) ?? '[]');
+      return Array.isArray(entries) ? entries.filter(isShownEntry) : [];
+    } catch {
+      return [];
+    }
+  },
+  recordShown(entry: ShownEntry): void {
+    const log = [entry, ...webAlertStore.shown()].slice(0, SHOWN_KEPT);
+    localStorage.setItem(SHOWN_KEY, JSON.stringify(log));
   },
   permissionAsked: (): boolean => localStorage.getItem(PERMISSION_ASKED_KEY) === 'true',
   markPermissionAsked(): void {

@@ -1,9 +1,11 @@
 import type {
+  AlertActionTitles,
   AlertChannel,
   NotificationScheduler,
   PermissionAnswer,
 } from './notification_scheduler';
 import { alertInstant, alertsDeniedError, byInstant, channelOf } from './request_checks';
+import { onWorkerActions, WORKER_ACTION_NAMES } from './web_alert_actions';
 import { webAlertStore as store, type StoredAlert } from './web_alert_store';
 
 /**
@@ -33,12 +35,20 @@ function displayPermission(): PermissionAnswer {
   return permission === 'default' ? 'prompt' : permission;
 }
 
+/** The call to prayer the page is playing; "Stop" on the alert ends it. */
+let ringing: HTMLAudioElement | null = null;
+
+function stopRinging(): void {
+  ringing?.pause();
+  ringing = null;
+}
+
 /** The page's own sound and vibration for an alert: the browser's notification cannot carry them. */
 function ring(alert: StoredAlert): void {
   if (typeof alert.sound === 'string' && alert.sound !== '') {
-    new Audio(`assets/sounds/${alert.sound}.wav`)
-      .play()
-      .catch((error: unknown) => console.error(`Alert ${alert.id} not heard`, error));
+    stopRinging();
+    ringing = new Audio(`assets/sounds/${alert.sound}.wav`);
+    ringing.play().catch((error: unknown) => console.error(`Alert ${alert.id} not heard`, error));
   } else if (alert.vibrate && typeof navigator.vibrate === 'function') {
     navigator.vibrate(VIBRATION_PATTERN);
   }
@@ -48,7 +58,7 @@ function ring(alert: StoredAlert): void {
  * Through the service worker when one controls the page, the only way mobile browsers allow;
  * otherwise with the constructor, at once.
  */
-async function show(alert: StoredAlert): Promise<void> {
+async function show(alert: StoredAlert, titles: AlertActionTitles | null): Promise<void> {
   if (Notification.permission !== 'granted') return;
   const options: NotificationOptions = {
     body: alert.body,
@@ -56,9 +66,19 @@ async function show(alert: StoredAlert): Promise<void> {
     silent: alert.silent,
   };
   ring(alert);
+  store.recordShown({ id: alert.id, title: alert.title, at: Date.now() });
   const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
-  if (worker?.controller) await (await worker.ready).showNotification(alert.title, options);
-  else new Notification(alert.title, options);
+  if (worker?.controller) {
+    // Only the worker's notifications carry buttons, where the browser shows them at all.
+    const actions =
+      titles &&
+      (['stop', 'silenceHour'] as const).map((id) => ({
+        action: WORKER_ACTION_NAMES[id],
+        title: titles[id],
+      }));
+    const shown = actions === null ? options : ({ ...options, actions } as NotificationOptions);
+    await (await worker.ready).showNotification(alert.title, shown);
+  } else new Notification(alert.title, options);
 }
 
 /**
@@ -73,6 +93,7 @@ export function webScheduler() {
   const wakeListeners = new Set<() => void>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastTold = Number.NEGATIVE_INFINITY;
+  let actionTitles: AlertActionTitles | null = null;
 
   function arm(): void {
     clearTimeout(timer);
@@ -91,7 +112,9 @@ export function webScheduler() {
     store.write(alerts.filter((alert) => alert.at > now));
     const due = passed.filter((alert) => now - alert.at <= STALE_AFTER_MS);
     for (const alert of due.sort(byInstant)) {
-      show(alert).catch((error: unknown) => console.error(`Alert ${alert.id} not shown`, error));
+      show(alert, actionTitles).catch((error: unknown) =>
+        console.error(`Alert ${alert.id} not shown`, error),
+      );
     }
     arm();
     if (forced || passed.length > 0 || Math.abs(now - lastTold) >= REPLAN_EVERY_MS) {
@@ -116,7 +139,8 @@ export function webScheduler() {
     // A page is never opened by its own notifications: a click on one only reaches a page that
     // is already running.
     getLaunchDetails: async () => null,
-    async initialize({ requestPermission }) {
+    async initialize({ requestPermission, actionTitles: titles }) {
+      actionTitles = titles ?? actionTitles;
       if (!requestPermission || displayPermission() !== 'prompt' || store.permissionAsked()) return;
       store.markPermissionAsked();
       await Notification.requestPermission();
@@ -149,6 +173,13 @@ export function webScheduler() {
         .map(({ id, title }) => ({ id, title }));
     },
     permissionState: async () => ({ display: displayPermission(), exactAlarm: null }),
+    shownAlerts: async () => store.shown(),
+    onAction(listener) {
+      return onWorkerActions((action) => {
+        if (action.id === 'stop') stopRinging();
+        listener(action);
+      });
+    },
     onWake(listener) {
       wakeListeners.add(listener);
       return () => wakeListeners.delete(listener);

@@ -156,3 +156,60 @@ describe('the spreadsheet file', () => {
     expect(data[0]?.[1]).toBe('Day, "shown"');
   });
 });
+
+describe('the calendar file with alarms', () => {
+  const HOUR_MS = 3_600_000;
+  /** Each event's start and its alarms, as a real parser reads them: action and offset in ms. */
+  function alarmsOf(text: string) {
+    const calendar = new ICAL.Component(ICAL.parse(text));
+    return calendar.getAllSubcomponents('vevent').map((event) => ({
+      summary: event.getFirstPropertyValue('summary'),
+      alarms: event.getAllSubcomponents('valarm').map((valarm) => {
+        const trigger = valarm.getFirstPropertyValue('trigger') as ICAL.Duration;
+        return [
+          valarm.getFirstPropertyValue('action'),
+          trigger.toSeconds() * 1000,
+          valarm.getFirstPropertyValue('description'),
+        ];
+      }),
+    }));
+  }
+
+  it('rings each time that is not silent at its start, and at its reminder when one is chosen', () => {
+    const text = toIcs(MONTH, STAMP, {
+      silent: [false, true, false, false, false, false],
+      reminders: [15, 10, 0, 60, 0, 0],
+    });
+    const firstDay = alarmsOf(text).slice(0, 6);
+    expect(firstDay).toEqual([
+      {
+        summary: 'Fajr',
+        alarms: [
+          ['DISPLAY', 0, 'Fajr'],
+          ['DISPLAY', -15 * 60_000, 'Fajr'],
+        ],
+      },
+      // Silent: no alarm, not even its reminder's.
+      { summary: 'Sunrise', alarms: [] },
+      { summary: 'Dhuhr', alarms: [['DISPLAY', 0, 'Dhuhr']] },
+      {
+        summary: 'Asr',
+        alarms: [
+          ['DISPLAY', 0, 'Asr'],
+          ['DISPLAY', -HOUR_MS, 'Asr'],
+        ],
+      },
+      { summary: 'Maghrib', alarms: [['DISPLAY', 0, 'Maghrib']] },
+      { summary: 'Isha', alarms: [['DISPLAY', 0, 'Isha']] },
+    ]);
+    // The events themselves are those of the plain file.
+    expect(events(text).map((event) => event.startDate.toJSDate().getTime())).toEqual(
+      events(toIcs(MONTH, STAMP)).map((event) => event.startDate.toJSDate().getTime()),
+    );
+  });
+
+  it('carries no alarm in the plain calendar file', () => {
+    expect(alarmsOf(toIcs(MONTH, STAMP)).every((event) => event.alarms.length === 0)).toBe(true);
+    expect(toIcs(MONTH, STAMP)).not.toContain('VALARM');
+  });
+});
