@@ -80,6 +80,12 @@ export const USAGE = `Usage: npm run times -- --lat <degrees> --lng <degrees> [o
   --ics               print a calendar file (iCalendar, times in UTC) instead
   --csv               print a spreadsheet file (CSV, 24-hour place clock) instead`;
 
+/**
+ * The years a calendar file can hold: its UTC times have four-digit years, and a month's times in
+ * the first and the last of them can fall on the other side of the UTC new year.
+ */
+const ICS_YEARS = { first: 1, last: 9998 } as const;
+
 function parseDegrees(flag: string, text: string, limit: number): number {
   const value = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
   if (!(Math.abs(value) <= limit)) {
@@ -156,12 +162,19 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
   const dateText = values.get('--date');
   const offsetText = values.get('--offset');
   const polarText = values.get('--polar');
+  const date = dateText === undefined ? null : parseDate(dateText);
+  const ics = switches.has('--ics');
+  if (ics && date !== null && !(date.year >= ICS_YEARS.first && date.year <= ICS_YEARS.last)) {
+    throw new ArgumentError(
+      `--ics writes the years ${ICS_YEARS.first} to ${ICS_YEARS.last}, got ${date.year}`,
+    );
+  }
   return {
     help: false,
     options: {
       latitude: parseDegrees('--lat', lat, 90),
       longitude: parseDegrees('--lng', lng, 180),
-      date: dateText === undefined ? null : parseDate(dateText),
+      date,
       month: switches.has('--month'),
       method: parseChoice('--method', values.get('--method') ?? 'karachi', METHODS),
       madhab: parseChoice('--madhab', values.get('--madhab') ?? 'hanafi', MADHABS),
@@ -176,7 +189,7 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
         polarText === undefined ? null : parseChoice<PolarRule>('--polar', polarText, POLAR_RULES),
       adjustments: parseAdjustmentsArg(values.get('--adjust') ?? ''),
       ramadanIsha: !switches.has('--no-ramadan-isha'),
-      ics: switches.has('--ics'),
+      ics,
       csv: switches.has('--csv'),
       extra: switches.has('--extra'),
     },

@@ -68,8 +68,8 @@ function daysOf(options: TimesOptions, today: DateComponents): DateComponents[] 
   return Array.from({ length }, (_, i) => new DateComponents(year, month, i + 1));
 }
 
-/** The days asked for, on the place's clock; `now` (epoch ms) decides "today" there. */
-export function timesReport(options: TimesOptions, zone: TimeZone, now: number): TimesReport {
+/** The days asked for, computed on the place's clock; `now` (epoch ms) decides "today" there. */
+function computeDays(options: TimesOptions, zone: TimeZone, now: number) {
   const parameters = getParameters(options.method);
   parameters.madhab = options.madhab;
   applyPrayerSettings(parameters, {
@@ -95,6 +95,23 @@ export function timesReport(options: TimesOptions, zone: TimeZone, now: number):
     const sunset = timesOn(date, sunsetParameters).instantOf(Prayer.maghrib);
     return extraInstants(days[i]!, sunset, timesOn(next), DEFAULT_EXTRA_TIME_CHOICES);
   });
+  return { parameters, offsetNow, dates, days, extras };
+}
+
+/** The instants of the days' six times (null where absent), as the calculation gives them. */
+export function dayInstants(
+  options: TimesOptions,
+  zone: TimeZone,
+  now: number,
+): (number | null)[][] {
+  return computeDays(options, zone, now).days.map((times) =>
+    PRAYERS.map((prayer) => times.instantOf(prayer)),
+  );
+}
+
+/** The days asked for, on the place's clock; `now` (epoch ms) decides "today" there. */
+export function timesReport(options: TimesOptions, zone: TimeZone, now: number): TimesReport {
+  const { parameters, offsetNow, dates, days, extras } = computeDays(options, zone, now);
   const instantClock = (at: number | null) => {
     if (at === null) return null;
     const offset = options.utcOffsetMinutes ?? zone.offsetMinutes(at);

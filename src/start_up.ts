@@ -20,6 +20,7 @@ import { methodNotice } from './method_notice';
 import type { SettingsEvent } from './settings_stream';
 import { CoordinatesExt } from './utils/coordinates_ext';
 import { LocationUtils } from './utils/location_utils';
+import { restorePlaceZone } from './utils/place_zone';
 import {
   DEFAULT_COORDINATES,
   getCoordinates,
@@ -57,6 +58,8 @@ async function loadPlace(publish: Publish, detecting: () => void): Promise<Coord
   // The name stored with the place stays with it; a newly detected place is named later.
   const samePlace = CoordinatesExt.toStr(place) === CoordinatesExt.toStr(stored);
   await setCoordinates(place, samePlace ? await getPlaceName() : null);
+  // A first start's position keeps the lookup's zone: the cities load only with their page.
+  if (place === stored) await restorePlaceZone(place);
   publish({ kind: 'place', value: place });
   return detected;
 }

@@ -119,6 +119,12 @@ export class TodayPage {
     return (await note.count()) === 0 ? '' : ((await note.textContent()) ?? '').trim();
   }
 
+  /** The note that the high-latitude rule set today's fajr or isha; empty when there is none. */
+  async ruleNote(): Promise<string> {
+    const note = this.page.getByRole('main').getByTestId('high-latitude-today');
+    return (await note.count()) === 0 ? '' : ((await note.textContent()) ?? '').trim();
+  }
+
   loadingViews(): Locator {
     return this.entries().getByLabel('Loading');
   }

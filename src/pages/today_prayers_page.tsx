@@ -13,6 +13,7 @@ import { nameOfPlace } from '../utils/place_naming';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
+import { HighLatitudeTodayNote } from '../widgets/high_latitude_today_note';
 import { CurrentPeriodLine } from '../widgets/current_period_line';
 import { ExtraTimesRows } from '../widgets/extra_times_rows';
 import { MethodNote } from '../widgets/method_note';
@@ -89,7 +90,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
   // Times of another place or day are not shown as today's.
   const times = shown !== null && shown.day === dayKey ? shown : null;
-  const next = times && nextTime(times.instants, times.tomorrowFajr, now);
+  const next = times && nextTime(times.instants, times.tomorrowFajr, now, times.yesterdayIsha);
   const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
   const background = theme.isDark ? darkTextImage : lightTextImage;
@@ -137,6 +138,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       </div>
       <RamadanCountdowns times={times} zone={zone} day={day} now={now} method={params.method} />
       <PolarNote polar={times?.times.polar ?? null} />
+      <HighLatitudeTodayNote times={times?.times ?? null} day={day} />
       <div className="today-times">
         {failed ? (
           <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />

@@ -14,7 +14,7 @@ import {
   type ExtraInstants,
   type ExtraTimeChoices,
 } from './extra_times';
-import { getRamadanIsha } from './prayer_settings_prefs';
+import { getHijriCorrection, getRamadanIsha } from './prayer_settings_prefs';
 import { getCalcParams, getMadhab } from './prayers_shared_prefs';
 import { parametersForDay } from './settings_parameters';
 import { loadDefaultData } from './zone_offset';
@@ -36,6 +36,8 @@ export class PrayerTimesManager {
     private readonly _madhab: Madhab,
     /** Whether umm_al_qura's Ramadan isha (maghrib + 120) applies. */
     private readonly _ramadanIsha: boolean,
+    /** Days the user adds to the lunar Hijri dates, which say when Ramadan is. */
+    private readonly _hijriCorrection: number,
   ) {}
 
   /**
@@ -49,7 +51,15 @@ export class PrayerTimesManager {
     const parameters = await getCalcParams();
     const madhab = await getMadhab();
     const ramadanIsha = await getRamadanIsha();
-    return new PrayerTimesManager(coordinates, utcOffset, parameters, madhab, ramadanIsha);
+    const hijriCorrection = await getHijriCorrection();
+    return new PrayerTimesManager(
+      coordinates,
+      utcOffset,
+      parameters,
+      madhab,
+      ramadanIsha,
+      hijriCorrection,
+    );
   }
 
   /** The bytes of the time-zone asset, for the database set-up of the alerts. */
@@ -96,7 +106,7 @@ export class PrayerTimesManager {
     return new PrayerTimes(
       this._coordinates,
       date,
-      variant(parametersForDay(parameters, date, this._ramadanIsha)),
+      variant(parametersForDay(parameters, date, this._ramadanIsha, this._hijriCorrection)),
       this._utcOffset,
     );
   }

@@ -1,7 +1,7 @@
 import type { TimeZone } from '../platform/time_zones';
 import {
-  DateComponents,
   DateTime,
+  type DateComponents,
   Prayer,
   PRAYERS,
   type CalculationParameters,
@@ -9,17 +9,18 @@ import {
   type PrayerTimes,
 } from '../prayer_calc';
 import type { ExtraInstants, ExtraTimeChoices } from '../prayer_times/extra_times';
-import { placeClockInstant } from '../prayer_times/place_clock';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
 import type { TimedPrayer } from './next_time';
 
-/** A day's times as the page shows them, with their instants and the next day's fajr. */
+/** A day's times as the page shows them, with their instants and the neighbouring days' times. */
 export interface DayTimes {
   /** The place's date these are the times of, "2026-12-16". */
   readonly day: string;
   readonly times: PrayerTimes;
   readonly instants: readonly TimedPrayer[];
   readonly tomorrowFajr: number | null;
+  /** The day before's isha, which comes after midnight in high-latitude summers. */
+  readonly yesterdayIsha: number | null;
   /** The times beside the six, as instants. */
   readonly extra: ExtraInstants;
 }
@@ -37,9 +38,11 @@ async function managerOf(
   return manager;
 }
 
-const utcDay = (date: DateComponents) => DateTime.utc(date.year, date.month, date.day);
-
-/** Today's times at the place (its own date, not the device's) and tomorrow's fajr. */
+/**
+ * Today's times at the place (its own date, not the device's), with the instants the calculation
+ * gives (a clock time read back is ambiguous in an hour that repeats), tomorrow's fajr and
+ * yesterday's isha.
+ */
 export async function dayTimes(
   place: Coordinates,
   zone: TimeZone,
@@ -47,19 +50,21 @@ export async function dayTimes(
   parameters: CalculationParameters,
   extraChoices: ExtraTimeChoices,
 ): Promise<DayTimes> {
+  const on = (days: number) => DateTime.utc(today.year, today.month, today.day + days);
   const manager = await managerOf(place, zone, parameters);
-  const times = manager.getPrayerByDay(utcDay(today));
-  const tomorrow = manager.getPrayerByDay(DateTime.utc(today.year, today.month, today.day + 1));
+  const yesterday = manager.getPrayerByDay(on(-1));
+  const times = manager.getPrayerByDay(on(0));
+  const tomorrow = manager.getPrayerByDay(on(1));
   const instants = PRAYERS.flatMap((prayer) => {
-    const time = times.timeForPrayer(prayer);
-    return time === null ? [] : [{ prayer, at: placeClockInstant(time, zone) }];
+    const at = times.instantOf(prayer);
+    return at === null ? [] : [{ prayer, at }];
   });
-  const fajr = tomorrow.timeForPrayer(Prayer.fajr);
   return {
     day: today.toString(),
     times,
     instants,
-    tomorrowFajr: fajr === null ? null : placeClockInstant(fajr, zone),
-    extra: manager.getExtraTimesByDay(utcDay(today), extraChoices),
+    tomorrowFajr: tomorrow.instantOf(Prayer.fajr),
+    yesterdayIsha: yesterday.instantOf(Prayer.isha),
+    extra: manager.getExtraTimesByDay(on(0), extraChoices),
   };
 }

@@ -41,6 +41,11 @@ export const SETTINGS = {
     key: 'key_coordinates',
     defaultValue: CoordinatesExt.toStr(DEFAULT_COORDINATES),
   } satisfies TextSetting<'key_coordinates'>,
+  /** The IANA zone of the stored place, kept with it so that a start looks nothing up. */
+  placeZone: {
+    key: 'key_place_zone',
+    defaultValue: '',
+  } satisfies TextSetting<'key_place_zone'>,
   /** The stored place's name, a JSON record (`PlaceName`); empty or absent until it is named. */
   placeName: {
     key: 'key_place_name',

@@ -75,6 +75,8 @@ describe('the calendar file', () => {
     expect(parsed.map((event) => event.startDate.toJSDate().getTime())).toEqual(expected);
     for (const event of parsed) {
       expect(event.startDate.zone.tzid).toBe('UTC');
+      // An instant: no end, which would have to come later than the start.
+      expect(event.component.hasProperty('dtend')).toBe(false);
       expect(event.endDate.compare(event.startDate)).toBe(0);
       expect(event.description).toBe('Kabul, Afghanistan; "old city"');
     }

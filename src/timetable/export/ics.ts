@@ -61,8 +61,8 @@ function alarm(summary: string, minutes: number): string[] {
 }
 
 /**
- * The month as an iCalendar file: one event per time, starting and ending at its instant in
- * UTC, named after the prayer, with the place in the description. An event's identifier comes
+ * The month as an iCalendar file: one event per time, starting at its instant in UTC (an
+ * instant with no end: the standard wants an end later than the start, or none), named after the prayer, with the place in the description. An event's identifier comes
  * from its date, prayer and place, so importing the month again updates rather than duplicates.
  * `stamp` is the moment the file is made. With `alarms`, each time that is not silent carries an
  * alarm at its start, and one at its reminder when one is chosen, so a calendar app rings it.
@@ -90,7 +90,6 @@ export function toIcs(month: MonthExport, stamp: number, alarms?: IcsAlarms): st
         `UID:${day.date.toString()}-${prayer}-${place}@oravel`,
         `DTSTAMP:${utcStamp(stamp)}`,
         `DTSTART:${start}`,
-        `DTEND:${start}`,
         `SUMMARY:${escapeText(summary)}`,
         `DESCRIPTION:${escapeText(month.placeName)}`,
         'TRANSP:TRANSPARENT',
