@@ -2,7 +2,7 @@ import { Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
 import { nameOfPlace } from '../utils/place_naming';
 import { SETTINGS } from '../utils/settings_schema';
-import { getData, saveData, setCoordinates } from '../utils/shared_prefs';
+import { getCoordinates, getData, saveData, setCoordinates } from '../utils/shared_prefs';
 import {
   isSamePlace,
   MAX_SAVED_PLACES,
@@ -70,4 +70,13 @@ export async function makeCurrent(chosen: SavedPlace, current: Coordinates): Pro
   const coordinates = new Coordinates(chosen.latitude, chosen.longitude);
   await setCoordinates(coordinates, chosen.name.city === '' ? null : chosen.name);
   return coordinates;
+}
+
+/**
+ * Writes the place in force into the list before another place replaces it elsewhere (the
+ * location page), so that two changes in a row lose neither. A damaged list stays untouched.
+ */
+export async function keepCurrentPlaceListed(): Promise<void> {
+  const { places, error } = await readSavedPlaces(await getCoordinates());
+  if (error === null) await writeSavedPlaces(places);
 }
