@@ -5,7 +5,12 @@ import { Coordinates } from '../prayer_calc';
 import { configureAssets } from '../prayer_times/zone_offset';
 import { savedPlacesText, UNREADABLE_PLACES } from './saved_places';
 import { setCoordinates } from '../utils/shared_prefs';
-import { keepCurrentPlaceListed, readSavedPlaces, writeSavedPlaces } from './saved_places_store';
+import {
+  keepCurrentPlaceListed,
+  makeCurrent,
+  readSavedPlaces,
+  writeSavedPlaces,
+} from './saved_places_store';
 
 const KABUL = new Coordinates(34.5553, 69.2075);
 const KEY = 'key_saved_places';
@@ -72,5 +77,18 @@ describe('the saved places in the store', () => {
     await setCoordinates(KABUL, null);
     await keepCurrentPlaceListed();
     expect(await memoryPlatform.preferences.get(KEY)).toBe('not a list');
+  });
+
+  it('switches to a saved place with the zone kept for it, not the one of the place left', async () => {
+    await setCoordinates(KABUL, null);
+    const dili = {
+      latitude: -8.5536,
+      longitude: 125.5783,
+      name: { city: 'Dili', country: 'Timor-Leste', countryCode: 'TL' },
+      zone: 'Asia/Dili',
+    };
+    await makeCurrent(dili, KABUL);
+    expect(await memoryPlatform.preferences.get('key_place_zone')).toBe('Asia/Dili');
+    expect(await memoryPlatform.preferences.get('key_coordinates')).toBe('-8.5536,125.5783');
   });
 });

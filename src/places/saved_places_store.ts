@@ -1,6 +1,7 @@
 import { Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
 import { nameOfPlace } from '../utils/place_naming';
+import { keepPlaceZone } from '../utils/place_zone';
 import { SETTINGS } from '../utils/settings_schema';
 import { getCoordinates, getData, saveData, setCoordinates } from '../utils/shared_prefs';
 import {
@@ -61,7 +62,7 @@ export async function writeSavedPlaces(places: readonly SavedPlace[]): Promise<v
 
 /**
  * Makes a place the current one, kept in the list: the list is written first, then the place
- * (the three keys of the current place stay its only source). Fails, with the place unchanged,
+ * with its zone (the three keys of the current place stay its only source). Fails, with the place unchanged,
  * when either write fails.
  */
 export async function makeCurrent(chosen: SavedPlace, current: Coordinates): Promise<Coordinates> {
@@ -69,6 +70,7 @@ export async function makeCurrent(chosen: SavedPlace, current: Coordinates): Pro
   await writeSavedPlaces(withPlace(places, chosen));
   const coordinates = new Coordinates(chosen.latitude, chosen.longitude);
   await setCoordinates(coordinates, chosen.name.city === '' ? null : chosen.name);
+  await keepPlaceZone(coordinates, chosen.zone);
   return coordinates;
 }
 
