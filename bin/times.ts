@@ -20,7 +20,7 @@ async function main(): Promise<void> {
     process.stdout.write(options.ics ? formatIcs(month, Date.now()) : formatCsv(month));
     return;
   }
-  console.log(options.json ? formatJson(report) : formatTable(report));
+  console.log(options.json ? formatJson(report) : formatTable(report, options.extra));
 }
 
 main().catch((error: unknown) => {

@@ -33,6 +33,7 @@ describe('parseTimesArgs', () => {
       ramadanIsha: false,
       ics: false,
       csv: false,
+      extra: false,
     });
   });
 

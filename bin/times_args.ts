@@ -32,6 +32,8 @@ export interface TimesOptions {
   ics: boolean;
   /** The days as a spreadsheet file (.csv), as the app exports a month. */
   csv: boolean;
+  /** The table also shows imsak, sunset, midnight and the last third (JSON always has them). */
+  extra: boolean;
 }
 
 export type TimesCommand = { help: true } | { help: false; options: TimesOptions };
@@ -50,7 +52,7 @@ const VALUE_FLAGS = [
   '--polar',
   '--adjust',
 ];
-const SWITCHES = ['--help', '--month', '--json', '--ics', '--csv', '--no-ramadan-isha'];
+const SWITCHES = ['--help', '--month', '--json', '--ics', '--csv', '--no-ramadan-isha', '--extra'];
 const MAX_OFFSET_WEST_MINUTES = 12 * 60;
 const MAX_OFFSET_EAST_MINUTES = 14 * 60;
 
@@ -71,6 +73,9 @@ export const USAGE = `Usage: npm run times -- --lat <degrees> --lng <degrees> [o
   --adjust <list>     minutes added to times, each -30 to +30, as fajr=+2,isha=-3
   --no-ramadan-isha   with umm_al_qura, isha stays maghrib + 90 in Ramadan too (default:
                       maghrib + 120 in Ramadan)
+  --extra             the table also shows imsak (fajr - 10 min), sunset, midnight (the
+                      middle of sunset to the next fajr) and the last third of the night
+                      (JSON always carries them)
   --json              print JSON instead of a table
   --ics               print a calendar file (iCalendar, times in UTC) instead
   --csv               print a spreadsheet file (CSV, 24-hour place clock) instead`;
@@ -186,6 +191,7 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
       ramadanIsha: !switches.has('--no-ramadan-isha'),
       ics,
       csv: switches.has('--csv'),
+      extra: switches.has('--extra'),
     },
   };
 }

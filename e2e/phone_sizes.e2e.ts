@@ -168,6 +168,8 @@ describe('every phone size', () => {
         .toMatch(/\d/);
       // Measured once the place is named: the name's line changes the room left for the dial.
       await qibla.source(QIBLA_DIAL_TEXTS[look.locale].fromPosition(look.kandahar)).waitFor(SLOW);
+      // And once the sun's line is under it: it arrives with the place's zone and takes its room.
+      await expect.poll(() => qibla.sunLine(), SLOW).toMatch(/\S/);
       // The dial's box with the needle's reach, whichever way the needle points.
       const dial = union(await unturnedBox(qibla.dial), await unturnedBox(qibla.needle));
       // The Kaaba stands on the dial's ring; the labels keep clear of the dial.

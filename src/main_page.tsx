@@ -61,6 +61,7 @@ function TabShell({ state, stream }: MainPageProps) {
             alertModes={state.alertModes}
             reminders={state.reminders}
             refresh={state.refresh}
+            madhab={state.madhab}
           />
         )}
         {selected === Tab.TODAY && (
@@ -72,6 +73,8 @@ function TabShell({ state, stream }: MainPageProps) {
             place={state.place}
             alertModes={state.alertModes}
             reminders={state.reminders}
+            madhab={state.madhab}
+            openSettings={() => setSelected(Tab.SETTINGS)}
           />
         )}
         {selected === Tab.SETTINGS && (

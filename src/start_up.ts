@@ -11,8 +11,12 @@ import {
   getCalcParams,
   getLang,
   getMadhab,
+  setCalcMethod,
   setLang,
+  setMadhab,
 } from './prayer_times/prayers_shared_prefs';
+import { methodForCountry } from './prayer_times/country_methods';
+import { methodNotice } from './method_notice';
 import type { SettingsEvent } from './settings_stream';
 import { CoordinatesExt } from './utils/coordinates_ext';
 import { LocationUtils } from './utils/location_utils';
@@ -33,10 +37,12 @@ type Publish = (event: SettingsEvent) => void;
 /**
  * The stored place, written back and published; on first run (the default place) the device's
  * position instead, or the default when none is obtained. A failure stores and publishes nothing.
+ * Gives the position a first start detected, null otherwise.
  */
-async function loadPlace(publish: Publish, detecting: () => void): Promise<void> {
+async function loadPlace(publish: Publish, detecting: () => void): Promise<Coordinates | null> {
   const stored = await getCoordinates();
   let place = stored;
+  let detected: Coordinates | null = null;
   if (CoordinatesExt.toStr(stored) === CoordinatesExt.toStr(DEFAULT_COORDINATES)) {
     detecting();
     // Without a position today's page says that the times are for the default place.
@@ -45,9 +51,9 @@ async function loadPlace(publish: Publish, detecting: () => void): Promise<void>
       throw error;
     });
     if (position === null) positionNotice.report();
-    place = position
-      ? new Coordinates(position.latitude, position.longitude)
-      : new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
+    detected = position && new Coordinates(position.latitude, position.longitude);
+    place =
+      detected ?? new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
   }
   // The name stored with the place stays with it; a newly detected place is named later.
   const samePlace = CoordinatesExt.toStr(place) === CoordinatesExt.toStr(stored);
@@ -55,6 +61,32 @@ async function loadPlace(publish: Publish, detecting: () => void): Promise<void>
   // A first start's position keeps the lookup's zone: the cities load only with their page.
   if (place === stored) await restorePlaceZone(place);
   publish({ kind: 'place', value: place });
+  return detected;
+}
+
+/**
+ * After a first start that detected a position, the method and madhab usual in its country,
+ * each stored and published unless the user has already stored one; today's page then says
+ * which were chosen and why.
+ */
+async function chooseCountryMethod(place: Coordinates, publish: Publish): Promise<void> {
+  const { preferences } = platform;
+  const [storedMethod, storedMadhab] = await Promise.all([
+    preferences.get(SETTINGS.calcMethod.key),
+    preferences.get(SETTINGS.madhab.key),
+  ]);
+  if (storedMethod !== null && storedMadhab !== null) return;
+  const countryCode = await LocationUtils.getCountryCode(place);
+  const chosen = methodForCountry(countryCode);
+  if (storedMethod === null) {
+    await setCalcMethod(chosen.method);
+    publish({ kind: 'method', value: chosen.method });
+  }
+  if (storedMadhab === null) {
+    await setMadhab(chosen.madhab);
+    publish({ kind: 'madhab', value: chosen.madhab });
+  }
+  methodNotice.report({ ...chosen, countryCode });
 }
 
 /**
@@ -90,8 +122,14 @@ export async function startUpLoads(
   const detecting = new Promise<void>((resolve) => {
     placeRead = resolve;
   });
+  let detected: Coordinates | null = null;
   const loads: [string, () => Promise<void>][] = [
-    ['place', () => loadPlace(publish, placeRead)],
+    [
+      'place',
+      async () => {
+        detected = await loadPlace(publish, placeRead);
+      },
+    ],
     ['dark mode', async () => publish({ kind: 'darkMode', value: await loadDarkMode() })],
     ['method', async () => publish({ kind: 'method', value: (await getCalcParams()).method })],
     ['madhab', async () => publish({ kind: 'madhab', value: await getMadhab() })],
@@ -109,4 +147,11 @@ export async function startUpLoads(
   const [place, ...others] = settled;
   void Promise.all([Promise.race([place, detecting]), ...others]).then(onStoredRead);
   await Promise.all(settled);
+  // After the stored method and madhab are published, so the country's choice is the last word.
+  const position: Coordinates | null = detected;
+  if (position !== null) {
+    await chooseCountryMethod(position, publish).catch((error: unknown) =>
+      console.error("could not choose the country's method", error),
+    );
+  }
 }

@@ -99,11 +99,18 @@ export class TodayPage {
   }
 
   async dateLine(): Promise<string> {
-    return ((await this.page.getByRole('main').getByRole('paragraph').textContent()) ?? '').trim();
+    const line = this.page.getByRole('main').getByRole('paragraph').first();
+    return ((await line.textContent()) ?? '').trim();
   }
 
+  /** The date in the second calendar, under the first. */
+  async secondDateLine(): Promise<string> {
+    return ((await this.page.getByTestId('second-date').textContent()) ?? '').trim();
+  }
+
+  /** The six entries (the extra times and Ramadan's lines are lists of their own). */
   entries(): Locator {
-    return this.page.getByRole('main').getByRole('listitem');
+    return this.page.getByRole('main').locator('ul.today-entries').getByRole('listitem');
   }
 
   /** The note of a day whose times come from another latitude; empty when there is none. */
@@ -184,4 +191,16 @@ export class TodayClock {
   markedCount(): Promise<number> {
     return this.nextEntry().count();
   }
+}
+
+/** The extra times under the six, each as "name time". */
+export async function extraEntries(today: TodayPage): Promise<string[]> {
+  const rows = today.page.locator('.today-extra-entries').getByRole('listitem');
+  const texts = await rows.evaluateAll((items) =>
+    items.map((item) => {
+      const [time, name] = [...item.children].map((child) => child.textContent?.trim() ?? '');
+      return `${name} ${time}`;
+    }),
+  );
+  return texts;
 }

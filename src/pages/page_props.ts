@@ -16,6 +16,8 @@ export interface TablePageProps {
   /** Minutes of the reminder before each prayer; 0 for none. */
   reminders: readonly number[];
   refresh: boolean;
+  /** The madhab in force, which the method line names. */
+  madhab: Madhab;
 }
 
 export interface TodayPrayersPageProps {
@@ -28,6 +30,10 @@ export interface TodayPrayersPageProps {
   alertModes: AlertMode[];
   /** Minutes of the reminder before each prayer; 0 for none. */
   reminders: readonly number[];
+  /** The madhab in force, which the method line names. */
+  madhab: Madhab;
+  /** Shows the settings tab. */
+  openSettings: () => void;
 }
 
 export interface SettingsPageProps {

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ChoiceDialogView, type ShownDialog } from '../settings/choice_dialog';
+import { ExtraTimesSection } from '../settings/extra_times_section';
 import { PrayerSoundSection } from '../settings/prayer_sound_section';
 import { PrayerTimesSection } from '../settings/prayer_times_section';
 import { chooseDarkMode, reportUnstored } from '../settings/settings_choices';
@@ -90,6 +91,14 @@ export function SettingsPage({
         theme={theme}
         method={method}
         madhab={madhab}
+        row={row}
+      />
+      <ExtraTimesSection
+        helper={helper}
+        stream={stream}
+        l10n={l10n}
+        theme={theme}
+        method={method}
         row={row}
       />
       {row(settingWidget(theme, texts.calendar, calendarName), () => helper.showCalendars())}

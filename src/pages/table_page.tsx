@@ -21,6 +21,7 @@ import { AlertStatusLine } from '../widgets/alert_status_line';
 import { PrintableMonth } from '../widgets/printable_month';
 import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
 import { HighLatitudeNote } from './high_latitude_note';
+import { MethodLine } from './method_line';
 import { ROUTES, type TablePageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TABLE_TEXTS } from '../timetable/table_page_texts';
@@ -110,7 +111,13 @@ export function TablePage(props: TablePageProps) {
       ? placeNameText(named, l10n.localeName)
       : `${place.latitude}, ${place.longitude}`;
     const month = monthFromTable(
-      { ...shown, place, placeName, method: params.method, madhab: await getMadhab() },
+      {
+        ...shown,
+        place,
+        placeName,
+        method: params.method,
+        madhab: await getMadhab(),
+      },
       l10n,
     );
     if (choice === 'print') {
@@ -187,7 +194,7 @@ export function TablePage(props: TablePageProps) {
         <TimetableExportMenu l10n={l10n} onChoose={onExport} />
       </div>
       <div className="table-area" role="table" aria-label={shown.heading}>
-        {headerTable(l10n, theme)}
+        {headerTable(l10n, theme, shown.extraTimes)}
         {dataTable(shown.rows, theme)}
       </div>
       {polarDaysOf(shown.rows).map((polar) => (
@@ -199,6 +206,7 @@ export function TablePage(props: TablePageProps) {
         />
       ))}
       <HighLatitudeNote rows={shown.rows} params={params} />
+      <MethodLine params={params} madhab={props.madhab} />
       {printed && <PrintableMonth month={printed} l10n={l10n} clock={display.clock} />}
     </div>
   );

@@ -15,13 +15,19 @@ import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes'
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { HighLatitudeTodayNote } from '../widgets/high_latitude_today_note';
+import { CurrentPeriodLine } from '../widgets/current_period_line';
+import { ExtraTimesRows } from '../widgets/extra_times_rows';
+import { MethodNote } from '../widgets/method_note';
 import { PolarNote } from '../widgets/polar_note';
+import { RamadanCountdowns } from '../widgets/ramadan_countdowns';
+import { SecondDateLine } from '../widgets/second_date_line';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
 import { SavedPlacesList } from '../widgets/saved_places_list';
 import { SilenceControl } from '../widgets/silence_control';
 import { TravelQuestion } from '../widgets/travel_question';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
+import { MethodLine } from './method_line';
 import type { TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
@@ -47,10 +53,10 @@ async function placeNameOf(
  * rolls over at the place's midnight and on return to the foreground, without a reload.
  */
 export function TodayPrayersPage(props: TodayPrayersPageProps) {
-  const { params, calendar, stream, place, alertModes, reminders } = props;
+  const { params, calendar, stream, place, alertModes, reminders, madhab, openSettings } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { clock, hijriCorrection } = usePrayerSettings();
+  const { clock, hijriCorrection, extraTimes } = usePrayerSettings();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
   const [placesOpen, setPlacesOpen] = useState(false);
@@ -68,7 +74,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
     if (zone === null || day === null) return;
     let latest = true;
     (async () => {
-      const found = await dayTimes(place, zone, day, params);
+      const found = await dayTimes(place, zone, day, params, extraTimes);
       if (!latest) return;
       setShown(found);
       firstScreenShown();
@@ -83,7 +89,19 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey, l10n.localeName]);
+  }, [
+    theme,
+    params,
+    calendar,
+    stream,
+    place,
+    alertModes,
+    attempt,
+    zone,
+    dayKey,
+    extraTimes,
+    l10n.localeName,
+  ]);
 
   // A zone that could not be read is the same failure as times that could not be had.
   const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
@@ -97,6 +115,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
       <TravelQuestion place={place} stream={stream} />
+      <MethodNote openSettings={openSettings} />
       <SilenceControl zone={zone} now={now} />
       <div className="today-place">
         <button
@@ -115,41 +134,54 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
         place={place}
         stream={stream}
       />
-      <p className="today-date">
-        <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
-        {textWidget(
-          Utils.getDate(calendar, false, true, {
-            today: day ?? undefined,
-            locale: l10n.localeName,
-            hijriCorrection,
-          }),
-          dateStyle(),
-          theme,
-          { center: true, maxLines: 2 },
-        )}
-      </p>
+      <div className="today-date-area">
+        <p className="today-date">
+          <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
+          {textWidget(
+            Utils.getDate(calendar, false, true, {
+              today: day ?? undefined,
+              locale: l10n.localeName,
+              hijriCorrection,
+            }),
+            dateStyle(),
+            theme,
+            { center: true, maxLines: 2 },
+          )}
+        </p>
+        <div className="today-sublines">
+          <SecondDateLine calendar={calendar} day={day} />
+          <CurrentPeriodLine times={times} zone={zone} now={now} />
+        </div>
+      </div>
+      <RamadanCountdowns times={times} zone={zone} day={day} now={now} method={params.method} />
       <PolarNote polar={times?.times.polar ?? null} />
       <HighLatitudeTodayNote times={times?.times ?? null} day={day} />
-      {failed ? (
-        <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
-      ) : (
-        <ul className="today-entries">
-          {PRAYERS.map((prayer, index) =>
-            prayerTodayItem(
-              { l10n, theme, clock },
-              index,
-              times?.times.timeForPrayer(prayer) ?? null,
-              prayer,
-              stream,
-              alertModes,
-              reminders,
-              next?.prayer === prayer
-                ? nextTimeCountdown(next, now, zone, { l10n, clock, theme })
-                : null,
-            ),
-          )}
-        </ul>
-      )}
+      <div className="today-times">
+        {failed ? (
+          <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
+        ) : (
+          <ul className="today-entries">
+            {PRAYERS.map((prayer, index) =>
+              prayerTodayItem(
+                { l10n, theme, clock },
+                index,
+                times?.times.timeForPrayer(prayer) ?? null,
+                prayer,
+                stream,
+                alertModes,
+                reminders,
+                next?.prayer === prayer
+                  ? nextTimeCountdown(next, now, zone, { l10n, clock, theme })
+                  : null,
+              ),
+            )}
+          </ul>
+        )}
+        {!failed && (
+          <ExtraTimesRows extra={times?.extra ?? null} zone={zone} method={params.method} />
+        )}
+        <MethodLine params={params} madhab={madhab} />
+      </div>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import {
   type Coordinates,
   type PrayerTimes,
 } from '../prayer_calc';
+import type { ExtraInstants, ExtraTimeChoices } from '../prayer_times/extra_times';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
 import type { TimedPrayer } from './next_time';
 
@@ -20,20 +21,21 @@ export interface DayTimes {
   readonly tomorrowFajr: number | null;
   /** The day before's isha, which comes after midnight in high-latitude summers. */
   readonly yesterdayIsha: number | null;
+  /** The times beside the six, as instants. */
+  readonly extra: ExtraInstants;
 }
 
-/** The times of one date at the place. */
-async function timesOn(
+/** The manager of the place with the parameters in force. */
+async function managerOf(
   place: Coordinates,
   zone: TimeZone,
-  date: DateTime,
   parameters: CalculationParameters,
-): Promise<PrayerTimes> {
+): Promise<PrayerTimesManager> {
   // The zone itself: each time is shown with the offset in force at its own instant.
   const manager = await PrayerTimesManager.getInstance(place, zone);
   // Newer than the stored ones: a method change is published before it is stored.
   manager.calculationParameters = parameters;
-  return manager.getPrayerByDay(date);
+  return manager;
 }
 
 /**
@@ -46,13 +48,13 @@ export async function dayTimes(
   zone: TimeZone,
   today: DateComponents,
   parameters: CalculationParameters,
+  extraChoices: ExtraTimeChoices,
 ): Promise<DayTimes> {
   const on = (days: number) => DateTime.utc(today.year, today.month, today.day + days);
-  const [yesterday, times, tomorrow] = await Promise.all([
-    timesOn(place, zone, on(-1), parameters),
-    timesOn(place, zone, on(0), parameters),
-    timesOn(place, zone, on(1), parameters),
-  ]);
+  const manager = await managerOf(place, zone, parameters);
+  const yesterday = manager.getPrayerByDay(on(-1));
+  const times = manager.getPrayerByDay(on(0));
+  const tomorrow = manager.getPrayerByDay(on(1));
   const instants = PRAYERS.flatMap((prayer) => {
     const at = times.instantOf(prayer);
     return at === null ? [] : [{ prayer, at }];
@@ -63,5 +65,6 @@ export async function dayTimes(
     instants,
     tomorrowFajr: tomorrow.instantOf(Prayer.fajr),
     yesterdayIsha: yesterday.instantOf(Prayer.isha),
+    extra: manager.getExtraTimesByDay(on(0), extraChoices),
   };
 }

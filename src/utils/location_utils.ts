@@ -119,6 +119,13 @@ export class LocationUtils {
     return (index === null ? undefined : records[index]) ?? null;
   }
 
+  /** The ISO country code of the city `getCityName` names the position after; null without one. */
+  static async getCountryCode(coordinates: Coordinates, range = 0.1): Promise<string | null> {
+    const { records, latitudes, longitudes } = await catalogue();
+    const index = firstInSmallestWindow(latitudes, longitudes, coordinates, range);
+    return (index === null ? undefined : records[index])?.countryCode ?? null;
+  }
+
   /**
    * The zone of the catalogue city the position stands in or next to (the city it is named
    * after, within `NEAREST_CITY_RANGE` degrees); null when no city is that near or the record

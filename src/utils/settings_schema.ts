@@ -6,6 +6,7 @@ import { Prayer, PRAYERS } from '../prayer_calc/prayer';
 import { CoordinatesExt } from './coordinates_ext';
 import { enumCodec, enumText, type EnumCodec } from './enum_text';
 import { HIGH_LATITUDE_CHOICES, HighLatitudeChoice } from '../prayer_times/high_latitude_choice';
+import { DEFAULT_IMSAK_MINUTES, MidnightBasis } from '../prayer_times/extra_times';
 import { AlertMode, Calendar, ClockFormat, Language } from './settings_enums';
 
 /** The place used until the user picks or detects one. */
@@ -115,6 +116,24 @@ export const SETTINGS = {
     key: 'key_weekly_quiet',
     defaultValue: '',
   } satisfies TextSetting<'key_weekly_quiet'>,
+  /**
+   * The extra times the user switched on or off, as "sunset=on,imsak=off"; a time not named
+   * (or an entry that cannot be read) follows the method.
+   */
+  extraTimes: {
+    key: 'key_extra_times',
+    defaultValue: '',
+  } satisfies TextSetting<'key_extra_times'>,
+  midnightBasis: enumSetting(
+    'key_midnight_basis',
+    enumCodec('MidnightBasis', [MidnightBasis.sunrise], MidnightBasis.fajr),
+    MidnightBasis.fajr,
+  ),
+  /** Minutes of imsak before fajr, "0" to "60"; any other text reads as the default. */
+  imsakMinutes: {
+    key: 'key_imsak_minutes',
+    defaultValue: String(DEFAULT_IMSAK_MINUTES),
+  } satisfies TextSetting<'key_imsak_minutes'>,
   /**
    * The user's places as a JSON list of `{latitude, longitude, name, zone}`, at most ten; nothing
    * stored reads as the current place alone, and so does a list that cannot be read.

@@ -131,6 +131,27 @@ describe('the spreadsheet file', () => {
     ]);
   });
 
+  it('adds the extra times shown as columns after the six', () => {
+    const [first, second] = MONTH.days;
+    const month: MonthExport = {
+      ...MONTH,
+      titles: { ...MONTH.titles, extra: ['Sunset', 'Midnight'] },
+      days: [
+        {
+          ...first!,
+          extraClock: [DateTime.utc(2026, 12, 16, 16, 40), DateTime.utc(2026, 12, 16, 23, 19)],
+        },
+        { ...second!, extraClock: [DateTime.utc(2026, 12, 17, 16, 41), null] },
+      ],
+    };
+    const { data } = Papa.parse<string[]>(toCsv(month).slice(1), { skipEmptyLines: true });
+    expect(data.map((row) => row.slice(8))).toEqual([
+      ['Sunset', 'Midnight'],
+      ['16:40', '23:19'],
+      ['16:41', ''],
+    ]);
+  });
+
   it('quotes a title that holds a comma or a quote', () => {
     const titles = { ...MONTH.titles, day: 'Day, "shown"' };
     const { data } = Papa.parse<string[]>(toCsv({ ...MONTH, titles }).slice(1));
