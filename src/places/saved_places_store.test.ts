@@ -75,7 +75,7 @@ describe('the saved places in the store', () => {
       await setCoordinates(next, null);
     }
     const cities = (await readSavedPlaces(kandahar)).places.map(({ name }) => name.city);
-    expect(cities).toEqual(['Kandahar', 'Herat', 'Kabul']);
+    expect(cities).toEqual(['Kandahār', 'Herāt', 'Kabul']);
   });
 
   it('leaves a damaged list untouched when the place in force is kept', async () => {
