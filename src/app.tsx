@@ -11,6 +11,7 @@ import { ROUTES } from './pages/page_props';
 import { PrayerSettingsContext } from './pages/prayer_settings_context';
 import { SettingsStream, type SettingsEvent } from './settings_stream';
 import { startUpLoads } from './start_up';
+import { unreadablePlace } from './prayer_times/unreadable_place';
 import { keepAlertsSet, planAlertsFrom } from './notification/alert_triggers';
 import { darkTheme, lightTheme, ThemeContext } from './utils/themes';
 
@@ -39,6 +40,8 @@ export function App() {
 
   useEffect(() => {
     const stopListening = _streamController.listen((event: SettingsEvent) => {
+      // A place chosen or detected replaces the one that could not be read.
+      if (event.kind === 'place') unreadablePlace.clear();
       const next = setVariables(stateRef.current, event);
       stateRef.current = next;
       if (settingsLoaded.current && event.kind !== 'darkMode') planAlertsFrom(next);

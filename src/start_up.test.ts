@@ -5,6 +5,8 @@ import { memoryPositionService } from './platform/geolocation/memory_position_se
 import { memoryPreferenceStore } from './platform/preferences/memory_preference_store';
 import type { SettingsEvent } from './settings_stream';
 import { startUpLoads } from './start_up';
+import { Coordinates } from './prayer_calc';
+import { unreadablePlace } from './prayer_times/unreadable_place';
 import { Language } from './utils/settings_enums';
 
 let store: ReturnType<typeof memoryPreferenceStore>;
@@ -63,5 +65,31 @@ describe('the first start', () => {
     await store.set('dark_mode', 'true');
     memoryPlatform.use({ deviceSettings: memoryDeviceSettings(['ar'], false) });
     expect(await start()).toEqual({ language: Language.ARABIC, darkMode: true });
+  });
+});
+
+describe('a stored place that cannot be read', () => {
+  it.each(['', 'null', 'NaN,NaN', '91,0', '0,181', '33.6844 73.0479'])(
+    'from "%s" publishes no place, says so, and keeps the stored text untouched',
+    async (damaged) => {
+      await store.set('key_coordinates', damaged);
+      const events: SettingsEvent[] = [];
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await startUpLoads((event) => events.push(event));
+      expect(events.map((event) => event.kind)).not.toContain('place');
+      expect(unreadablePlace.isReported()).toBe(true);
+      expect(await store.get('key_coordinates')).toBe(damaged);
+      unreadablePlace.clear();
+    },
+  );
+
+  it('reads a place written with Persian digits and direction marks as the place', async () => {
+    await store.set('key_coordinates', '\u200f۳۳٫۶۸۴۴،۷۳٫۰۴۷۹\u200f');
+    const events: SettingsEvent[] = [];
+    await startUpLoads((event) => events.push(event));
+    expect(events.find((event) => event.kind === 'place')?.value).toEqual(
+      new Coordinates(33.6844, 73.0479),
+    );
+    expect(unreadablePlace.isReported()).toBe(false);
   });
 });

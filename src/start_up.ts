@@ -6,6 +6,7 @@ import { Coordinates } from './prayer_calc';
 import { languageFromDevice } from './l10n/device_language';
 import { platform } from './platform';
 import { prayerSettingsLoads } from './prayer_times/prayer_settings_loads';
+import { unreadablePlace } from './prayer_times/unreadable_place';
 import {
   getCal,
   getCalcParams,
@@ -33,7 +34,11 @@ type Publish = (event: SettingsEvent) => void;
  * position instead, or the default when none is obtained. A failure stores and publishes nothing.
  */
 async function loadPlace(publish: Publish): Promise<void> {
-  const stored = await getCoordinates();
+  const stored = await getCoordinates().catch((error: unknown) => {
+    // Kept as it is: the user chooses a place, and no times or alerts stand in for it till then.
+    unreadablePlace.report();
+    throw error;
+  });
   let place = stored;
   if (CoordinatesExt.toStr(stored) === CoordinatesExt.toStr(DEFAULT_COORDINATES)) {
     // Without a position today's page says that the times are for the default place.

@@ -15,6 +15,7 @@ import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { PolarNote } from '../widgets/polar_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
+import { UnreadablePlaceNote, useUnreadablePlace } from '../widgets/unreadable_place_note';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
@@ -44,6 +45,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   // The time data of the latest computation could not be had: the entries give way to a retry.
   const [timeDataFailed, setTimeDataFailed] = useState(false);
   const attempt = useTimeDataAttempt();
+  const placeUnreadable = useUnreadablePlace();
   const inputs = [theme, params, calendar, stream, place, alertModes, attempt];
   const { now, zone, day, zoneError } = usePlaceDay(place, inputs);
   const dayKey = day?.toString() ?? null;
@@ -79,6 +81,14 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
   const background = theme.isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
+  // No times stand in for a place the user never chose.
+  if (placeUnreadable) {
+    return (
+      <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
+        <UnreadablePlaceNote />
+      </div>
+    );
+  }
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />

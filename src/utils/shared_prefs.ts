@@ -60,9 +60,30 @@ export async function setCoordinates(coordinates: Coordinates): Promise<void> {
 /** A decimal number with optional sign, fraction and exponent; hexadecimal, "NaN" and "" are not. */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** Latitude and longitude from the first two comma-separated pieces; further pieces are ignored. */
+/** Marks that set the direction of text: pasted or shown among right-to-left words, they carry none. */
+const BIDI_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
+/** The place as a person wrote it, in the form of Western digits and a point. */
+function westernForm(text: string): string {
+  return text
+    .replace(BIDI_MARKS, '')
+    .replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) & 0xf))
+    .replace(/\u066b/g, '.');
+}
+
+/** The comma; without one, an Arabic comma or a semicolon, which people also write between them. */
+function piecesOf(text: string): string[] {
+  if (text.includes(',')) return text.split(',');
+  return text.split(/[\u060c;]/);
+}
+
+/**
+ * Latitude and longitude from the first two comma-separated pieces; further pieces are ignored.
+ * Arabic-Indic and Persian digits and marks of direction around the numbers are read too.
+ */
 export function coordinatesFromString(text: string): Coordinates {
-  const pieces = text.split(',');
+  const pieces = piecesOf(westernForm(text));
   if (pieces.length < 2) {
     throw new Error(`The place "${text}" has no comma between its latitude and longitude`);
   }
