@@ -14,6 +14,7 @@ import { startUpLoads } from './start_up';
 import { unreadablePlace } from './prayer_times/unreadable_place';
 import { keepAlertsSet, planAlertsFrom } from './notification/alert_triggers';
 import { darkTheme, lightTheme, ThemeContext } from './utils/themes';
+import { FailureBoundary } from './widgets/failure_boundary';
 
 /** The app-wide settings stream; its one listener is the root component. */
 export const _streamController = new SettingsStream();
@@ -70,22 +71,24 @@ export function App() {
     <LocalizationsContext.Provider value={l10n}>
       <ThemeContext.Provider value={state.isDark ? darkTheme : lightTheme}>
         <PrayerSettingsContext.Provider value={state.prayerSettings}>
-          <IonApp>
-            <IonReactRouter>
-              <IonRouterOutlet>
-                <Route
-                  path={ROUTES.main}
-                  element={<MainPage state={state} stream={_streamController} />}
-                />
-                <Route
-                  path={ROUTES.location}
-                  element={<LocationPage stream={_streamController} />}
-                />
-                <Route path={ROUTES.resource} element={<ResourcePage />} />
-                <Route path={ROUTES.qibla} element={<QiblaPage place={state.place} />} />
-              </IonRouterOutlet>
-            </IonReactRouter>
-          </IonApp>
+          <FailureBoundary failure="screen">
+            <IonApp>
+              <IonReactRouter>
+                <IonRouterOutlet>
+                  <Route
+                    path={ROUTES.main}
+                    element={<MainPage state={state} stream={_streamController} />}
+                  />
+                  <Route
+                    path={ROUTES.location}
+                    element={<LocationPage stream={_streamController} />}
+                  />
+                  <Route path={ROUTES.resource} element={<ResourcePage />} />
+                  <Route path={ROUTES.qibla} element={<QiblaPage place={state.place} />} />
+                </IonRouterOutlet>
+              </IonReactRouter>
+            </IonApp>
+          </FailureBoundary>
         </PrayerSettingsContext.Provider>
       </ThemeContext.Provider>
     </LocalizationsContext.Provider>

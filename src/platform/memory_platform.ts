@@ -6,6 +6,7 @@ import { memoryDeviceSettings } from './device_settings';
 import { memoryFileExporter } from './file_export';
 import { memoryPositionService } from './geolocation';
 import { ALERT_BUDGETS, memoryHandOver, memoryScheduler, orderedScheduler } from './notifications';
+import { memoryPageReload } from './page_reload';
 import type { Platform } from './platform';
 import { memoryPreferenceStore } from './preferences';
 import { memoryUrlLauncher } from './url_launcher';
@@ -26,6 +27,7 @@ function memoryServices(): Platform {
     deviceSettings: memoryDeviceSettings(['en-US'], false),
     alertBudget: ALERT_BUDGETS.android,
     backgroundHandOver: memoryHandOver(),
+    pageReload: memoryPageReload(),
     spinner: 'lines',
   } satisfies Platform;
   return services;
@@ -73,6 +75,9 @@ export const memoryPlatform = {
   },
   get backgroundHandOver() {
     return services.backgroundHandOver;
+  },
+  get pageReload() {
+    return services.pageReload;
   },
   get spinner() {
     return services.spinner;

@@ -12,6 +12,7 @@ import {
   orderedScheduler,
   runnerHandOver,
 } from './notifications';
+import { webPageReload } from './page_reload';
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
@@ -33,6 +34,7 @@ export function nativePlatform(device: Exclude<DevicePlatform, 'web'>): Platform
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS[device],
     backgroundHandOver: runnerHandOver,
+    pageReload: webPageReload(),
     spinner: device === 'android' ? 'circular' : 'lines',
   } satisfies Platform;
 }

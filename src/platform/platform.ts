@@ -6,6 +6,7 @@ import type { DeviceSettings } from './device_settings';
 import type { FileExporter } from './file_export';
 import type { PositionService } from './geolocation';
 import type { AlertBudget, BackgroundHandOver, NotificationScheduler } from './notifications';
+import type { PageReload } from './page_reload';
 import type { PreferenceStore } from './preferences';
 import type { UrlLauncher } from './url_launcher';
 
@@ -28,5 +29,7 @@ export interface Platform {
   readonly alertBudget: AlertBudget;
   /** What keeps the alerts set while the app is closed. */
   readonly backgroundHandOver: BackgroundHandOver;
+  /** Reloads the app onto its newest build when a page's code is gone. */
+  readonly pageReload: PageReload;
   readonly spinner: SpinnerName;
 }

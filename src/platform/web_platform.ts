@@ -6,6 +6,7 @@ import { webDeviceSettings } from './device_settings';
 import { webFileExporter } from './file_export';
 import { webPositionService } from './geolocation';
 import { ALERT_BUDGETS, noHandOver, orderedScheduler, webScheduler } from './notifications';
+import { webPageReload } from './page_reload';
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
@@ -28,6 +29,7 @@ export function webPlatform(): Platform {
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS.web,
     backgroundHandOver: noHandOver,
+    pageReload: webPageReload(),
     spinner: 'lines',
   } satisfies Platform;
 }
