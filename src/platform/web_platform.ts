@@ -8,6 +8,7 @@ import { webPositionService } from './geolocation';
 import { ALERT_BUDGETS, noHandOver, orderedScheduler, webScheduler } from './notifications';
 import { webPageReload } from './page_reload';
 import type { Platform } from './platform';
+import { webTabDuty } from './tab_duty';
 import { capacitorPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
 
@@ -21,7 +22,7 @@ export function webPlatform(): Platform {
     compass: deviceCompass(() => geolocation),
     // Made at start-up, not on first use: the web scheduler re-arms the alerts kept from before
     // a reload. One ordered scheduler, so every call reaches it in the order it was made.
-    notifications: orderedScheduler(webScheduler()),
+    notifications: orderedScheduler(webScheduler(webTabDuty())),
     banner: configuredBannerSource(),
     urlLauncher: webUrlLauncher,
     lifecycle: webAppLifecycle,

@@ -16,6 +16,35 @@ export interface StoredAlert {
 const ALERTS_KEY = 'oravel.web_alerts';
 const MAX_ALERT_ID = 2 ** 31 - 1;
 const PERMISSION_ASKED_KEY = 'oravel.web_alerts_permission_asked';
+const SHOWN_KEY = 'oravel.web_alerts_shown';
+
+/** An alert once shown: its identifier and the instant it was for. */
+export interface ShownAlert {
+  id: number;
+  /** Milliseconds since 1970 UTC. */
+  at: number;
+}
+
+/**
+ * Kept this long either side of now: enough for any clock set back by hand or by a wrong time
+ * from the network, small enough to stay a short list.
+ */
+const SHOWN_KEPT_MS = 3 * 24 * 60 * 60 * 1000;
+
+function isShownAlert(entry: unknown): entry is ShownAlert {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { id, at } = entry as Record<string, unknown>;
+  return Number.isInteger(id) && Number.isFinite(at);
+}
+
+function readShown(): ShownAlert[] {
+  try {
+    const entries: unknown = JSON.parse(localStorage.getItem(SHOWN_KEY) ?? '[]');
+    return Array.isArray(entries) ? entries.filter(isShownAlert) : [];
+  } catch {
+    return [];
+  }
+}
 
 /** Whether a stored entry has every field of an alert, each of its kind. */
 function isStoredAlert(entry: unknown): entry is StoredAlert {
@@ -56,6 +85,16 @@ export const webAlertStore = {
   write(alerts: readonly StoredAlert[]): void {
     if (alerts.length === 0) localStorage.removeItem(ALERTS_KEY);
     else localStorage.setItem(ALERTS_KEY, JSON.stringify(alerts));
+  },
+  /** Whether the alert was already shown: a clock set back must not show it a second time. */
+  wasShown(alert: ShownAlert): boolean {
+    return readShown().some((shown) => shown.id === alert.id && shown.at === alert.at);
+  },
+  /** Notes the alerts as shown, forgetting those far from now. */
+  recordShown(alerts: readonly ShownAlert[], now: number): void {
+    const kept = readShown().filter((shown) => Math.abs(shown.at - now) <= SHOWN_KEPT_MS);
+    const added = alerts.map(({ id, at }) => ({ id, at }));
+    localStorage.setItem(SHOWN_KEY, JSON.stringify([...kept, ...added]));
   },
   permissionAsked: (): boolean => localStorage.getItem(PERMISSION_ASKED_KEY) === 'true',
   markPermissionAsked(): void {
