@@ -10,7 +10,8 @@ import { MainPage } from './main_page';
 import { ROUTES } from './pages/page_props';
 import { PrayerSettingsContext } from './pages/prayer_settings_context';
 import { SettingsStream, type SettingsEvent } from './settings_stream';
-import { startUpLoads } from './start_up';
+import { reloadStoredSettings, startUpLoads } from './start_up';
+import { platform } from './platform';
 import { unreadablePlace } from './prayer_times/unreadable_place';
 import { keepAlertsSet, planAlertsFrom } from './notification/alert_triggers';
 import { darkTheme, lightTheme, ThemeContext } from './utils/themes';
@@ -29,6 +30,24 @@ function useDocumentSettings(state: AppState): void {
     root.classList.toggle('ion-palette-dark', state.isDark);
     document.title = l10n.appTitle;
   }, [l10n, state.isDark]);
+}
+
+/**
+ * Reads the stored settings again, once they were first loaded, when another tab changed one and
+ * at every return to the foreground: the screens and the alerts then follow what is stored, not
+ * this tab's memory of it. Returns the function that stops it.
+ */
+function followStoredSettings(loaded: () => boolean): () => void {
+  const reload = () => {
+    if (!loaded()) return;
+    reloadStoredSettings((event) => _streamController.publish(event)).catch(console.error);
+  };
+  const stopChanges = platform.preferences.onOutsideChange?.(reload);
+  const stopForeground = platform.lifecycle.onForeground(reload);
+  return () => {
+    stopChanges?.();
+    stopForeground();
+  };
 }
 
 /** The root component: one application state, changed only by settings events. */
@@ -59,9 +78,11 @@ export function App() {
       }, console.error);
     }
     const stopKeeping = keepAlertsSet();
+    const stopFollowing = followStoredSettings(() => settingsLoaded.current);
     return () => {
       stopListening();
       stopKeeping();
+      stopFollowing();
     };
   }, []);
 

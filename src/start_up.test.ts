@@ -4,7 +4,7 @@ import { memoryDeviceSettings } from './platform/device_settings';
 import { memoryPositionService } from './platform/geolocation/memory_position_service';
 import { memoryPreferenceStore } from './platform/preferences/memory_preference_store';
 import type { SettingsEvent } from './settings_stream';
-import { startUpLoads } from './start_up';
+import { reloadStoredSettings, startUpLoads } from './start_up';
 import { Coordinates } from './prayer_calc';
 import { unreadablePlace } from './prayer_times/unreadable_place';
 import { Language } from './utils/settings_enums';
@@ -91,5 +91,41 @@ describe('a stored place that cannot be read', () => {
       new Coordinates(33.6844, 73.0479),
     );
     expect(unreadablePlace.isReported()).toBe(false);
+  });
+});
+
+describe('reading the stored settings again', () => {
+  it('publishes what another tab stored, without detecting a position or writing anything', async () => {
+    const stored = {
+      key_coordinates: '24.8607,67.0011',
+      key_madhab: 'Madhab.shafi',
+      sound: 'egypt',
+      language: 'Language.ARABIC',
+      dark_mode: 'true',
+    };
+    for (const [key, value] of Object.entries(stored)) await store.set(key, value);
+    const events: SettingsEvent[] = [];
+    await reloadStoredSettings((event) => events.push(event));
+    const valueOf = (kind: SettingsEvent['kind']) => events.find((e) => e.kind === kind)?.value;
+    expect([valueOf('place'), valueOf('madhab'), valueOf('sound'), valueOf('language')]).toEqual([
+      new Coordinates(24.8607, 67.0011),
+      'shafi',
+      'egypt',
+      Language.ARABIC,
+    ]);
+    expect(valueOf('darkMode')).toBe(true);
+    expect(store.entries()).toEqual(stored);
+  });
+
+  it('with nothing stored publishes the defaults and stores none of them', async () => {
+    memoryPlatform.use({
+      geolocation: memoryPositionService({ position: { latitude: 1, longitude: 2 } }),
+    });
+    const events: SettingsEvent[] = [];
+    await reloadStoredSettings((event) => events.push(event));
+    expect(events.find((e) => e.kind === 'place')?.value).toEqual(
+      new Coordinates(31.6289, 65.7372),
+    );
+    expect(store.entries()).toEqual({});
   });
 });

@@ -32,13 +32,18 @@ type Publish = (event: SettingsEvent) => void;
 /**
  * The stored place, written back and published; on first run (the default place) the device's
  * position instead, or the default when none is obtained. A failure stores and publishes nothing.
+ * A later load only reads and publishes it.
  */
-async function loadPlace(publish: Publish): Promise<void> {
+async function loadPlace(publish: Publish, firstLoad: boolean): Promise<void> {
   const stored = await getCoordinates().catch((error: unknown) => {
     // Kept as it is: the user chooses a place, and no times or alerts stand in for it till then.
     unreadablePlace.report();
     throw error;
   });
+  if (!firstLoad) {
+    publish({ kind: 'place', value: stored });
+    return;
+  }
   let place = stored;
   if (CoordinatesExt.toStr(stored) === CoordinatesExt.toStr(DEFAULT_COORDINATES)) {
     // Without a position today's page says that the times are for the default place.
@@ -79,14 +84,34 @@ async function loadDarkMode(): Promise<boolean> {
  * once every load has settled, so every stored setting has been published (or kept its initial
  * value after a failure).
  */
-export async function startUpLoads(publish: Publish): Promise<void> {
+export function startUpLoads(publish: Publish): Promise<void> {
+  return loadStoredSettings(publish, true);
+}
+
+/**
+ * Reads every stored setting again and publishes it, as another tab may have changed any of them:
+ * nothing is detected or written, and a setting that cannot be read keeps the value in force.
+ */
+export function reloadStoredSettings(publish: Publish): Promise<void> {
+  return loadStoredSettings(publish, false);
+}
+
+async function loadStoredSettings(publish: Publish, firstLoad: boolean): Promise<void> {
   const loads: [string, () => Promise<void>][] = [
-    ['place', () => loadPlace(publish)],
-    ['dark mode', async () => publish({ kind: 'darkMode', value: await loadDarkMode() })],
+    ['place', () => loadPlace(publish, firstLoad)],
+    [
+      'dark mode',
+      async () =>
+        publish({ kind: 'darkMode', value: await (firstLoad ? loadDarkMode : isDarkMode)() }),
+    ],
     ['method', async () => publish({ kind: 'method', value: (await getCalcParams()).method })],
     ['madhab', async () => publish({ kind: 'madhab', value: await getMadhab() })],
     ['calendar', async () => publish({ kind: 'calendar', value: await getCal() })],
-    ['language', async () => publish({ kind: 'language', value: await loadLanguage() })],
+    [
+      'language',
+      async () =>
+        publish({ kind: 'language', value: await (firstLoad ? loadLanguage : getLang)() }),
+    ],
     ['alert modes', async () => publish({ kind: 'alertModes', value: await getAlertModes() })],
     ['sound', async () => publish({ kind: 'sound', value: await getAudio() })],
     ['reminders', async () => publish({ kind: 'reminders', value: await getReminders() })],

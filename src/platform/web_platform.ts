@@ -9,14 +9,14 @@ import { ALERT_BUDGETS, noHandOver, orderedScheduler, webScheduler } from './not
 import { webPageReload } from './page_reload';
 import type { Platform } from './platform';
 import { webTabDuty } from './tab_duty';
-import { capacitorPreferenceStore } from './preferences';
+import { webPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
 
 /** The app in a browser: the page's own scheduler, the browser's position, downloads for files. */
 export function webPlatform(): Platform {
   const geolocation = webPositionService();
   return {
-    preferences: capacitorPreferenceStore,
+    preferences: webPreferenceStore,
     assets: webAssetLoader,
     geolocation,
     compass: deviceCompass(() => geolocation),
