@@ -79,6 +79,7 @@ function TabShell({ state, stream }: MainPageProps) {
             place={state.place}
             alertModes={state.alertModes}
             reminders={state.reminders}
+            onOpenSettings={() => setSelected(Tab.SETTINGS)}
           />
         )}
         {selected === Tab.SETTINGS && (

@@ -26,6 +26,8 @@ export interface TodayPrayersPageProps {
   alertModes: AlertMode[];
   /** Minutes of the reminder before each prayer; 0 for none. */
   reminders: readonly number[];
+  /** Shows the settings tab, where the rule for polar days is chosen. */
+  onOpenSettings?: () => void;
 }
 
 export interface SettingsPageProps {

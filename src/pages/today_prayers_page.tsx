@@ -13,6 +13,7 @@ import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes'
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
 import { PolarNote } from '../widgets/polar_note';
+import { givesNoTimes, PolarNoTimesNote } from '../widgets/polar_no_times_note';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
 import { UnreadablePlaceNote, useUnreadablePlace } from '../widgets/unreadable_place_note';
@@ -35,7 +36,7 @@ async function placeNameOf(place: Coordinates): Promise<string | null> {
  * rolls over at the place's midnight and on return to the foreground, without a reload.
  */
 export function TodayPrayersPage(props: TodayPrayersPageProps) {
-  const { params, calendar, stream, place, alertModes, reminders } = props;
+  const { params, calendar, stream, place, alertModes, reminders, onOpenSettings } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock, hijriCorrection } = usePrayerSettings();
@@ -119,6 +120,8 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       <PolarNote polar={times?.times.polar ?? null} />
       {failed ? (
         <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
+      ) : times !== null && givesNoTimes(times.times.polar) ? (
+        <PolarNoTimesNote polar={times.times.polar} onOpenSetting={onOpenSettings} />
       ) : (
         <ul className="today-entries">
           {PRAYERS.map((prayer, index) =>
