@@ -2,6 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PRAYER_TIMES_TEXTS } from '../src/settings/prayer_times_texts';
 import { UNREADABLE_PLACE_TEXTS } from '../src/widgets/unreadable_place_texts';
+import { WRITE_FAILURE_TEXTS } from '../src/widgets/write_failure_texts';
 import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { SettingsView } from './pages/settings';
@@ -86,6 +87,34 @@ describe('stored values that would give silently wrong times or alerts', () => {
     await note.getByRole('button', { name: PRAYER_TIMES_TEXTS.en.polarDays }).click();
     expect(await main.selectedTab()).toBe('Settings');
     expect(await new SettingsView(main.page).value('Polar days')).toBe('None');
+    await context.close();
+  });
+
+  it('a change the full storage refuses is told on the spot, and the madhab in force stays shown and used', async () => {
+    const { context, main } = await startWith({ key_coordinates: KARACHI });
+    await expect.poll(async () => (await pendingAlerts(main.page)).length).toBeGreaterThan(0);
+    const plan = await pendingAlerts(main.page);
+    await main.open('Settings');
+    const settings = new SettingsView(main.page);
+    expect(await settings.value('Prayer times Juristic Method')).toBe('Hanafi');
+    // From now on the device's storage refuses every setting it is given.
+    await main.page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith('CapacitorStorage.')) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    });
+    await settings.change('Prayer times Juristic Method', 'radio', "Shafi'i, Maliki, Hanbali");
+    await main.page
+      .getByRole('alert')
+      .filter({ hasText: WRITE_FAILURE_TEXTS.en.failures.storageFull })
+      .waitFor();
+    await expect.poll(() => settings.value('Prayer times Juristic Method')).toBe('Hanafi');
+    expect((await storedSettings(main.page)).key_madhab).toBeUndefined();
+    await expect.poll(() => pendingAlerts(main.page)).toEqual(plan);
     await context.close();
   });
 });

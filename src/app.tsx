@@ -16,6 +16,8 @@ import { unreadablePlace } from './prayer_times/unreadable_place';
 import { keepAlertsSet, planAlertsFrom } from './notification/alert_triggers';
 import { darkTheme, lightTheme, ThemeContext } from './utils/themes';
 import { FailureBoundary } from './widgets/failure_boundary';
+import { WriteFailureNotice } from './widgets/write_failure_notice';
+import { writeFailures } from './utils/write_failures';
 
 /** The app-wide settings stream; its one listener is the root component. */
 export const _streamController = new SettingsStream();
@@ -33,8 +35,8 @@ function useDocumentSettings(state: AppState): void {
 }
 
 /**
- * Reads the stored settings again, once they were first loaded, when another tab changed one and
- * at every return to the foreground: the screens and the alerts then follow what is stored, not
+ * Reads the stored settings again, once they were first loaded, when another tab changed one, when
+ * a change could not be stored, and at every return to the foreground: the screens and the alerts then follow what is stored, not
  * this tab's memory of it. Returns the function that stops it.
  */
 function followStoredSettings(loaded: () => boolean): () => void {
@@ -44,9 +46,14 @@ function followStoredSettings(loaded: () => boolean): () => void {
   };
   const stopChanges = platform.preferences.onOutsideChange?.(reload);
   const stopForeground = platform.lifecycle.onForeground(reload);
+  // A change that could not be stored is not in force: the screens go back to what is.
+  const stopFailures = writeFailures.subscribe(() => {
+    if (writeFailures.latest() !== null) reload();
+  });
   return () => {
     stopChanges?.();
     stopForeground();
+    stopFailures();
   };
 }
 
@@ -108,6 +115,7 @@ export function App() {
                   <Route path={ROUTES.qibla} element={<QiblaPage place={state.place} />} />
                 </IonRouterOutlet>
               </IonReactRouter>
+              <WriteFailureNotice />
             </IonApp>
           </FailureBoundary>
         </PrayerSettingsContext.Provider>

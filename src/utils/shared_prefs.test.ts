@@ -1,5 +1,5 @@
 import { memoryPlatform } from '../platform/memory_platform';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -15,6 +15,7 @@ import {
   setCoordinates,
   setDarkMode,
 } from './shared_prefs';
+import { writeFailures } from './write_failures';
 
 let store: MemoryPreferenceStore;
 beforeEach(() => {
@@ -170,5 +171,21 @@ describe('isDarkMode and setDarkMode', () => {
     await Promise.all([setDarkMode(true), setDarkMode(false)]);
     expect(await isDarkMode()).toBe(false);
     expect(store.entries()).toEqual({ dark_mode: 'false' });
+  });
+});
+
+describe('a write the store refuses', () => {
+  afterEach(() => writeFailures.clear());
+
+  it.each([
+    ['storageFull', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+    ['notStored', new Error('disk I/O error')],
+  ])('is reported as %s and fails, storing nothing', async (failure, error) => {
+    memoryPlatform.use({
+      preferences: { ...store, set: () => Promise.reject(error) },
+    });
+    await expect(saveData('key_madhab', 'Madhab.shafi')).rejects.toBe(error);
+    expect(writeFailures.latest()).toBe(failure);
+    expect(store.entries()).toEqual({});
   });
 });

@@ -2,6 +2,7 @@ import { platform } from '../platform';
 import { Coordinates } from '../prayer_calc/coordinates';
 import { CoordinatesExt } from './coordinates_ext';
 import { SETTINGS, type SettingKey } from './settings_schema';
+import { writeFailures } from './write_failures';
 
 export { DEFAULT_COORDINATES } from './settings_schema';
 
@@ -35,12 +36,23 @@ export async function getData(
 /**
  * Stores a text or a boolean under `key`; a value of any other kind is dropped without an error.
  * The write is handed to the store before this returns, so writes land in the order of the calls.
+ * A write the store refuses (a full storage) is reported to `writeFailures` and fails.
  */
 export async function saveData(key: SettingKey, value: unknown): Promise<void> {
-  if (typeof value === 'string') {
-    await platform.preferences.set(key, value);
-  } else if (typeof value === 'boolean') {
-    await platform.preferences.set(key, value ? BOOLEAN_TEXT.true : BOOLEAN_TEXT.false);
+  const text =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'boolean'
+        ? BOOLEAN_TEXT[value ? 'true' : 'false']
+        : null;
+  if (text === null) return;
+  try {
+    await platform.preferences.set(key, text);
+  } catch (error) {
+    // Told on the spot, and the app shows what is stored again: a change that comes back at
+    // the next start without a word would be worse.
+    writeFailures.report(error);
+    throw error;
   }
 }
 
