@@ -16,7 +16,7 @@ const shownIn = (page: Page) => page.evaluate(() => window.shownNotifications.ma
 const bringToFront = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
-describe('two open tabs of the app', () => {
+describe('open tabs of the app in step with each other and the clock', () => {
   const browser = useBrowser();
 
   async function twoTabs(): Promise<{ context: BrowserContext; first: Page; second: Page }> {
@@ -30,17 +30,18 @@ describe('two open tabs of the app', () => {
     return { context, first, second };
   }
 
-  it('show each alert once between them, and the other tab takes over when one closes', async () => {
+  it('two show each alert once between them, and the other tab takes over when one closes', async () => {
     const { context, first, second } = await twoTabs();
     const [soonest, next] = await pendingAlerts(first);
     if (soonest === undefined || next === undefined) throw new Error('no alerts pending');
 
-    await context.clock.fastForward(soonest.at - KABUL_MORNING + 30_000);
+    // The device sleeps through the alert's moment and wakes: both tabs are shown again at once.
+    await context.clock.setSystemTime(soonest.at + 30_000);
+    await Promise.all([bringToFront(first), bringToFront(second)]);
     const allShown = async () => [...(await shownIn(first)), ...(await shownIn(second))];
     await expect.poll(allShown).toContain(String(soonest.id));
-    // Both pages look at their alerts again; what one showed, neither shows again.
-    await bringToFront(first);
-    await bringToFront(second);
+    // Both look at their alerts once more; what one showed, neither shows again.
+    await Promise.all([bringToFront(first), bringToFront(second)]);
     expect(await allShown()).toEqual([String(soonest.id)]);
 
     await first.close();
@@ -49,7 +50,7 @@ describe('two open tabs of the app', () => {
     await context.close();
   });
 
-  it('follow a place chosen in the other tab, on screen and in the alerts', async () => {
+  it('two follow a place chosen in the other tab, on screen and in the alerts', async () => {
     const { context, first, second } = await twoTabs();
     const kabulPlan = (await pendingAlerts(first)).map(({ id, at }) => ({ id, at }));
 
@@ -73,6 +74,25 @@ describe('two open tabs of the app', () => {
     await bringToFront(first);
     await written;
     await expect.poll(plan).toEqual(karachiPlan);
+    await context.close();
+  });
+
+  it('one shows an alert once when the clock is set back an hour after it', async () => {
+    const { context, first, second } = await twoTabs();
+    await second.close();
+    const [soonest] = await pendingAlerts(first);
+    if (soonest === undefined) throw new Error('no alerts pending');
+    await context.clock.fastForward(soonest.at - KABUL_MORNING + 30_000);
+    await expect.poll(() => shownIn(first)).toEqual([String(soonest.id)]);
+
+    // Set back: the alert's moment is an hour ahead again, and the app plans it again.
+    await context.clock.setSystemTime(soonest.at - 60 * 60_000);
+    await bringToFront(first);
+    await expect.poll(async () => (await pendingAlerts(first))[0]?.at).toBe(soonest.at);
+    await context.clock.fastForward(60 * 60_000 + 30_000);
+    await expect.poll(async () => (await pendingAlerts(first))[0]?.at).not.toBe(soonest.at);
+    await bringToFront(first);
+    expect(await shownIn(first)).toEqual([String(soonest.id)]);
     await context.close();
   });
 });
