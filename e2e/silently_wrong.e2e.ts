@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PRAYER_TIMES_TEXTS } from '../src/settings/prayer_times_texts';
 import { UNREADABLE_PLACE_TEXTS } from '../src/widgets/unreadable_place_texts';
 import { WRITE_FAILURE_TEXTS } from '../src/widgets/write_failure_texts';
+import { LoadFailureView } from './pages/load_failure';
 import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { SettingsView } from './pages/settings';
@@ -115,6 +116,16 @@ describe('stored values that would give silently wrong times or alerts', () => {
     await expect.poll(() => settings.value('Prayer times Juristic Method')).toBe('Hanafi');
     expect((await storedSettings(main.page)).key_madhab).toBeUndefined();
     await expect.poll(() => pendingAlerts(main.page)).toEqual(plan);
+    await context.close();
+  });
+
+  it('time data that cannot be loaded leaves the place named beside the notice', async () => {
+    const context = await browser.newContext({ permissions: ['notifications'] });
+    await seedSettings(context, { key_coordinates: KARACHI });
+    await context.route(/\.tzf(\?.*)?$/, (route) => route.fulfill({ status: 404, body: '' }));
+    const today = await TodayPage.open(context);
+    await new LoadFailureView(today.page, 'timeDataUnavailable').notice.waitFor();
+    await expect.poll(() => today.placeName(), NAMING).toBe('Karachi, Pakistan');
     await context.close();
   });
 });

@@ -52,8 +52,8 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const dayKey = day?.toString() ?? null;
 
   // Every build with new inputs from the main page, and every new day at the place, computes
-  // the day's times again, then names the place; only the latest computation shows, and the
-  // page's own updates start none.
+  // the day's times again; only the latest computation shows, and the page's own updates start
+  // none.
   useEffect(() => {
     if (zone === null || day === null) return;
     let latest = true;
@@ -62,8 +62,6 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       if (!latest) return;
       setShown(found);
       setTimeDataFailed(false);
-      const name = await placeNameOf(place);
-      if (latest && name !== null) setPlaceName(name);
     })().catch((error: unknown) => {
       console.error("today's prayers not updated", error);
       if (latest && isTimeDataFailure(error)) setTimeDataFailed(true);
@@ -73,6 +71,20 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
   }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey]);
+
+  // Named apart from the times: a place whose times cannot be had keeps its name on screen.
+  useEffect(() => {
+    let latest = true;
+    placeNameOf(place).then(
+      (name) => {
+        if (latest && name !== null) setPlaceName(name);
+      },
+      (error: unknown) => console.error('place not named', error),
+    );
+    return () => {
+      latest = false;
+    };
+  }, [place, attempt]);
 
   // A zone that could not be read is the same failure as times that could not be had.
   const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
