@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precacheRepair, REPAIR_SCRIPT } from './scripts/precache-repair.mjs';
+import { precompress } from './scripts/precompress.mjs';
 
 // Ionic's per-component modules register custom elements only when imported by name, so
 // declaring them free of side effects lets the bundler drop every component the app never uses.
@@ -47,6 +48,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpeg,svg,wav,csv,tzf,webmanifest}'],
+        // The web shows these as the SVG drawings they are made from; the phones keep the images.
+        globIgnores: ['assets/{light,dark}_{blank,text}.png', 'assets/splash.jpeg'],
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
         manifestTransforms: [repair.manifestTransform],
         importScripts: [REPAIR_SCRIPT],
@@ -61,6 +64,8 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
+    // Last, so that the service worker written before it is compressed too.
+    precompress(),
   ],
   build: {
     target: 'es2022',

@@ -1,5 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
+  median,
   medianTable,
   newPage,
   RUNS,
@@ -7,46 +8,92 @@ import {
   SLOW_PHONE_RATE,
   timedStart,
   withBuiltApp,
-  type StartTiming,
 } from './built_app';
 
-/** The banner's designed length: its countdown starts when the splash shows. */
-const BANNER_MS = 3000;
+const TARGETS = { fastMs: 400, slowMs: 1000, wireKb: 150 };
+const CITIES = 'worldcities.csv';
 
-/** One cold start (empty cache) at the slowed CPU, from navigation to today's six times. */
-async function slowStart(browser: Browser, url: string): Promise<Required<StartTiming>> {
-  const page = await newPage(browser, url);
-  await slowCpu(page, SLOW_PHONE_RATE);
-  const timing = await timedStart(page);
-  await page.context().close();
-  return timing;
+/** One file fetched before the six times showed: its address and the bytes it took on the wire. */
+interface Fetched {
+  name: string;
+  wireBytes: number;
+}
+
+interface Start {
+  timesMs: number;
+  fetched: Fetched[];
 }
 
 /**
- * Start-up of the built app (see `builtAppFolder`) in Chromium at the slowed CPU, in real time:
- * the banner's countdown is part of what a person waits through, so no clock is faked.
+ * The files whose answer had fully arrived when the six times showed, with what each took on the
+ * wire as served (headers and compressed body), the start page included.
+ */
+function fetchedBefore(page: Page, timesMs: number): Promise<Fetched[]> {
+  return page.evaluate((until) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return entries
+      .filter((entry) => entry.responseEnd <= until)
+      .map((entry) => ({ name: new URL(entry.name).pathname, wireBytes: entry.transferSize }));
+  }, timesMs);
+}
+
+/** One cold start (empty cache, stored place, no banner) at the CPU rate given. */
+async function coldStart(browser: Browser, url: string, cpuRate: number): Promise<Start> {
+  const page = await newPage(browser, url);
+  await slowCpu(page, cpuRate);
+  const { times } = await timedStart(page);
+  const fetched = await fetchedBefore(page, times);
+  await page.context().close();
+  return { timesMs: times, fetched };
+}
+
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+/**
+ * What a person waits for at a start of the built app (see `builtAppFolder`) in Chromium: every
+ * byte on the wire before today's six times show, and the time from navigation to them.
  */
 export function appStartBenchmark(): Promise<string> {
   return withBuiltApp(async (browser, url) => {
-    const starts: Required<StartTiming>[] = [];
-    for (let run = 0; run < RUNS; run++) starts.push(await slowStart(browser, url));
-    const bannerEnd = (start: Required<StartTiming>) => start.splash + BANNER_MS;
-    return medianTable(
-      `Start in Chromium at ${SLOW_PHONE_RATE}x CPU slowdown (built app, cold cache, Kabul stored), ` +
-        `median of ${RUNS}`,
+    const fast: Start[] = [];
+    const slow: Start[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      fast.push(await coldStart(browser, url, 1));
+      slow.push(await coldStart(browser, url, SLOW_PHONE_RATE));
+    }
+    const fastMs = median(fast.map((start) => start.timesMs));
+    const slowMs = median(slow.map((start) => start.timesMs));
+    // The bytes do not depend on the CPU: the last fast start stands for all.
+    const files = fast.at(-1)?.fetched ?? [];
+    const wireKb = files.reduce((sum, file) => sum + file.wireBytes, 0) / 1024;
+    const cities = files.some((file) => file.name.endsWith(CITIES));
+    const timing = medianTable(
+      `Cold start in Chromium (built app as served, Kabul stored, no banner), median of ${RUNS}`,
       [
-        ['navigation to the banner on screen', starts.map((start) => start.splash)],
-        ['navigation to the main view, banner included', starts.map((start) => start.tabs)],
-        ['navigation to six times, banner included', starts.map((start) => start.times)],
+        ['navigation to six times at 1x CPU', fast.map((start) => start.timesMs)],
         [
-          `banner's ${BANNER_MS} ms over to the main view`,
-          starts.map((start) => start.tabs - bannerEnd(start)),
-        ],
-        [
-          `banner's ${BANNER_MS} ms over to six times`,
-          starts.map((start) => start.times - bannerEnd(start)),
+          `navigation to six times at ${SLOW_PHONE_RATE}x CPU slowdown`,
+          slow.map((start) => start.timesMs),
         ],
       ],
     );
+    const width = Math.max(...files.map((file) => file.name.length));
+    return [
+      timing,
+      `  targets: ≤ ${TARGETS.fastMs} ms at 1x: ${verdict(fastMs <= TARGETS.fastMs)}; ` +
+        `≤ ${TARGETS.slowMs} ms at ${SLOW_PHONE_RATE}x: ${verdict(slowMs <= TARGETS.slowMs)}`,
+      '',
+      `Bytes on the wire before the six times (${files.length} answers, as served)`,
+      ...files.map(
+        (file) =>
+          `  ${file.name.padEnd(width)}  ${(file.wireBytes / 1024).toFixed(1).padStart(7)} KB`,
+      ),
+      `  total ${wireKb.toFixed(1)} KB (target ≤ ${TARGETS.wireKb} KB: ` +
+        `${verdict(wireKb <= TARGETS.wireKb)}); the city list ` +
+        `${cities ? 'IS among them (MISSED)' : 'is not among them (met)'}`,
+    ].join('\n');
   });
 }

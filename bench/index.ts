@@ -2,10 +2,11 @@ import { alertPlanBenchmark } from './alert_plan.bench';
 import { appStartBenchmark } from './app_start.bench';
 import { measure, type Benchmark } from './harness';
 import { citiesBenchmark } from './cities.bench';
-import { firstScreenSizeBenchmark } from './first_screen_size.bench';
+import { lighthouseBenchmark } from './lighthouse.bench';
 import { locationSearchBenchmark } from './location_search.bench';
 import { monthRefreshBenchmark } from './month_refresh.bench';
 import { prayerTimesBenchmark } from './prayer_times.bench';
+import { tabOpenBenchmark } from './tab_open.bench';
 import { todayTabBenchmark } from './today_tab.bench';
 
 function table(benchmark: Benchmark): string {
@@ -32,9 +33,10 @@ const SECTIONS: readonly (() => string | Promise<string>)[] = [
   monthRefreshBenchmark,
   alertPlanBenchmark,
   citiesBenchmark,
-  firstScreenSizeBenchmark,
-  todayTabBenchmark,
   appStartBenchmark,
+  todayTabBenchmark,
+  tabOpenBenchmark,
+  lighthouseBenchmark,
   () => locationSearchBenchmark(),
 ];
 

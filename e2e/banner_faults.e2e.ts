@@ -6,7 +6,6 @@ import { MainView, seedSettings } from './pages/main_view';
 import { useBrowser } from './support/browser';
 
 const IMAGE_URL = 'https://banner.test/banner.png';
-const SPLASH = 'assets/splash.jpeg';
 /** The banner waits this long for its document, and then for its image, before the splash. */
 const BANNER_LIMIT_MS = 5_000;
 const PNG = readFileSync(new URL('../public/assets/kaaba.png', import.meta.url));
@@ -50,15 +49,19 @@ async function bannerContext(browser: ReturnType<typeof useBrowser>): Promise<Br
   return context;
 }
 
-/** Starts the app, lets the banner run its course and tells what the banner showed. */
+/**
+ * Starts the app, lets the banner run its course and tells which banner image showed: null when
+ * none did and the main view followed the splash at once.
+ */
 async function start(context: BrowserContext): Promise<{ page: Page; shown: string | null }> {
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(inject('bannerUrl'));
   const banner = new BannerView(page);
-  await banner.image.waitFor();
-  await expect.poll(() => banner.imageSource()).not.toBe('');
-  const shown = await banner.imageSource();
+  const bannerImage = banner.area.locator('img[src^="blob:"]');
+  const tabBar = page.locator('ion-tab-bar');
+  await bannerImage.or(tabBar).first().waitFor({ timeout: 15_000 });
+  const shown = (await tabBar.isVisible()) ? null : await bannerImage.getAttribute('src');
   await new MainView(page).skipBanner();
   return { page, shown };
 }
@@ -73,7 +76,7 @@ function cachedImages(page: Page): Promise<string[]> {
 describe('a banner image that never answers', () => {
   const browser = useBrowser();
 
-  it('gives way to the splash at the time limit, then the countdown ends the banner', async () => {
+  it('gives way to the main view at the time limit, without a countdown', async () => {
     const context = await bannerContext(browser);
     let asked = false;
     await context.route(IMAGE_URL, () => {
@@ -88,10 +91,9 @@ describe('a banner image that never answers', () => {
 
     await page.clock.runFor(BANNER_LIMIT_MS - 1_000);
     expect(await banner.image.count()).toBe(0);
+    expect(await page.locator('ion-tab-bar').count()).toBe(0);
     await page.clock.runFor(1_500);
-    await expect.poll(() => banner.imageSource()).toBe(SPLASH);
-    await page.clock.runFor(3_500);
-    await new MainView(page).waitForTabs();
+    await new MainView(page).waitForTabsWithoutCountdown();
     await context.close();
   });
 });
@@ -103,11 +105,11 @@ describe('a bad answer in place of the banner image', () => {
     ['a sign-in page with status 200', PORTAL_PAGE],
     ['bytes that do not decode, typed as an image', image('not a picture', 'image/png')],
     ['a real image typed as text', image(PNG, 'text/plain')],
-  ])('with %s: the splash, nothing kept, and the next start asks again', async (_, bad) => {
+  ])('with %s: no banner, nothing kept, and the next start asks again', async (_, bad) => {
     const context = await bannerContext(browser);
     await context.route(IMAGE_URL, bad);
     const first = await start(context);
-    expect(first.shown).toBe(SPLASH);
+    expect(first.shown).toBeNull();
     expect(await cachedImages(first.page)).toEqual([]);
     await first.page.close();
 

@@ -11,6 +11,8 @@ import { UNREADABLE_PLACE_TEXTS } from '../src/widgets/unreadable_place_texts';
 const unreadablePlaceNote = (today: TodayPage) =>
   today.page.getByRole('alert').filter({ hasText: UNREADABLE_PLACE_TEXTS.en.note });
 
+const KABUL_NAME = JSON.stringify({ city: 'Kabul', country: 'Afghanistan', countryCode: 'AF' });
+
 /** A full set of valid stored settings, every key of the store. */
 const VALID: StoredSettings = {
   key_coordinates: '34.5553,69.2075',
@@ -49,7 +51,9 @@ describe('stored settings corrupted one key at a time', () => {
           .toBe(6);
       }
       // Nothing was rewritten: the corrupt text stays for the user to change, the rest as it was.
-      expect(await storedSettings(today.page)).toEqual(corrupted);
+      // A readable place, stored without its name, is named once and the name kept beside it.
+      const named = key === 'key_coordinates' ? {} : { key_place_name: KABUL_NAME };
+      await expect.poll(() => storedSettings(today.page)).toEqual({ ...corrupted, ...named });
       const root = today.page.locator('html');
       // Fallbacks: an unreadable flag is light, an unknown language text reads as Persian.
       expect((await root.getAttribute('class'))?.includes('ion-palette-dark')).toBe(
@@ -96,7 +100,10 @@ describe('notifications refused by the user', () => {
     await denyAppPermission(context, 'notifications');
     await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
     const table = await TimetablePage.open(context);
-    expect(await table.page.evaluate(() => Notification.permission)).toBe('denied');
+    // The app asks once the stored settings are in; Chromium answers with the refusal set above.
+    await expect
+      .poll(() => table.page.evaluate(() => Notification.permission), { timeout: 10_000 })
+      .toBe('denied');
     await expect.poll(() => table.rows().then((rows) => rows.length)).toBeGreaterThan(27);
 
     const said = await table.readPendingDialog();

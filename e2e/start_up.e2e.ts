@@ -73,6 +73,16 @@ describe('start-up', () => {
     await page.context().close();
   });
 
+  it('shows the main view after the splash without a countdown when there is no banner', async () => {
+    const context = await browser.newContext();
+    await seedSettings(context, { key_coordinates: '34.5553,69.2075' });
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto('./');
+    await new MainView(page).waitForTabsWithoutCountdown();
+    await context.close();
+  });
+
   it('stores the default place when no position can be had', async () => {
     const page = await browser.openApp();
     await new MainView(page).waitForTabs();
@@ -178,13 +188,20 @@ describe('start-up banner', () => {
     await page.context().close();
   });
 
-  it('shows the splash when the image fails, then the main view', async () => {
-    const { page, banner, main } = await openWithBanner(images.url('/missing.png'));
-    const imageAsked = page.waitForRequest(images.url('/missing.png'));
-    await imageAsked;
-    await expect.poll(() => banner.imageSource()).toBe('assets/splash.jpeg');
-    await page.clock.runFor(3_500);
-    await main.waitForTabs();
+  it('shows the main view at once when the image fails, without a countdown', async () => {
+    const { page, main } = await openWithBanner(images.url('/missing.png'));
+    await page.waitForRequest(images.url('/missing.png'));
+    await main.waitForTabsWithoutCountdown();
+    await page.context().close();
+  });
+
+  it('ends the countdown of a shown banner at a tap', async () => {
+    const { page, banner, main } = await openWithBanner(images.url('/banner.png'));
+    await banner.progress.waitFor();
+    images.release();
+    await banner.area.locator('img[src^="blob:"]').waitFor();
+    await banner.area.click();
+    await main.waitForTabsWithoutCountdown();
     await page.context().close();
   });
 });

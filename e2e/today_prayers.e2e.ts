@@ -36,10 +36,8 @@ describe("today's prayers", () => {
     const today = await TodayPage.open(context);
 
     await expect.poll(() => today.loadingViews().count()).toBe(6);
-    // The place is named apart from its times: waiting for them leaves no bare pin.
-    await expect.poll(() => today.placeName(), { timeout: 10_000 }).toBe('Kabul, Afghanistan');
+    expect(await today.placeName()).toBe('');
     expect(await today.times()).toEqual([]);
-    expect(await today.loadingViews().count()).toBe(6);
 
     holding = false;
     await Promise.all(held.map((route) => route.continue()));

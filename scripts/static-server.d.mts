@@ -1,4 +1,8 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+
+export function staticHandler(
+  rootDir: string,
+): (request: IncomingMessage, response: ServerResponse) => void;
 
 export function serveStatic(
   rootDir: string,

@@ -5,7 +5,7 @@ import { Route } from 'react-router-dom';
 import { localizationsOf } from './l10n/language_locales';
 import { LocalizationsContext } from './l10n/localizations_context';
 import { INITIAL_STATE, setVariables, type AppState } from './app_state';
-import { LocationPage, QiblaPage, ResourcePage } from './lazy_pages';
+import { LocationPage, preloadTabPages, QiblaPage, ResourcePage } from './lazy_pages';
 import { MainPage } from './main_page';
 import { ROUTES } from './pages/page_props';
 import { PrayerSettingsContext } from './pages/prayer_settings_context';
@@ -60,6 +60,8 @@ function followStoredSettings(loaded: () => boolean): () => void {
 /** The root component: one application state, changed only by settings events. */
 export function App() {
   const [state, setState] = useState<AppState>(INITIAL_STATE);
+  // The main view waits for the stored settings, so that it never shows the initial ones.
+  const [settingsRead, setSettingsRead] = useState(false);
   const stateRef = useRef(state);
   const started = useRef(false);
   // Alerts are planned only from loaded settings, never from the initial state.
@@ -76,7 +78,11 @@ export function App() {
     });
     if (!started.current) {
       started.current = true;
-      startUpLoads((event) => _streamController.publish(event)).then(() => {
+      void preloadTabPages();
+      const publish = (event: SettingsEvent) => _streamController.publish(event);
+      // Published events arrive in later turns, in order: this one comes after them.
+      const onStoredRead = () => setTimeout(() => setSettingsRead(true), 0);
+      startUpLoads(publish, onStoredRead).then(() => {
         // The loads' events are delivered in a later turn, in order: plan once they all are.
         setTimeout(() => {
           settingsLoaded.current = true;
@@ -105,7 +111,9 @@ export function App() {
                 <IonRouterOutlet>
                   <Route
                     path={ROUTES.main}
-                    element={<MainPage state={state} stream={_streamController} />}
+                    element={
+                      <MainPage state={state} stream={_streamController} ready={settingsRead} />
+                    }
                   />
                   <Route
                     path={ROUTES.location}

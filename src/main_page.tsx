@@ -101,10 +101,10 @@ function TabShell({ state, stream }: MainPageProps) {
   );
 }
 
-/** The home page: the banner for a few seconds, then the tabs. */
-export function MainPage(props: MainPageProps) {
+/** The home page: the banner for a few seconds, then the tabs once `ready`. */
+export function MainPage({ ready, ...props }: MainPageProps & { ready: boolean }) {
   return (
-    <StartBanner>
+    <StartBanner ready={ready}>
       <TabShell {...props} />
     </StartBanner>
   );

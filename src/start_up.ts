@@ -20,6 +20,7 @@ import { LocationUtils } from './utils/location_utils';
 import {
   DEFAULT_COORDINATES,
   getCoordinates,
+  getPlaceName,
   isDarkMode,
   setCoordinates,
   setDarkMode,
@@ -34,7 +35,11 @@ type Publish = (event: SettingsEvent) => void;
  * position instead, or the default when none is obtained. A failure stores and publishes nothing.
  * A later load only reads and publishes it.
  */
-async function loadPlace(publish: Publish, firstLoad: boolean): Promise<void> {
+async function loadPlace(
+  publish: Publish,
+  firstLoad: boolean,
+  detecting: () => void,
+): Promise<void> {
   const stored = await getCoordinates().catch((error: unknown) => {
     // Kept as it is: the user chooses a place, and no times or alerts stand in for it till then.
     unreadablePlace.report();
@@ -46,6 +51,7 @@ async function loadPlace(publish: Publish, firstLoad: boolean): Promise<void> {
   }
   let place = stored;
   if (CoordinatesExt.toStr(stored) === CoordinatesExt.toStr(DEFAULT_COORDINATES)) {
+    detecting();
     // Without a position today's page says that the times are for the default place.
     const position = await LocationUtils.getLocationData().catch((error: unknown) => {
       positionNotice.report();
@@ -56,7 +62,9 @@ async function loadPlace(publish: Publish, firstLoad: boolean): Promise<void> {
       ? new Coordinates(position.latitude, position.longitude)
       : new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
   }
-  await setCoordinates(place);
+  // The name stored with the place stays with it; a newly detected place is named later.
+  const samePlace = CoordinatesExt.toStr(place) === CoordinatesExt.toStr(stored);
+  await setCoordinates(place, samePlace ? await getPlaceName() : null);
   publish({ kind: 'place', value: place });
 }
 
@@ -82,10 +90,14 @@ async function loadDarkMode(): Promise<boolean> {
 /**
  * Starts the loads of start-up at once; each publishes its value when it completes. Resolves
  * once every load has settled, so every stored setting has been published (or kept its initial
- * value after a failure).
+ * value after a failure). `onStoredRead` is called once every stored setting has been read and
+ * published, before the device's position when a first start waits for one.
  */
-export function startUpLoads(publish: Publish): Promise<void> {
-  return loadStoredSettings(publish, true);
+export function startUpLoads(
+  publish: Publish,
+  onStoredRead: () => void = () => undefined,
+): Promise<void> {
+  return loadStoredSettings(publish, true, onStoredRead);
 }
 
 /**
@@ -93,12 +105,20 @@ export function startUpLoads(publish: Publish): Promise<void> {
  * nothing is detected or written, and a setting that cannot be read keeps the value in force.
  */
 export function reloadStoredSettings(publish: Publish): Promise<void> {
-  return loadStoredSettings(publish, false);
+  return loadStoredSettings(publish, false, () => undefined);
 }
 
-async function loadStoredSettings(publish: Publish, firstLoad: boolean): Promise<void> {
+async function loadStoredSettings(
+  publish: Publish,
+  firstLoad: boolean,
+  onStoredRead: () => void,
+): Promise<void> {
+  let placeRead: () => void = () => undefined;
+  const detecting = new Promise<void>((resolve) => {
+    placeRead = resolve;
+  });
   const loads: [string, () => Promise<void>][] = [
-    ['place', () => loadPlace(publish, firstLoad)],
+    ['place', () => loadPlace(publish, firstLoad, placeRead)],
     [
       'dark mode',
       async () =>
@@ -117,10 +137,11 @@ async function loadStoredSettings(publish: Publish, firstLoad: boolean): Promise
     ['reminders', async () => publish({ kind: 'reminders', value: await getReminders() })],
     ...prayerSettingsLoads(publish),
   ];
-  await Promise.all(
-    loads.map(([name, load]) =>
-      // A failed load keeps that setting's initial value; the app goes on with the rest.
-      load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error)),
-    ),
+  const settled = loads.map(([name, load]) =>
+    // A failed load keeps that setting's initial value; the app goes on with the rest.
+    load().catch((error: unknown) => console.error(`could not load the stored ${name}`, error)),
   );
+  const [place, ...others] = settled;
+  void Promise.all([Promise.race([place, detecting]), ...others]).then(onStoredRead);
+  await Promise.all(settled);
 }

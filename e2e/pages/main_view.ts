@@ -67,6 +67,41 @@ export class MainView {
     return { fromServiceWorker: response?.fromServiceWorker() ?? false };
   }
 
+  /**
+   * Stops the page's installed clock, then runs it a tenth of a second at a time, two seconds in
+   * all (short of the banner's three), until the tab bar shows: the main view came without the
+   * banner's countdown.
+   */
+  async waitForTabsWithoutCountdown(): Promise<void> {
+    await this.stopClock();
+    const tabBar = this.page.locator('ion-tab-bar');
+    for (let step = 0; step < 20; step++) {
+      const shown = await tabBar.waitFor({ state: 'visible', timeout: 1_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) return;
+      await this.page.clock.runFor(100);
+    }
+    throw new Error('the main view did not show within two seconds of the page clock');
+  }
+
+  /** Stops the page's installed clock where it stands: no timer fires until it is run again. */
+  private async stopClock(): Promise<void> {
+    // On a busy machine the moment asked for may pass before the call arrives: ask again.
+    for (;;) {
+      const now = await this.page.evaluate(() => Date.now());
+      const stopped = await this.page.clock.pauseAt(now + 50).then(
+        () => true,
+        (error: unknown) => {
+          if (String(error).includes('to the past')) return false;
+          throw error;
+        },
+      );
+      if (stopped) return;
+    }
+  }
+
   /** Runs the page's installed clock a second at a time until the banner's countdown has ended. */
   async skipBanner(): Promise<void> {
     const tabBar = this.page.locator('ion-tab-bar');

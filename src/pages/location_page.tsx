@@ -17,13 +17,14 @@ import type { SettingsStream } from '../settings_stream';
 import { LocationUtils, type CityRecord } from '../utils/location_utils';
 import { setCoordinates } from '../utils/shared_prefs';
 import { getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
+import { placeNameOfRecord, placeNameText, type PlaceName } from '../cities/place_name';
 import { CitySearch } from './city_search';
 import { LOCATION_PAGE_TEXTS, type LocationPageTexts } from './location_page_texts';
 import './location_page.css';
 
 interface DetectedPlace {
   coordinates: Coordinates;
-  name: string | null;
+  name: PlaceName | null;
 }
 
 type NoPositionReason = keyof LocationPageTexts['noPosition'];
@@ -70,9 +71,10 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
     closeRoute();
   }
 
-  async function nameOf(coordinates: Coordinates): Promise<string | null> {
+  async function nameOf(coordinates: Coordinates): Promise<PlaceName | null> {
     try {
-      return await LocationUtils.getCityName(coordinates);
+      const record = await LocationUtils.getCityRecord(coordinates);
+      return record === null ? null : placeNameOfRecord(record);
     } catch (error) {
       console.error('could not name the detected place', error);
       return null;
@@ -109,9 +111,9 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
             return;
           }
           setNoPosition(null);
-          if (detected.name !== null) setPlaceName(detected.name);
+          if (detected.name !== null) setPlaceName(placeNameText(detected.name));
           if (!save) return;
-          setCoordinates(detected.coordinates).catch((error: unknown) =>
+          setCoordinates(detected.coordinates, detected.name).catch((error: unknown) =>
             console.error('could not store the detected place', error),
           );
           stream.publish({ kind: 'place', value: detected.coordinates });
@@ -125,7 +127,7 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
   async function changeCity(record: CityRecord): Promise<void> {
     const coordinates = new Coordinates(record.latitude, record.longitude);
     try {
-      await setCoordinates(coordinates);
+      await setCoordinates(coordinates, placeNameOfRecord(record));
     } catch (error) {
       console.error('could not store the chosen place', error);
       return;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Coordinates } from '../prayer_calc';
-import { LocationUtils } from '../utils/location_utils';
+import { placeNameText } from '../cities/place_name';
+import { nameOfPlace } from '../utils/place_naming';
 
 /**
  * The place's name, "City, Country", once the catalogue has named it; empty before, when naming
@@ -12,8 +13,8 @@ export function usePlaceName(place: Coordinates): string {
   useEffect(() => {
     if (latitude === 0) return;
     let current = true;
-    LocationUtils.getCityName(place).then(
-      (name) => current && setNamed({ latitude, longitude, name: name ?? '' }),
+    nameOfPlace(place, () => current).then(
+      (name) => current && setNamed({ latitude, longitude, name: name ? placeNameText(name) : '' }),
       (error: unknown) => console.error('the place could not be named', error),
     );
     return () => {

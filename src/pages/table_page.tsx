@@ -9,7 +9,8 @@ import { toCsv } from '../timetable/export/csv';
 import { toIcs } from '../timetable/export/ics';
 import { exportFileName, type MonthExport } from '../timetable/export/month_export';
 import { monthFromTable } from '../timetable/export/month_from_table';
-import { LocationUtils } from '../utils/location_utils';
+import { placeNameText } from '../cities/place_name';
+import { nameOfPlace } from '../utils/place_naming';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../timetable/table_views';
 import { useMonthRows } from '../timetable/use_month_rows';
 import { PolarNote } from '../widgets/polar_note';
@@ -96,9 +97,8 @@ export function TablePage(props: TablePageProps) {
   };
 
   const exportMonth = async (choice: ExportChoice) => {
-    const placeName =
-      (await LocationUtils.getCityName(place).catch(() => null)) ??
-      `${place.latitude}, ${place.longitude}`;
+    const named = await nameOfPlace(place).catch(() => null);
+    const placeName = named ? placeNameText(named) : `${place.latitude}, ${place.longitude}`;
     const month = monthFromTable(
       { ...shown, place, placeName, method: params.method, madhab: await getMadhab() },
       l10n,

@@ -6,9 +6,11 @@ import { useOpenRoute } from '../navigation';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
+import { afterFirstScreen, firstScreenShown } from '../today/first_screen';
 import { nextTime } from '../today/next_time';
 import { usePlaceDay } from '../today/use_place_day';
-import { LocationUtils } from '../utils/location_utils';
+import { placeNameText } from '../cities/place_name';
+import { nameOfPlace } from '../utils/place_naming';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
@@ -22,12 +24,15 @@ import { ROUTES, type TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
+import darkTextImage from '../../assets-src/images/dark_text.svg';
+import lightTextImage from '../../assets-src/images/light_text.svg';
 import './today_prayers_page.css';
 
 /** The place's name; a latitude of exactly 0.0 is never named. */
-async function placeNameOf(place: Coordinates): Promise<string | null> {
+async function placeNameOf(place: Coordinates, wanted: () => boolean): Promise<string | null> {
   if (place.latitude === 0) return null;
-  return (await LocationUtils.getCityName(place)) ?? '';
+  const name = await nameOfPlace(place, wanted);
+  return name === null ? '' : placeNameText(name);
 }
 
 /**
@@ -61,6 +66,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       const found = await dayTimes(place, zone, day, params);
       if (!latest) return;
       setShown(found);
+      firstScreenShown();
       setTimeDataFailed(false);
     })().catch((error: unknown) => {
       console.error("today's prayers not updated", error);
@@ -72,15 +78,18 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
   }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey]);
 
-  // Named apart from the times: a place whose times cannot be had keeps its name on screen.
+  // Named apart from the times, so a place whose times cannot be had keeps its name; still after
+  // the first screen (the times, or the notice that they cannot be had).
   useEffect(() => {
     let latest = true;
-    placeNameOf(place).then(
-      (name) => {
-        if (latest && name !== null) setPlaceName(name);
-      },
-      (error: unknown) => console.error('place not named', error),
-    );
+    afterFirstScreen()
+      .then(() => placeNameOf(place, () => latest))
+      .then(
+        (name) => {
+          if (latest && name !== null) setPlaceName(name);
+        },
+        (error: unknown) => console.error('place not named', error),
+      );
     return () => {
       latest = false;
     };
@@ -88,12 +97,16 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
 
   // A zone that could not be read is the same failure as times that could not be had.
   const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
+  // The notice that the times cannot be had is the first screen then: what waits for it goes on.
+  useEffect(() => {
+    if (failed) firstScreenShown();
+  }, [failed]);
   // Times of another place or day are not shown as today's.
   const times = shown !== null && shown.day === dayKey ? shown : null;
   const next = times && nextTime(times.instants, times.tomorrowFajr, now);
   const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
-  const background = theme.isDark ? 'assets/dark_text.png' : 'assets/light_text.png';
+  const background = theme.isDark ? darkTextImage : lightTextImage;
   // No times stand in for a place the user never chose.
   if (placeUnreadable) {
     return (

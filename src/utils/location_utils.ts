@@ -99,10 +99,15 @@ export class LocationUtils {
    * ever holds one (an empty catalogue).
    */
   static async getCityName(coordinates: Coordinates, range = 0.1): Promise<string | null> {
+    const record = await LocationUtils.getCityRecord(coordinates, range);
+    return record === null ? null : `${record.cityAscii}, ${record.country}`;
+  }
+
+  /** The record `getCityName` names the position after; null for an empty catalogue. */
+  static async getCityRecord(coordinates: Coordinates, range = 0.1): Promise<CityRecord | null> {
     const { records, latitudes, longitudes } = await catalogue();
     const index = firstInSmallestWindow(latitudes, longitudes, coordinates, range);
-    const record = index === null ? undefined : records[index];
-    return record === undefined ? null : `${record.cityAscii}, ${record.country}`;
+    return (index === null ? undefined : records[index]) ?? null;
   }
 
   /**

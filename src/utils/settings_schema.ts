@@ -40,6 +40,11 @@ export const SETTINGS = {
     key: 'key_coordinates',
     defaultValue: CoordinatesExt.toStr(DEFAULT_COORDINATES),
   } satisfies TextSetting<'key_coordinates'>,
+  /** The stored place's name, a JSON record (`PlaceName`); empty or absent until it is named. */
+  placeName: {
+    key: 'key_place_name',
+    defaultValue: '',
+  } satisfies TextSetting<'key_place_name'>,
   calcMethod: enumSetting(
     'key_calc_method',
     enumCodec(

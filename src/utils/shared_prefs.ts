@@ -1,3 +1,4 @@
+import { placeNameFromText, placeNameToText, type PlaceName } from '../cities/place_name';
 import { platform } from '../platform';
 import { Coordinates } from '../prayer_calc/coordinates';
 import { CoordinatesExt } from './coordinates_ext';
@@ -62,11 +63,38 @@ export async function getCoordinates(): Promise<Coordinates> {
   return coordinatesFromString(await getData(key, defaultValue));
 }
 
-/** Fails, storing nothing, on a place off the Earth's grid: it could never be read back. */
-export async function setCoordinates(coordinates: Coordinates): Promise<void> {
+/**
+ * Stores the place with its name; without a name the one stored before is dropped, since it
+ * named another place. Fails, storing nothing, on a place off the Earth's grid: it could never
+ * be read back.
+ */
+export async function setCoordinates(
+  coordinates: Coordinates,
+  name: PlaceName | null = null,
+): Promise<void> {
   const offGrid = offGridReason(coordinates);
   if (offGrid !== null) throw new Error(`The place ${offGrid} is not stored`);
   await saveData(SETTINGS.coordinates.key, CoordinatesExt.toStr(coordinates));
+  if (name === null) await platform.preferences.remove(SETTINGS.placeName.key);
+  else await setPlaceName(name);
+}
+
+/** The stored place's name; null when none is stored or the stored one cannot be read. */
+export async function getPlaceName(): Promise<PlaceName | null> {
+  const { key, defaultValue } = SETTINGS.placeName;
+  const text = await getData(key, defaultValue);
+  if (text === '') return null;
+  try {
+    return placeNameFromText(text);
+  } catch (error) {
+    console.error('the stored place name cannot be read', error);
+    return null;
+  }
+}
+
+/** Stores the name of the place stored now. */
+export async function setPlaceName(name: PlaceName): Promise<void> {
+  await saveData(SETTINGS.placeName.key, placeNameToText(name));
 }
 
 /** A decimal number with optional sign, fraction and exponent; hexadecimal, "NaN" and "" are not. */

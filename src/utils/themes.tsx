@@ -1,4 +1,6 @@
 import { createContext, useContext, type CSSProperties, type ReactElement } from 'react';
+import darkBlankImage from '../../assets-src/images/dark_blank.svg';
+import lightBlankImage from '../../assets-src/images/light_blank.svg';
 import './themes.css';
 
 /** The few text properties a page may set; colour is always decided by `textWidget`. */
@@ -28,7 +30,7 @@ const CAPTION_STYLE: TextStyle = Object.freeze({ fontSize: 12, fontWeight: 400, 
 export const lightTheme: AppTheme = Object.freeze({
   isDark: false,
   textColour: '#000000',
-  blankImage: 'assets/light_blank.png',
+  blankImage: lightBlankImage,
   pageBackground: 'rgba(255, 255, 255, 0.7)',
   titleStyle: TITLE_STYLE,
   subStyle: SUB_STYLE,
@@ -38,7 +40,7 @@ export const lightTheme: AppTheme = Object.freeze({
 export const darkTheme: AppTheme = Object.freeze({
   isDark: true,
   textColour: '#ffffff',
-  blankImage: 'assets/dark_blank.png',
+  blankImage: darkBlankImage,
   pageBackground: 'rgb(0, 0, 0)',
   titleStyle: TITLE_STYLE,
   subStyle: SUB_STYLE,

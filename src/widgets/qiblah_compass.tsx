@@ -26,7 +26,9 @@ import type { TimeZone } from '../platform/time_zones';
 import { usePlaceDay } from '../today/use_place_day';
 import { PolarNote } from './polar_note';
 import { PrayerExt } from '../utils/extensions';
+import { placeNameText } from '../cities/place_name';
 import { LocationUtils } from '../utils/location_utils';
+import { nameOfPlace } from '../utils/place_naming';
 import type { Calendar } from '../utils/settings_enums';
 import {
   dateStyle,
@@ -130,8 +132,8 @@ async function prepare(
   show.times(manager.getPrayerByDay(DateTime.utc(today.year, today.month, today.day)));
   // A latitude of exactly 0 is never named.
   if (place.latitude === 0) return;
-  const name = await LocationUtils.getCityName(place);
-  if (name !== null) show.placeName(name);
+  const name = await nameOfPlace(place);
+  if (name !== null) show.placeName(placeNameText(name));
 }
 
 /**

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { platform } from '../platform';
 import { CachedNetworkImage } from './cached_network_image';
 import { BannerProgress } from './main_ui_widgets';
+import SPLASH_IMAGE from '../../assets-src/images/splash.svg';
 import './start_banner.css';
 
 const BANNER_TIME_MS = 3000;
@@ -20,19 +21,30 @@ function withTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
 /** Where the banner image comes from: still asking, an address, or none to show. */
 type BannerAddress = { state: 'fetching' } | { state: 'found'; url: string } | { state: 'none' };
 
+/** The splash stands in for a banner there is none of: it ends the banner once it has painted. */
 function Splash({ onShown }: { onShown: () => void }) {
   useEffect(onShown, [onShown]);
-  return <img src="assets/splash.jpeg" alt="Oravel" />;
+  return <img src={SPLASH_IMAGE} alt="Oravel" />;
 }
 
-/** The banner image, or the splash without one; `startTimer` begins a countdown that ends it. */
+/**
+ * The banner image with its countdown (`startTimer`), which a tap cuts short (`skip`); without an
+ * image to show, the splash for one paint and then `skip`.
+ */
 function Banner({
   startTimer,
   onImageShown,
+  skip,
 }: {
   startTimer: () => void;
   onImageShown: () => void;
+  skip: () => void;
 }) {
+  const [imageShown, setImageShown] = useState(false);
+  const onLoad = useCallback(() => {
+    setImageShown(true);
+    onImageShown();
+  }, [onImageShown]);
   const [address, setAddress] = useState<BannerAddress>({ state: 'fetching' });
   useEffect(() => {
     let current = true;
@@ -51,8 +63,8 @@ function Banner({
   return (
     <IonPage>
       <IonContent>
-        <div className="banner" data-testid="banner">
-          {address.state === 'none' && <Splash onShown={startTimer} />}
+        <div className="banner" data-testid="banner" onClick={imageShown ? skip : undefined}>
+          {address.state === 'none' && <Splash onShown={skip} />}
           {address.state === 'found' && (
             <CachedNetworkImage
               url={address.url}
@@ -61,9 +73,8 @@ function Banner({
               progressView={(progress) => (
                 <BannerProgress progress={progress} startTimer={startTimer} />
               )}
-              errorView={<img src="assets/splash.jpeg" alt="Oravel" />}
-              onError={startTimer}
-              onLoad={onImageShown}
+              errorView={<Splash onShown={skip} />}
+              onLoad={onLoad}
             />
           )}
         </div>
@@ -72,8 +83,11 @@ function Banner({
   );
 }
 
-/** The start-up banner for a few seconds, then `children` in its place. */
-export function StartBanner({ children }: { children: ReactNode }) {
+/**
+ * The start-up banner for a few seconds when there is one to show, then `children` in its place
+ * once they are `ready`.
+ */
+export function StartBanner({ children, ready }: { children: ReactNode; ready: boolean }) {
   const [ended, setEnded] = useState(false);
   // Every countdown takes from the same three seconds, so the banner ends about 3 s after the first.
   const remainingMs = useRef(BANNER_TIME_MS);
@@ -95,6 +109,9 @@ export function StartBanner({ children }: { children: ReactNode }) {
     if (!countdownStarted.current) startTimer();
   }, [startTimer]);
 
-  if (!ended) return <Banner startTimer={startTimer} onImageShown={startTimerIfIdle} />;
+  const skip = useCallback(() => setEnded(true), []);
+
+  if (!ended || !ready)
+    return <Banner startTimer={startTimer} onImageShown={startTimerIfIdle} skip={skip} />;
   return children;
 }

@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export function precompressFolder(folder: string): Promise<number>;
+
+export function precompress(): Plugin;
