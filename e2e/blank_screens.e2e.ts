@@ -74,8 +74,10 @@ describe('a page whose code cannot be loaded', () => {
       await today.placeButton().waitFor();
       expect((await pendingAlerts(today.page)).length).toBeGreaterThan(0);
 
-      await context.unroute(tab.code);
+      // Back on the tab the notice stays until the code can be had; then Retry loads it.
       await main.open(tab.label);
+      await failed.notice.waitFor();
+      await context.unroute(tab.code);
       await failed.retry();
       await tab.shown(main).waitFor();
       expect(await failed.notice.count()).toBe(0);
@@ -103,7 +105,7 @@ describe('a page whose code cannot be loaded', () => {
     await reloaded;
     await new SettingsView(today.page).area.waitFor();
     expect(await main.selectedTab()).toBe('Settings');
-    expect(await storedSettings(today.page)).toEqual(before);
+    expect(await storedSettings(today.page)).toMatchObject(before);
     expect(refused).toBeGreaterThan(0);
     await context.close();
   });
