@@ -52,7 +52,8 @@ export default defineConfig({
         globIgnores: ['assets/{light,dark}_{blank,text}.png', 'assets/splash.jpeg'],
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
         manifestTransforms: [repair.manifestTransform],
-        importScripts: [REPAIR_SCRIPT],
+        // The alerts' actions ("Stop", "Silence 1 hour") are handled in their own worker script.
+        importScripts: [REPAIR_SCRIPT, 'alert_actions.js'],
         navigateFallback: 'index.html',
         // Only Vite's bundles carry a content hash in their names; the packaged assets (cities,
         // images, sounds) keep theirs, so they need a revision to be refreshed by a new version.

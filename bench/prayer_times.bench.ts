@@ -26,6 +26,24 @@ const nextMidnights = midnights.map((day) => day.add(DAY_MS));
 const dates = midnights.map((day) => DateComponents.from(day));
 const noons = midnights.map((day) => new Date(+day + DAY_MS / 2));
 
+// The same number of place-days, each a place and a date drawn at random (a fixed seed): nothing
+// is shared between one day and the next, as when a user looks up places and dates.
+const randomDays = (() => {
+  let seed = 2_463_534_242;
+  const next = () => {
+    // xorshift32
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    return (seed >>> 0) / 2 ** 32;
+  };
+  return Array.from({ length: PLACE_COUNT * DAYS }, () => {
+    const place = new Coordinates(-55 + 115 * next(), -180 + 360 * next());
+    const midnight = DateTime.utc(YEAR, 1, 1 + Math.floor(next() * DAYS));
+    return { place, date: DateComponents.from(midnight), noon: new Date(+midnight + DAY_MS / 2) };
+  });
+})();
+
 // suncalc's default events plus fajr and isha angles: the same solar work as a prayer day.
 SunCalc.addTime(-18, 'fajr18', 'isha18');
 SunCalc.addTime(-17, 'fajr17', 'isha17');
@@ -39,6 +57,23 @@ function prayerTimes(): number {
       const times = new PrayerTimes(place, date, parameters);
       checksum += +(times.fajr ?? 0) - +(times.isha ?? 0);
     }
+  }
+  return checksum;
+}
+
+function randomPrayerTimes(): number {
+  let checksum = 0;
+  for (const { place, date } of randomDays) {
+    const times = new PrayerTimes(place, date, parameters);
+    checksum += +(times.fajr ?? 0) - +(times.isha ?? 0);
+  }
+  return checksum;
+}
+
+function randomSuncalc(): number {
+  let checksum = 0;
+  for (const { place, noon } of randomDays) {
+    checksum += +(SunCalc.getTimes(noon, place.latitude, place.longitude).sunrise ?? 0);
   }
   return checksum;
 }
@@ -77,6 +112,8 @@ const operations = PLACE_COUNT * DAYS;
 const OURS = 'PrayerTimes';
 const SUNCALC = 'suncalc getTimes, −18° and −17° added';
 const BARE = 'bare solar work: 2 SolarTime, 3 hour angles';
+const RANDOM = 'PrayerTimes, random place-days';
+const RANDOM_SUNCALC = 'suncalc getTimes, random place-days';
 
 export const prayerTimesBenchmark: Benchmark = {
   title: `PrayerTimes, ${PLACE_COUNT} places × ${DAYS} days, karachi`,
@@ -85,9 +122,12 @@ export const prayerTimesBenchmark: Benchmark = {
     { label: OURS, operations, run: prayerTimes },
     { label: SUNCALC, operations, run: suncalc },
     { label: BARE, operations, run: bareSolarWork },
+    { label: RANDOM, operations, run: randomPrayerTimes },
+    { label: RANDOM_SUNCALC, operations, run: randomSuncalc },
   ],
   ratios: [
     { numerator: OURS, denominator: SUNCALC, atMost: 0.5 },
     { numerator: OURS, denominator: BARE, atMost: 1.5 },
+    { numerator: RANDOM, denominator: RANDOM_SUNCALC, atMost: 0.25 },
   ],
 };

@@ -33,6 +33,7 @@ describe('parseTimesArgs', () => {
       ramadanIsha: false,
       ics: false,
       csv: false,
+      extra: false,
     });
   });
 
@@ -107,6 +108,14 @@ describe('parseTimesArgs', () => {
     ],
     [['--lat', '1', '--lng', '2', '--json', '--json'], '--json is given more than once'],
     [['--month', '--lat', '1', '--lng', '2', '--month'], '--month is given more than once'],
+    [
+      ['--lat', '1', '--lng', '2', '--date', '9999-12-01', '--month', '--ics'],
+      '--ics writes the years 1 to 9998, got 9999',
+    ],
+    [
+      ['--lat', '1', '--lng', '2', '--date', '0000-01-01', '--ics'],
+      '--ics writes the years 1 to 9998, got 0',
+    ],
   ])('refuses %j: %s', (argv, message) => {
     expect(() => parseTimesArgs(argv)).toThrow(ArgumentError);
     expect(() => parseTimesArgs(argv)).toThrow(message);

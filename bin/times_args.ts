@@ -32,6 +32,8 @@ export interface TimesOptions {
   ics: boolean;
   /** The days as a spreadsheet file (.csv), as the app exports a month. */
   csv: boolean;
+  /** The table also shows imsak, sunset, midnight and the last third (JSON always has them). */
+  extra: boolean;
 }
 
 export type TimesCommand = { help: true } | { help: false; options: TimesOptions };
@@ -54,7 +56,7 @@ const VALUE_FLAGS = [
   '--polar',
   '--adjust',
 ];
-const SWITCHES = ['--help', '--month', '--json', '--ics', '--csv', '--no-ramadan-isha'];
+const SWITCHES = ['--help', '--month', '--json', '--ics', '--csv', '--no-ramadan-isha', '--extra'];
 const MAX_OFFSET_WEST_MINUTES = 12 * 60;
 const MAX_OFFSET_EAST_MINUTES = 14 * 60;
 
@@ -75,9 +77,18 @@ export const USAGE = `Usage: npm run times -- --lat <degrees> --lng <degrees> [o
   --adjust <list>     minutes added to times, each -30 to +30, as fajr=+2,isha=-3
   --no-ramadan-isha   with umm_al_qura, isha stays maghrib + 90 in Ramadan too (default:
                       maghrib + 120 in Ramadan)
+  --extra             the table also shows imsak (fajr - 10 min), sunset, midnight (the
+                      middle of sunset to the next fajr) and the last third of the night
+                      (JSON always carries them)
   --json              print JSON instead of a table
   --ics               print a calendar file (iCalendar, times in UTC) instead
   --csv               print a spreadsheet file (CSV, 24-hour place clock) instead`;
+
+/**
+ * The years a calendar file can hold: its UTC times have four-digit years, and a month's times in
+ * the first and the last of them can fall on the other side of the UTC new year.
+ */
+const ICS_YEARS = { first: 1, last: 9998 } as const;
 
 function parseDegrees(flag: string, text: string, limit: number): number {
   const value = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
@@ -155,12 +166,19 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
   const dateText = values.get('--date');
   const offsetText = values.get('--offset');
   const polarText = values.get('--polar');
+  const date = dateText === undefined ? null : parseDate(dateText);
+  const ics = switches.has('--ics');
+  if (ics && date !== null && !(date.year >= ICS_YEARS.first && date.year <= ICS_YEARS.last)) {
+    throw new ArgumentError(
+      `--ics writes the years ${ICS_YEARS.first} to ${ICS_YEARS.last}, got ${date.year}`,
+    );
+  }
   return {
     help: false,
     options: {
       latitude: parseDegrees('--lat', lat, 90),
       longitude: parseDegrees('--lng', lng, 180),
-      date: dateText === undefined ? null : parseDate(dateText),
+      date,
       month: switches.has('--month'),
       method: parseChoice('--method', values.get('--method') ?? 'karachi', METHODS),
       madhab: parseChoice('--madhab', values.get('--madhab') ?? 'hanafi', MADHABS),
@@ -175,8 +193,9 @@ export function parseTimesArgs(argv: readonly string[]): TimesCommand {
         polarText === undefined ? null : parseChoice<PolarRule>('--polar', polarText, POLAR_RULES),
       adjustments: parseAdjustmentsArg(values.get('--adjust') ?? ''),
       ramadanIsha: !switches.has('--no-ramadan-isha'),
-      ics: switches.has('--ics'),
+      ics,
       csv: switches.has('--csv'),
+      extra: switches.has('--extra'),
     },
   };
 }

@@ -2,7 +2,18 @@ import ICAL from 'ical.js';
 import Papa from 'papaparse';
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
-import { PRAYERS } from '../src/prayer_calc';
+import {
+  CalculationMethod,
+  Coordinates,
+  DateComponents,
+  getParameters,
+  Madhab,
+  Prayer,
+  PRAYERS,
+  PrayerTimes,
+} from '../src/prayer_calc';
+import { systemZone } from '../src/prayer_calc/testing/system_zone';
+import { parametersForDay } from '../src/prayer_times/settings_parameters';
 
 /** The command's output, run as a user runs it. */
 function times(...args: string[]): string {
@@ -54,6 +65,30 @@ describe('times --ics and --csv', () => {
     },
     30_000,
   );
+
+  it('--ics puts a time of the hour repeated after clocks go back at its own instant', () => {
+    // Easter Island, 6 April 2024: clocks go back at 22:00, and isha reads 21:09 twice.
+    const args = ['--lat', '-27.1127', '--lng', '-109.3497', '--date', '2024-04-06'];
+    const text = times(...args, '--method', 'umm_al_qura', '--ics');
+    const isha = new ICAL.Component(ICAL.parse(text))
+      .getAllSubcomponents('vevent')
+      .map((component) => new ICAL.Event(component))
+      .find((event) => event.summary === 'Isha');
+    const parameters = getParameters(CalculationMethod.umm_al_qura);
+    parameters.madhab = Madhab.hanafi;
+    // 27 Ramadan 1445: isha two hours after maghrib.
+    const date = new DateComponents(2024, 4, 6);
+    const day = new PrayerTimes(
+      new Coordinates(-27.1127, -109.3497),
+      date,
+      parametersForDay(parameters, date, true),
+      systemZone('Pacific/Easter'),
+    );
+    const instant = day.instantOf(Prayer.isha) as number;
+    expect(isha?.startDate.toJSDate().getTime()).toBe(instant);
+    // The later of the two readings: an hour earlier the clock already read 21:09 once.
+    expect(clockIn('Pacific/Easter', instant - 3_600_000)).toBe('2024-04-06 21:09');
+  }, 30_000);
 
   it('--csv: the header, then the days and times the table gives', () => {
     const args = [

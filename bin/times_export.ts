@@ -1,7 +1,5 @@
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
-import type { TimeZone } from '../src/platform/time_zones';
 import { DateComponents, DateTime, PRAYERS } from '../src/prayer_calc';
-import { placeClockInstant } from '../src/prayer_times/place_clock';
 import { toCsv } from '../src/timetable/export/csv';
 import { toIcs } from '../src/timetable/export/ics';
 import type { MonthExport } from '../src/timetable/export/month_export';
@@ -17,20 +15,13 @@ const MONTH_HEADING = new Intl.DateTimeFormat('en', {
   month: 'long',
 });
 
-/** A zone that keeps one offset, for `--offset`. */
-const fixedZone = (minutes: number): TimeZone => ({
-  name: 'fixed',
-  offsetMinutes: () => minutes,
-});
-
 /** The report's days in the form the app exports a month, texts in English. */
 export function reportExport(
   report: TimesReport,
   options: TimesOptions,
-  zone: TimeZone,
+  instants: readonly (readonly (number | null)[])[],
 ): MonthExport {
-  const clockZone = options.utcOffsetMinutes === null ? zone : fixedZone(options.utcOffsetMinutes);
-  const days = report.days.map((row) => {
+  const days = report.days.map((row, index) => {
     const [year = 0, month = 0, day = 0] = row.date.split('-').map(Number);
     const clock = PRAYERS.map((prayer) => {
       const text = row[prayer];
@@ -42,7 +33,8 @@ export function reportExport(
       date: new DateComponents(year, month, day),
       dayInCalendar: day,
       clock,
-      instants: clock.map((time) => (time === null ? null : placeClockInstant(time, clockZone))),
+      // The calculation's own instants: a clock time read back is ambiguous in a repeated hour.
+      instants: instants[index] ?? clock.map(() => null),
     };
   });
   const first = days[0]?.date;

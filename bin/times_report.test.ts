@@ -23,6 +23,7 @@ const ISLAMABAD_DAY: TimesOptions = {
   ramadanIsha: true,
   ics: false,
   csv: false,
+  extra: false,
 };
 
 const KARACHI: TimeZone = { name: 'Asia/Karachi', offsetMinutes: () => 300 };
@@ -31,13 +32,36 @@ const NEW_YEARS_EVE = Date.UTC(2024, 11, 31, 22, 30);
 const report = (options: TimesOptions) => timesReport(options, KARACHI, NEW_YEARS_EVE);
 
 describe('times report', () => {
-  it('prints the day as JSON on the place clock', () => {
+  it('prints the day as JSON on the place clock, the extra times with it', () => {
     expect(formatJson(report(ISLAMABAD_DAY))).toBe(
       '{"latitude":33.6844,"longitude":73.0479,"method":"karachi","madhab":"hanafi",' +
         '"highLatitudeRule":"middle_of_the_night",' +
         '"zone":"Asia/Karachi","utcOffset":"+05:00","days":[{"date":"2024-06-21","fajr":"03:14","sunrise":"04:58",' +
-        '"dhuhr":"12:11","asr":"17:10","maghrib":"19:22","isha":"21:05"}]}',
+        '"dhuhr":"12:11","asr":"17:10","maghrib":"19:22","isha":"21:05",' +
+        '"imsak":"03:04","sunset":"19:22","midnight":"23:18","last_third":"00:37"}]}',
     );
+  });
+
+  it("adds the extra times' columns to the table with --extra: tehran's sunset before its maghrib", () => {
+    const tehran = timesReport(
+      {
+        ...ISLAMABAD_DAY,
+        latitude: 35.6892,
+        longitude: 51.389,
+        date: new DateComponents(2024, 6, 20),
+        method: CalculationMethod.tehran,
+        madhab: Madhab.shafi,
+        utcOffsetMinutes: 210,
+      },
+      KARACHI,
+      NEW_YEARS_EVE,
+    );
+    const [, columns, day] = formatTable(tehran, true).split('\n');
+    expect(columns).toBe(
+      'date        fajr   sunrise  dhuhr  asr    maghrib  isha   imsak  sunset  midnight  last_third',
+    );
+    expect(day).toMatch(/^2024-06-20 .* 19:45 .* 19:23 +23:13 /);
+    expect(formatTable(tehran).split('\n')[1]).not.toContain('sunset');
   });
 
   it('lists every day of the Gregorian month', () => {
@@ -66,6 +90,10 @@ describe('times report', () => {
       asr: null,
       maghrib: null,
       isha: null,
+      imsak: null,
+      sunset: null,
+      midnight: null,
+      last_third: null,
     });
     expect(formatTable(polar).split('\n')).toEqual([
       '70, 20  Asia/Karachi  UTC+05:00  karachi  hanafi  high-latitude rule: middle_of_the_night',

@@ -8,8 +8,15 @@ import {
   PrayerTimes,
   type PolarRule,
   type CalculationParameters,
-  type Prayer,
+  Prayer,
 } from '../src/prayer_calc';
+import {
+  DEFAULT_EXTRA_TIME_CHOICES,
+  EXTRA_TIMES,
+  extraInstants,
+  sunsetParameters,
+  type ExtraTime,
+} from '../src/prayer_times/extra_times';
 import { DEFAULT_PRAYER_SETTINGS } from '../src/prayer_times/prayer_settings';
 import { applyPrayerSettings, parametersForDay } from '../src/prayer_times/settings_parameters';
 import type { TimeZone } from '../src/platform/time_zones';
@@ -19,7 +26,8 @@ import type { TimesOptions } from './times_args';
  * One day: its date and the six times as "HH:MM" on the place's clock, null when absent; `polar`
  * names the rule that gave a day without sunrise or sunset its times.
  */
-export type DayRow = { date: string; polar?: PolarRule } & Record<Prayer, string | null>;
+export type DayRow = { date: string; polar?: PolarRule } & Record<Prayer, string | null> &
+  Record<ExtraTime, string | null>;
 
 export interface TimesReport {
   latitude: number;
@@ -60,8 +68,8 @@ function daysOf(options: TimesOptions, today: DateComponents): DateComponents[] 
   return Array.from({ length }, (_, i) => new DateComponents(year, month, i + 1));
 }
 
-/** The days asked for, on the place's clock; `now` (epoch ms) decides "today" there. */
-export function timesReport(options: TimesOptions, zone: TimeZone, now: number): TimesReport {
+/** The days asked for, computed on the place's clock; `now` (epoch ms) decides "today" there. */
+function computeDays(options: TimesOptions, zone: TimeZone, now: number) {
   const parameters = getParameters(options.method);
   parameters.madhab = options.madhab;
   applyPrayerSettings(parameters, {
@@ -74,10 +82,41 @@ export function timesReport(options: TimesOptions, zone: TimeZone, now: number):
   const offsetNow = options.utcOffsetMinutes ?? zone.offsetMinutes(now);
   const today = DateComponents.from(DateTime.fromMillis(now + offsetNow * MINUTE, true));
   const dates = daysOf(options, today);
-  const days = dates.map(
-    (date) =>
-      new PrayerTimes(place, date, parametersForDay(parameters, date, options.ramadanIsha), clock),
+  const timesOn = (date: DateComponents, variant = (p: CalculationParameters) => p) =>
+    new PrayerTimes(
+      place,
+      date,
+      variant(parametersForDay(parameters, date, options.ramadanIsha)),
+      clock,
+    );
+  const days = dates.map((date) => timesOn(date));
+  const extras = dates.map((date, i) => {
+    const next = DateComponents.from(DateTime.utc(date.year, date.month, date.day + 1));
+    const sunset = timesOn(date, sunsetParameters).instantOf(Prayer.maghrib);
+    return extraInstants(days[i]!, sunset, timesOn(next), DEFAULT_EXTRA_TIME_CHOICES);
+  });
+  return { parameters, offsetNow, dates, days, extras };
+}
+
+/** The instants of the days' six times (null where absent), as the calculation gives them. */
+export function dayInstants(
+  options: TimesOptions,
+  zone: TimeZone,
+  now: number,
+): (number | null)[][] {
+  return computeDays(options, zone, now).days.map((times) =>
+    PRAYERS.map((prayer) => times.instantOf(prayer)),
   );
+}
+
+/** The days asked for, on the place's clock; `now` (epoch ms) decides "today" there. */
+export function timesReport(options: TimesOptions, zone: TimeZone, now: number): TimesReport {
+  const { parameters, offsetNow, dates, days, extras } = computeDays(options, zone, now);
+  const instantClock = (at: number | null) => {
+    if (at === null) return null;
+    const offset = options.utcOffsetMinutes ?? zone.offsetMinutes(at);
+    return clockTime(DateTime.fromMillis(at + offset * MINUTE, true));
+  };
   return {
     latitude: options.latitude,
     longitude: options.longitude,
@@ -90,6 +129,7 @@ export function timesReport(options: TimesOptions, zone: TimeZone, now: number):
       const row = { date: (dates[i] as DateComponents).toString() } as DayRow;
       if (times.polar !== null && times.polar.latitude !== null) row.polar = times.polar.rule;
       for (const prayer of PRAYERS) row[prayer] = clockTime(times.timeForPrayer(prayer));
+      for (const time of EXTRA_TIMES) row[time] = instantClock(extras[i]![time]);
       return row;
     }),
   };
@@ -106,8 +146,10 @@ export function formatJson(report: TimesReport): string {
 }
 
 /** A readable table: a heading line, then one row per day; absent times show as "--:--". */
-export function formatTable(report: TimesReport): string {
-  const columns = ['date', ...PRAYERS] as const;
+export function formatTable(report: TimesReport, extra = false): string {
+  const columns = extra
+    ? (['date', ...PRAYERS, ...EXTRA_TIMES] as const)
+    : (['date', ...PRAYERS] as const);
   const widths = columns.map((name) => Math.max(name.length, name === 'date' ? 10 : 5));
   const line = (cells: string[]) =>
     cells

@@ -12,6 +12,7 @@ import { SETTINGS_TEXTS } from '../src/settings/settings_texts';
 import { Prayer, PRAYERS } from '../src/prayer_calc';
 import { PrayerExt } from '../src/utils/extensions';
 import { AlertMode } from '../src/utils/settings_enums';
+import { SILENCE_TEXTS } from '../src/widgets/silence_texts';
 import { TODAY_TEXTS } from '../src/widgets/today_prayers_texts';
 import { QIBLA_TEXTS } from '../src/widgets/qiblah_compass_texts';
 import { LocationPage } from './pages/location';
@@ -273,13 +274,13 @@ describe('accessibility', () => {
       ...Array<AlertMode>(4).fill(AlertMode.RINGTONE),
     ];
     const reminderTexts = ALERT_STATUS_TEXTS.ar;
-    await expectIconButtons(
-      'main-view',
-      PRAYERS.flatMap((prayer, index) => [
+    await expectIconButtons('main-view', [
+      SILENCE_TEXTS.ar.silence,
+      ...PRAYERS.flatMap((prayer, index) => [
         texts.alertIcon(PrayerExt.toStr(prayer, arabic), texts.modes[modes[index]!]),
         `${reminderTexts.reminderMenu(PrayerExt.toStr(prayer, arabic))}: ${reminderTexts.reminderOff}`,
       ]),
-    );
+    ]);
     expect(await today.placeButton().getAttribute('aria-label')).toBe(
       `${texts.place}: ${await today.placeName()}`,
     );
@@ -358,6 +359,8 @@ describe('accessibility', () => {
     await expect.poll(() => today.alertMode('Fajr')).toBe(AlertMode.SILENT);
 
     await tabTo(page, today.placeButton());
+    await press('Enter');
+    await tabTo(page, today.placesList().getByRole('button', { name: 'Add a place' }));
     await press('Enter');
     const location = new LocationPage(page);
     await tabTo(page, location.searchField);

@@ -84,8 +84,9 @@ describe('journey: settings, qibla and information, kept across a reload', () =>
       const labelTimes = await Promise.all(
         names.map(async (name) => (await qibla.labelText(name)).split('\n')[1] ?? ''),
       );
-      const kabulToday = referenceInstants(KABUL, TODAY, KARACHI_HANAFI);
-      expect(minutesOff(labelTimes, kabulToday, ZONE)).toEqual(ON_TIME);
+      // The times around the dial are those of the position the direction is from.
+      const kandaharToday = referenceInstants(KANDAHAR, TODAY, KARACHI_HANAFI);
+      expect(minutesOff(labelTimes, kandaharToday, ZONE)).toEqual(ON_TIME);
       await qibla.button(QIBLA_TEXTS[look.locale].back).click();
       await main.waitForTabs();
 

@@ -10,6 +10,7 @@ import { TIME_PATTERN, TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { boxOf, cutTexts, inside, overlap, union, type Box } from './support/layout';
 import { saveScreenshot } from './support/screenshots';
+import { QIBLA_DIAL_TEXTS } from '../src/widgets/qibla_dial_texts';
 
 // 10:00 in Kabul on 16 December 2026, Kabul stored, the device in Kandahar.
 const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
@@ -144,10 +145,15 @@ describe('every phone size', () => {
         .poll(() => qibla.labelText(PrayerExt.toStr(PRAYERS[0]!, l10n)), SLOW)
         .toMatch(/\d/);
       // Measured once the place is named: the name's line changes the room left for the dial.
-      await qibla.button('Kabul, Afghanistan').waitFor(SLOW);
+      await qibla.source(QIBLA_DIAL_TEXTS[look.locale].fromPosition('Kandahar')).waitFor(SLOW);
+      // And once the sun's line is under it: it arrives with the place's zone and takes its room.
+      await expect.poll(() => qibla.sunLine(), SLOW).toMatch(/\S/);
       // The dial's box with the needle's reach, whichever way the needle points.
       const dial = union(await unturnedBox(qibla.dial), await unturnedBox(qibla.needle));
-      const around = [{ name: 'Kaaba', box: await boxOf(qibla.kaaba) }];
+      // The Kaaba stands on the dial's ring; the labels keep clear of the dial.
+      const kaaba = await boxOf(qibla.kaaba);
+      expect(inside(kaaba, dial)).toBe(true);
+      const around: { name: string; box: Box }[] = [];
       for (const prayer of PRAYERS) {
         const name = PrayerExt.toStr(prayer, l10n);
         around.push({ name, box: await boxOf(qibla.label(name)) });

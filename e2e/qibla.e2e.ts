@@ -6,10 +6,14 @@ import {
   blockLocation,
   dismissLocationPrompt,
   QiblaView,
+  recordVibrations,
   removeCompass,
   switchOffLocation,
   takeOverCompass,
 } from './pages/qibla';
+import { cliDays, shownTimes } from './support/cli_times';
+import { qiblaBearing } from '../src/platform/compass';
+import { DateComponents, sunInDirection } from '../src/prayer_calc';
 import { useBrowser } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 
@@ -38,6 +42,7 @@ const DUE_WEST_OF_KAABA = {
 };
 
 const KABUL_PLACE = { latitude: 34.5553, longitude: 69.2075 };
+const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
 
 /**
  * The initial great-circle course from a place to the Kaaba, in degrees clockwise from north, by
@@ -60,7 +65,7 @@ describe('qibla compass', () => {
   async function qiblaContext(options: BrowserContextOptions = {}, settings: StoredSettings = {}) {
     const context = await browser.newContext({
       timezoneId: 'Asia/Kabul',
-      geolocation: KANDAHAR,
+      geolocation: KABUL_PLACE,
       permissions: ['geolocation'],
       ...options,
     });
@@ -75,7 +80,7 @@ describe('qibla compass', () => {
   }
 
   it('points the needle to the Kaaba from Kandahar and turns the dial against the heading', async () => {
-    const context = await qiblaContext();
+    const context = await qiblaContext({ geolocation: KANDAHAR });
     const qibla = await QiblaView.open(context);
     await qibla.turnDevice(0);
     await qibla.needle.waitFor();
@@ -130,13 +135,13 @@ describe('qibla compass', () => {
     await context.close();
   });
 
-  it("shows the stored place, today's date and the six times around the dial", async () => {
+  it("names the position it points from, today's date there and the six times around the dial", async () => {
     const context = await qiblaContext();
     const qibla = await QiblaView.open(context);
     await qibla.turnDevice(0);
     await qibla.needle.waitFor();
 
-    await qibla.button('Kabul, Afghanistan').waitFor();
+    await qibla.source('From your position, near Kabul').waitFor();
     expect(await qibla.dateLine().innerText()).toBe('Wednesday, December 16, 2026');
     for (const [name, time] of Object.entries(KABUL_TIMES)) {
       await expect.poll(() => qibla.labelText(name)).toBe(`${name}\n${time}`);
@@ -170,20 +175,21 @@ describe('qibla compass', () => {
     expect(dhuhr.x).toBeGreaterThan(dial.x + dial.width);
     expect(sunrise.y + sunrise.height).toBeLessThan(dial.y);
     expect(maghrib.y).toBeGreaterThan(dial.y + dial.height);
-    // The Kaaba is drawn at its natural size of 48 points to the dial's scale, above the dial.
+    // The Kaaba stands on the dial's ring at the bearing, 30 units across, inside the dial.
     const kaaba = await qibla.box(qibla.kaaba);
-    expect(kaaba.width).toBeCloseTo(48 * unit, 0);
-    expect(kaaba.height).toBeCloseTo(48 * unit, 0);
-    expect(kaaba.y + kaaba.height).toBeLessThan(dial.y);
-    expect(sunrise.y + sunrise.height).toBeLessThan(kaaba.y);
+    expect(kaaba.width).toBeCloseTo(30 * unit, 0);
+    expect(gap(await qibla.markerAngle(), courseToKaaba(KABUL_PLACE))).toBeLessThan(1);
+    expect(kaaba.x).toBeGreaterThan(dial.x);
+    expect(kaaba.x + kaaba.width).toBeLessThan(dial.x + dial.width);
 
-    await qibla.button('Kabul, Afghanistan').click();
+    await qibla.source('From your position, near Kabul').click();
     await qibla.page.waitForURL('**/location_route');
     await context.close();
   });
 
   it('shows the place button waiting for a place on latitude 0, with the times', async () => {
     const context = await qiblaContext({}, { key_coordinates: '0,32.5' });
+    await blockLocation(context);
     const qibla = await QiblaView.open(context);
     await qibla.turnDevice(0);
 
@@ -198,12 +204,12 @@ describe('qibla compass', () => {
     await qibla.turnDevice(0);
     await qibla.needle.waitFor();
 
-    await qibla.button('Kabul, Afghanistan').waitFor();
+    await qibla.source('From your position, near Kabul').waitFor();
     await expect.poll(() => qibla.labelText('Fajr')).toBe(`Fajr\n${KABUL_TIMES.Fajr}`);
     expect(await qibla.needle.evaluate((element) => getComputedStyle(element).filter)).toBe(
       'brightness(0) invert(1)',
     );
-    await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING);
+    await expectTurn(qibla, qibla.needle, courseToKaaba(KABUL_PLACE));
 
     await qibla.button('Back').click();
     await qibla.page.waitForURL((url) => url.pathname === '/');
@@ -211,18 +217,135 @@ describe('qibla compass', () => {
   });
 
   it('asks again on Retry after a refusal and shows the compass once allowed', async () => {
-    const context = await qiblaContext();
+    const context = await qiblaContext({ geolocation: KANDAHAR });
     await dismissLocationPrompt(context, new URL(inject('baseUrl')).origin);
     const qibla = await QiblaView.open(context);
     await qibla.errorView('Location service permission denied').waitFor();
+    await qibla.turnDevice(0);
+    await qibla.source('From Kabul').waitFor();
 
     await context.grantPermissions(['geolocation']);
     await qibla.retry();
-    await qibla.turnDevice(0);
+    // The stored place's compass is on screen until the position's replaces it: wait for that.
+    await qibla.source('From your position, near Kandahar').waitFor();
     await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING);
     expect(await qibla.errorView('Location service permission denied').count()).toBe(0);
     expect(new URL(qibla.page.url()).pathname).toBe('/Qibla');
     await context.close();
+  });
+
+  it("with the device in New York and the place Kabul, names the position and points along New York's qibla", async () => {
+    const context = await qiblaContext({ geolocation: NEW_YORK });
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+
+    await qibla.source('From your position, near New York').waitFor();
+    await expectTurn(qibla, qibla.needle, courseToKaaba(NEW_YORK));
+    expect(await qibla.readout()).toBe('Qibla 58.5° from true north');
+    // The times beside it are New York's, on its own clock and date (16 December there too, half an hour after midnight).
+    const [newYork] = await cliDays(
+      NEW_YORK.latitude,
+      NEW_YORK.longitude,
+      new DateComponents(2026, 12, 16),
+    );
+    const shown = shownTimes(newYork!);
+    await expect.poll(() => qibla.labelText('Fajr')).toBe(`Fajr\n${shown[0]}`);
+    expect(await qibla.labelText('Maghrib')).toBe(`Maghrib\n${shown[4]}`);
+    await context.close();
+  });
+
+  it("with the position refused, points along Kabul's qibla and says it is from Kabul", async () => {
+    const context = await qiblaContext({ geolocation: NEW_YORK });
+    await blockLocation(context);
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+
+    await qibla.source('From Kabul').waitFor();
+    await expectTurn(qibla, qibla.needle, courseToKaaba(KABUL_PLACE));
+    await expect
+      .poll(() => qibla.readout())
+      .toBe(`Qibla ${courseToKaaba(KABUL_PLACE).toFixed(1)}° from true north`);
+    await expect.poll(() => qibla.labelText('Fajr')).toBe(`Fajr\n${KABUL_TIMES.Fajr}`);
+    await context.close();
+  });
+
+  it('turns the Kaaba with the dial and says when the phone faces the qibla, buzzing once', async () => {
+    const context = await qiblaContext({ geolocation: NEW_YORK });
+    await recordVibrations(context);
+    const qibla = await QiblaView.open(context);
+    const bearing = courseToKaaba(NEW_YORK);
+    await qibla.turnDevice(0);
+    await qibla.source('From your position, near New York').waitFor();
+    await expect.poll(async () => gap(await qibla.markerAngle(), bearing)).toBeLessThan(1);
+    expect(await qibla.readout()).not.toContain('You are facing the qibla');
+
+    // Heading 55°: within 5° of the qibla; the marker has come round to the top with the dial.
+    await qibla.turnDevice(360 - 55);
+    await expect.poll(() => qibla.readout()).toContain('You are facing the qibla');
+    expect(gap(await qibla.markerAngle(), bearing - 55)).toBeLessThan(1);
+    expect(await qibla.dial.evaluate((element) => getComputedStyle(element).filter)).not.toBe(
+      'brightness(0)',
+    );
+    await saveScreenshot(qibla.page, 'qibla-facing', 'light english');
+    // Staying on the qibla buzzes no more; coming round to it again buzzes again.
+    await qibla.turnDevice(360 - 60);
+    await expect
+      .poll(() => qibla.markerAngle().then((angle) => gap(angle, bearing - 60)))
+      .toBeLessThan(1);
+    expect(await qibla.vibrations()).toBe(1);
+    await qibla.turnDevice(360 - 120);
+    await expect.poll(() => qibla.readout()).not.toContain('You are facing the qibla');
+    await qibla.turnDevice(360 - 58);
+    await expect.poll(() => qibla.vibrations()).toBe(2);
+    await context.close();
+  });
+
+  it('asks for a figure of eight while the heading jumps', async () => {
+    const context = await qiblaContext();
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+    await qibla.source('From your position, near Kabul').waitFor();
+    expect(await qibla.readout()).not.toContain('figure of eight');
+
+    await qibla.turnDevice(10, 190);
+    await expect
+      .poll(() => qibla.readout())
+      .toContain('Move your phone in a figure of eight to calibrate the compass');
+    await context.close();
+  });
+
+  it("tells when the sun stands in the qibla's direction and behind, also without a compass", async () => {
+    // 21 June at Kabul: the sun rises north of east and sets north of west, past both bearings.
+    const june = Date.parse('2026-06-21T10:00:00+04:30');
+    const from = Date.parse('2026-06-21T00:00:00+04:30');
+    const bearing = qiblaBearing(KABUL_PLACE.latitude, KABUL_PLACE.longitude);
+    const { towards, opposite } = sunInDirection(bearing, KABUL_PLACE, from, from + 86_400_000);
+    const kabulClock = (at: number | null) =>
+      new Date(at ?? NaN).toLocaleTimeString('en-US', {
+        timeZone: 'Asia/Kabul',
+        hour: 'numeric',
+        minute: '2-digit',
+      });
+    const context = await qiblaContext();
+    await context.clock.setSystemTime(june);
+    const qibla = await QiblaView.open(context);
+    await qibla.turnDevice(0);
+    await expect
+      .poll(() => qibla.sunLine())
+      .toBe(
+        `At ${kabulClock(towards)} the sun is in the direction of the qibla; at ${kabulClock(opposite)} it is behind you`,
+      );
+    await context.close();
+
+    // In December it stands in neither; a phone without a compass is told so too.
+    const winter = await qiblaContext();
+    await removeCompass(winter);
+    const noCompass = await QiblaView.open(winter);
+    await noCompass.errorView('No compass found').waitFor();
+    await expect
+      .poll(() => noCompass.sunLine())
+      .toBe('Today the sun does not stand in the direction of the qibla');
+    await winter.close();
   });
 
   it('tells when the device has no compass, and Retry changes nothing', async () => {
@@ -243,6 +366,7 @@ describe('qibla compass', () => {
     settings: StoredSettings;
     message: string;
     storedPlace: string;
+    source: string;
     retry: string;
   }>([
     {
@@ -251,6 +375,7 @@ describe('qibla compass', () => {
       settings: {},
       message: 'Please enable Location (GPS) Service',
       storedPlace: 'The direction is from your stored place.',
+      source: 'From Kabul',
       retry: 'Retry',
     },
     {
@@ -259,6 +384,7 @@ describe('qibla compass', () => {
       settings: { language: 'Language.ARABIC' },
       message: 'تم رفض اذن خدمة الموقع نهائيا',
       storedPlace: 'الاتجاه محسوب من موقعك المحفوظ.',
+      source: 'من Kabul',
       retry: ' أعد المحاولة',
     },
   ])('without a position ($problem) points from the stored place and says why', async (problem) => {
@@ -268,8 +394,9 @@ describe('qibla compass', () => {
     await qibla.errorView(problem.message).waitFor();
     expect(await qibla.errorView(problem.storedPlace).isVisible()).toBe(true);
 
-    // The compass still turns, with Kabul's bearing from the stored place.
+    // The compass still turns, with Kabul's bearing from the stored place, and says so.
     await qibla.turnDevice(330);
+    await qibla.source(problem.source).waitFor();
     await expectTurn(qibla, qibla.needle, courseToKaaba(KABUL_PLACE) - 30);
     await expectTurn(qibla, qibla.dial, 330);
     await qibla.retry(problem.retry);
@@ -304,7 +431,7 @@ describe('qibla compass', () => {
   });
 
   it('switches to the live position once Retry finds it granted', async () => {
-    const context = await qiblaContext();
+    const context = await qiblaContext({ geolocation: KANDAHAR });
     await blockLocation(context);
     const qibla = await QiblaView.open(context);
     await qibla.errorView('Location service Denied Forever').waitFor();
@@ -317,21 +444,24 @@ describe('qibla compass', () => {
     await qibla.errorView('Location service Denied Forever').waitFor({ state: 'detached' });
     await qibla.turnDevice(0);
     await expectTurn(qibla, qibla.needle, KANDAHAR_BEARING);
-    // The place and the times stay those of the stored place.
-    expect(await qibla.labelText('Fajr')).toBe(`Fajr\n${KABUL_TIMES.Fajr}`);
+    // The name and the times are the position's now, never Kabul's beside Kandahar's direction.
+    await qibla.source('From your position, near Kandahar').waitFor();
+    await expect.poll(() => qibla.labelText('Fajr')).toMatch(/^Fajr\n\d{1,2}:\d\d AM$/);
+    expect(await qibla.labelText('Fajr')).not.toBe(`Fajr\n${KABUL_TIMES.Fajr}`);
     await context.close();
   });
 
   it('follows a place chosen from its own place button', async () => {
     const context = await qiblaContext();
+    await blockLocation(context);
     const qibla = await QiblaView.open(context);
     await qibla.turnDevice(0);
-    await qibla.button('Kabul, Afghanistan').click();
+    await qibla.source('From Kabul').click();
     const location = new LocationPage(qibla.page);
     await location.waitForList();
     await location.searchAndPick('herat', 'Herāt, Afghanistan');
 
-    await qibla.button('Herat, Afghanistan').waitFor({ timeout: 10_000 });
+    await qibla.source('From Herat').waitFor({ timeout: 10_000 });
     await qibla.turnDevice(0);
     const fajr = await qibla.labelText('Fajr');
     expect(fajr).toMatch(/^Fajr\n\d{1,2}:\d\d AM$/);

@@ -1,6 +1,8 @@
 // Synthesises the four call-to-prayer alert sounds (aqsa, egypt, madina, makkah) as soft bell and
 // chime motifs and writes them as 16-bit PCM mono WAV files to public/assets/sounds/<name>.wav.
 // They are stand-ins: an operator may replace the files with licensed recordings of the same names.
+// Each also gets a short form, <name>_short.wav: its opening seconds (the opening takbir of a
+// recording), for alerts that should be brief.
 // Usage: node scripts/make-sounds.mjs [output directory]
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -248,6 +250,21 @@ function encodeWav(samples) {
  */
 const SILENCE_SECONDS = 0.5;
 
+/** The opening seconds that a short form keeps, well under the 30 s iOS allows an alert sound. */
+const SHORT_SECONDS = 4;
+const SHORT_FADE_SECONDS = 0.6;
+
+/** The first seconds of a rendered sound, faded out so it ends in silence. */
+function shortForm(samples) {
+  const short = samples.slice(0, Math.round(SHORT_SECONDS * SAMPLE_RATE));
+  const fade = Math.round(SHORT_FADE_SECONDS * SAMPLE_RATE);
+  for (let n = 0; n < fade; n++) {
+    const i = short.length - 1 - n;
+    short[i] = Math.round(short[i] * (0.5 - 0.5 * Math.cos((Math.PI * n) / fade)));
+  }
+  return short;
+}
+
 /** Writes every sound as <name>.wav into outDir and returns the paths written. */
 async function makeSounds(outDir) {
   await mkdir(outDir, { recursive: true });
@@ -255,9 +272,12 @@ async function makeSounds(outDir) {
   await writeFile(silence, encodeWav(new Int16Array(Math.round(SILENCE_SECONDS * SAMPLE_RATE))));
   const written = [silence];
   for (const name of Object.keys(SOUNDS)) {
+    const samples = renderSound(name);
     const path = join(outDir, `${name}.wav`);
-    await writeFile(path, encodeWav(renderSound(name)));
-    written.push(path);
+    await writeFile(path, encodeWav(samples));
+    const shortPath = join(outDir, `${name}_short.wav`);
+    await writeFile(shortPath, encodeWav(shortForm(samples)));
+    written.push(path, shortPath);
   }
   return written;
 }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { audios } from '../src/utils/settings_enums';
+import { audios, shortSound } from '../src/utils/settings_enums';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const soundDir = join(root, 'public/assets/sounds');
@@ -12,6 +12,9 @@ const committed = new Map(
   audios.map((name) => [name, readFileSync(join(soundDir, `${name}.wav`))]),
 );
 const silence = readFileSync(join(soundDir, 'silence.wav'));
+const shortForms = new Map(
+  audios.map((name) => [shortSound(name), readFileSync(join(soundDir, `${shortSound(name)}.wav`))]),
+);
 
 const loudest = (samples: number[]) => samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
 
@@ -67,6 +70,28 @@ describe.each(audios)('%s.wav', (name) => {
   });
 });
 
+describe.each(audios)('%s_short.wav', (name) => {
+  const short = parseWav(shortForms.get(shortSound(name))!);
+  const full = parseWav(committed.get(name)!);
+
+  it('is the opening seconds of the full sound, in the same format, well under 30 s', () => {
+    expect(short).toMatchObject({ format: 1, channels: 1, sampleRate: 22050, bits: 16 });
+    expect(short.fileBytesMatch).toBe(true);
+    const seconds = short.samples.length / short.sampleRate;
+    expect(seconds).toBeGreaterThanOrEqual(2);
+    expect(seconds).toBeLessThanOrEqual(5);
+    expect(short.samples.length).toBeLessThan(full.samples.length - 22050);
+    // Before its fade it is the full sound sample for sample.
+    const opening = short.samples.length - Math.round(0.6 * 22050);
+    expect(short.samples.slice(0, opening)).toEqual(full.samples.slice(0, opening));
+  });
+
+  it('is heard, and ends in silence', () => {
+    expect(loudest(short.samples)).toBeGreaterThan(10000);
+    expect(loudest(short.samples.slice(-20))).toBeLessThan(200);
+  });
+});
+
 // Silent and vibration alerts play it: any sound in it would ring on the phones.
 it('ships silence.wav: half a second of 16-bit PCM mono at 22050 Hz, every sample zero', () => {
   const wav = parseWav(silence);
@@ -86,7 +111,7 @@ it('matches what scripts/make-sounds.mjs writes', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'oravel-sounds-'));
   try {
     execFileSync(process.execPath, [join(root, 'scripts/make-sounds.mjs'), outDir]);
-    for (const [name, wav] of [...committed, ['silence', silence] as const]) {
+    for (const [name, wav] of [...committed, ...shortForms, ['silence', silence] as const]) {
       expect(readFileSync(join(outDir, `${name}.wav`)).equals(wav), name).toBe(true);
     }
   } finally {
@@ -98,12 +123,15 @@ it('matches what scripts/make-sounds.mjs writes', () => {
 describe('the phone projects', () => {
   const xcodeProject = readFileSync(join(root, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8');
 
-  it.each([...audios, 'silence'])('carry %s.wav, the iOS one in the app target', (name) => {
-    const wav = name === 'silence' ? silence : committed.get(name)!;
-    expect(readFileSync(join(root, `android/app/src/main/res/raw/${name}.wav`)).equals(wav)).toBe(
-      true,
-    );
-    expect(readFileSync(join(root, `ios/App/App/${name}.wav`)).equals(wav)).toBe(true);
-    expect(xcodeProject).toContain(`/* ${name}.wav in Resources */,`);
-  });
+  it.each([...audios, ...shortForms.keys(), 'silence'])(
+    'carry %s.wav, the iOS one in the app target',
+    (name) => {
+      const wav = name === 'silence' ? silence : (committed.get(name) ?? shortForms.get(name)!);
+      expect(readFileSync(join(root, `android/app/src/main/res/raw/${name}.wav`)).equals(wav)).toBe(
+        true,
+      );
+      expect(readFileSync(join(root, `ios/App/App/${name}.wav`)).equals(wav)).toBe(true);
+      expect(xcodeProject).toContain(`/* ${name}.wav in Resources */,`);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { Route } from 'react-router-dom';
 import { localizationsOf } from './l10n/language_locales';
 import { LocalizationsContext } from './l10n/localizations_context';
 import { INITIAL_STATE, setVariables, type AppState } from './app_state';
-import { LocationPage, preloadTabPages, QiblaPage, ResourcePage } from './lazy_pages';
+import { AlertsPage, LocationPage, preloadTabPages, QiblaPage, ResourcePage } from './lazy_pages';
 import { MainPage } from './main_page';
 import { ROUTES } from './pages/page_props';
 import { PrayerSettingsContext } from './pages/prayer_settings_context';
@@ -121,6 +121,7 @@ export function App() {
                   />
                   <Route path={ROUTES.resource} element={<ResourcePage />} />
                   <Route path={ROUTES.qibla} element={<QiblaPage place={state.place} />} />
+                  <Route path={ROUTES.alerts} element={<AlertsPage />} />
                 </IonRouterOutlet>
               </IonReactRouter>
               <WriteFailureNotice />

@@ -82,6 +82,9 @@ export const ResourcePage = loadedWhenShown<object>(
 export const QiblaPage = loadedWhenShown<{ place: Coordinates }>(
   async () => (await import('./pages/qibla_page')).QiblaPage,
 );
+export const AlertsPage = loadedWhenShown<object>(
+  async () => (await import('./pages/alerts_page')).AlertsPage,
+);
 
 /**
  * Loads the other tabs' pages once the first screen is up and the device is idle, so that a

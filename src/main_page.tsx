@@ -67,7 +67,9 @@ function TabShell({ state, stream }: MainPageProps) {
             place={state.place}
             sound={state.sound}
             alertModes={state.alertModes}
+            reminders={state.reminders}
             refresh={state.refresh}
+            madhab={state.madhab}
           />
         )}
         {selected === Tab.TODAY && (
@@ -79,7 +81,8 @@ function TabShell({ state, stream }: MainPageProps) {
             place={state.place}
             alertModes={state.alertModes}
             reminders={state.reminders}
-            onOpenSettings={() => setSelected(Tab.SETTINGS)}
+            madhab={state.madhab}
+            openSettings={() => setSelected(Tab.SETTINGS)}
           />
         )}
         {selected === Tab.SETTINGS && (

@@ -5,9 +5,10 @@ import { memoryPositionService } from './platform/geolocation/memory_position_se
 import { memoryPreferenceStore } from './platform/preferences/memory_preference_store';
 import type { SettingsEvent } from './settings_stream';
 import { reloadStoredSettings, startUpLoads } from './start_up';
-import { Coordinates } from './prayer_calc';
 import { unreadablePlace } from './prayer_times/unreadable_place';
 import { Language } from './utils/settings_enums';
+import { CalculationMethod, Coordinates, Madhab } from './prayer_calc';
+import { methodNotice } from './method_notice';
 
 let store: ReturnType<typeof memoryPreferenceStore>;
 
@@ -127,5 +128,57 @@ describe('reading the stored settings again', () => {
       new Coordinates(31.6289, 65.7372),
     );
     expect(store.entries()).toEqual({});
+  });
+});
+
+describe("the first start's method", () => {
+  /** Every event of a start, once all its loads have settled. */
+  async function events(position: { latitude: number; longitude: number } | null) {
+    memoryPlatform.use({
+      geolocation: memoryPositionService(
+        position === null ? { servicesEnabled: false } : { position },
+      ),
+    });
+    const published: SettingsEvent[] = [];
+    await startUpLoads((event) => published.push(event));
+    const last = (kind: SettingsEvent['kind']) =>
+      published.filter((event) => event.kind === kind).at(-1)?.value;
+    return { method: last('method'), madhab: last('madhab') };
+  }
+
+  beforeEach(() => methodNotice.dismiss());
+
+  it.each([
+    [{ latitude: 40.7128, longitude: -74.006 }, CalculationMethod.north_america, Madhab.shafi],
+    [{ latitude: 35.6892, longitude: 51.389 }, CalculationMethod.tehran, Madhab.shafi],
+    [{ latitude: 33.6844, longitude: 73.0479 }, CalculationMethod.karachi, Madhab.hanafi],
+    [{ latitude: 52.52, longitude: 13.405 }, CalculationMethod.muslim_world_league, Madhab.shafi],
+  ])(
+    'at %j is %s with %s, stored, published last and said once',
+    async (position, method, madhab) => {
+      expect(await events(position)).toEqual({ method, madhab });
+      expect(await store.get('key_calc_method')).toBe(`CalculationMethod.${method}`);
+      expect(await store.get('key_madhab')).toBe(`Madhab.${madhab}`);
+      expect(methodNotice.current()).toMatchObject({ method, madhab });
+    },
+  );
+
+  it('keeps a stored method and madhab, and stays as it was without a position', async () => {
+    await store.set('key_calc_method', 'CalculationMethod.egyptian');
+    await store.set('key_madhab', 'Madhab.hanafi');
+    expect(await events({ latitude: 40.7128, longitude: -74.006 })).toEqual({
+      method: CalculationMethod.egyptian,
+      madhab: Madhab.hanafi,
+    });
+    expect(methodNotice.current()).toBeNull();
+
+    store = memoryPreferenceStore();
+    memoryPlatform.use({ preferences: store });
+    expect(await events(null)).toEqual({
+      method: CalculationMethod.karachi,
+      madhab: Madhab.hanafi,
+    });
+    expect(await store.get('key_calc_method')).toBeNull();
+    expect(methodNotice.current()).toBeNull();
   });
 });

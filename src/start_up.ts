@@ -12,11 +12,16 @@ import {
   getCalcParams,
   getLang,
   getMadhab,
+  setCalcMethod,
   setLang,
+  setMadhab,
 } from './prayer_times/prayers_shared_prefs';
+import { methodForCountry } from './prayer_times/country_methods';
+import { methodNotice } from './method_notice';
 import type { SettingsEvent } from './settings_stream';
 import { CoordinatesExt } from './utils/coordinates_ext';
 import { LocationUtils } from './utils/location_utils';
+import { restorePlaceZone } from './utils/place_zone';
 import {
   DEFAULT_COORDINATES,
   getCoordinates,
@@ -33,23 +38,26 @@ type Publish = (event: SettingsEvent) => void;
 /**
  * The stored place, written back and published; on first run (the default place) the device's
  * position instead, or the default when none is obtained. A failure stores and publishes nothing.
- * A later load only reads and publishes it.
+ * A later load only reads and publishes it. Gives the position a first start detected, null
+ * otherwise.
  */
 async function loadPlace(
   publish: Publish,
   firstLoad: boolean,
   detecting: () => void,
-): Promise<void> {
+): Promise<Coordinates | null> {
   const stored = await getCoordinates().catch((error: unknown) => {
     // Kept as it is: the user chooses a place, and no times or alerts stand in for it till then.
     unreadablePlace.report();
     throw error;
   });
   if (!firstLoad) {
+    await restorePlaceZone(stored);
     publish({ kind: 'place', value: stored });
-    return;
+    return null;
   }
   let place = stored;
+  let detected: Coordinates | null = null;
   if (CoordinatesExt.toStr(stored) === CoordinatesExt.toStr(DEFAULT_COORDINATES)) {
     detecting();
     // Without a position today's page says that the times are for the default place.
@@ -58,14 +66,42 @@ async function loadPlace(
       throw error;
     });
     if (position === null) positionNotice.report();
-    place = position
-      ? new Coordinates(position.latitude, position.longitude)
-      : new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
+    detected = position && new Coordinates(position.latitude, position.longitude);
+    place =
+      detected ?? new Coordinates(DEFAULT_COORDINATES.latitude, DEFAULT_COORDINATES.longitude);
   }
   // The name stored with the place stays with it; a newly detected place is named later.
   const samePlace = CoordinatesExt.toStr(place) === CoordinatesExt.toStr(stored);
   await setCoordinates(place, samePlace ? await getPlaceName() : null);
+  // A first start's position keeps the lookup's zone: the cities load only with their page.
+  if (place === stored) await restorePlaceZone(place);
   publish({ kind: 'place', value: place });
+  return detected;
+}
+
+/**
+ * After a first start that detected a position, the method and madhab usual in its country,
+ * each stored and published unless the user has already stored one; today's page then says
+ * which were chosen and why.
+ */
+async function chooseCountryMethod(place: Coordinates, publish: Publish): Promise<void> {
+  const { preferences } = platform;
+  const [storedMethod, storedMadhab] = await Promise.all([
+    preferences.get(SETTINGS.calcMethod.key),
+    preferences.get(SETTINGS.madhab.key),
+  ]);
+  if (storedMethod !== null && storedMadhab !== null) return;
+  const countryCode = await LocationUtils.getCountryCode(place);
+  const chosen = methodForCountry(countryCode);
+  if (storedMethod === null) {
+    await setCalcMethod(chosen.method);
+    publish({ kind: 'method', value: chosen.method });
+  }
+  if (storedMadhab === null) {
+    await setMadhab(chosen.madhab);
+    publish({ kind: 'madhab', value: chosen.madhab });
+  }
+  methodNotice.report({ ...chosen, countryCode });
 }
 
 /**
@@ -117,8 +153,14 @@ async function loadStoredSettings(
   const detecting = new Promise<void>((resolve) => {
     placeRead = resolve;
   });
+  let detected: Coordinates | null = null;
   const loads: [string, () => Promise<void>][] = [
-    ['place', () => loadPlace(publish, firstLoad, placeRead)],
+    [
+      'place',
+      async () => {
+        detected = await loadPlace(publish, firstLoad, placeRead);
+      },
+    ],
     [
       'dark mode',
       async () =>
@@ -144,4 +186,11 @@ async function loadStoredSettings(
   const [place, ...others] = settled;
   void Promise.all([Promise.race([place, detecting]), ...others]).then(onStoredRead);
   await Promise.all(settled);
+  // After the stored method and madhab are published, so the country's choice is the last word.
+  const position: Coordinates | null = detected;
+  if (position !== null) {
+    await chooseCountryMethod(position, publish).catch((error: unknown) =>
+      console.error("could not choose the country's method", error),
+    );
+  }
 }

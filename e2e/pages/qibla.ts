@@ -72,6 +72,18 @@ export async function dismissLocationPrompt(
   });
 }
 
+/** Counts the page's vibrations (headless Chromium has no motor) in `window.vibrations`. */
+export async function recordVibrations(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const recorded: number[] = [];
+    Object.assign(window, { vibrations: recorded });
+    navigator.vibrate = (pattern: VibratePattern | Iterable<number>) => {
+      recorded.push(typeof pattern === 'number' ? pattern : ([...pattern][0] ?? 0));
+      return true;
+    };
+  });
+}
+
 /** The direction characters that keep a time left to right inside right-to-left text. */
 const ISOLATES = /[\u2066-\u2069]/g;
 
@@ -125,6 +137,39 @@ export class QiblaView {
     return this.view.locator('img[src$="kaaba.png"]');
   }
 
+  /** The place button, which says what the direction is from. */
+  source(text: string): Locator {
+    return this.button(text);
+  }
+
+  /** The lines under the dial: the bearing, facing the qibla, the request to calibrate. */
+  async readout(): Promise<string> {
+    return (await this.view.getByRole('status').innerText()).replace(ISOLATES, '');
+  }
+
+  /** The qibla by the sun: when the sun stands in its direction and when behind. */
+  async sunLine(): Promise<string> {
+    return (await this.view.locator('.qiblah-sun').innerText()).replace(ISOLATES, '');
+  }
+
+  /** How many times the phone has vibrated (see `recordVibrations`). */
+  async vibrations(): Promise<number> {
+    return this.page.evaluate(
+      () => (window as unknown as { vibrations: number[] }).vibrations.length,
+    );
+  }
+
+  /**
+   * Where the Kaaba marker stands around the dial's centre, in degrees clockwise from the top of
+   * the screen.
+   */
+  async markerAngle(): Promise<number> {
+    const [dial, kaaba] = await Promise.all([this.box(this.dial), this.box(this.kaaba)]);
+    const dx = kaaba.x + kaaba.width / 2 - (dial.x + dial.width / 2);
+    const dy = kaaba.y + kaaba.height / 2 - (dial.y + dial.height / 2);
+    return ((Math.atan2(dx, -dy) * 180) / Math.PI + 360) % 360;
+  }
+
   button(name: string): Locator {
     return this.view.getByRole('button', { name, exact: true });
   }
@@ -161,18 +206,21 @@ export class QiblaView {
    * The device turns, once the compass shows: an absolute orientation reading with this alpha,
    * which grows as the device turns anticlockwise (alpha 330 is a heading of 30°).
    */
-  async turnDevice(alpha: number): Promise<void> {
+  async turnDevice(...alphas: number[]): Promise<void> {
     // Readings before the compass view listens go unheard, as on a device.
     await this.view.locator('.qiblah-area').waitFor();
-    await this.page.evaluate((reading) => {
-      const event = new DeviceOrientationEvent('deviceorientationabsolute', {
-        alpha: reading,
-        beta: 0,
-        gamma: 0,
-        absolute: true,
-      });
-      window.dispatchEvent(event);
-    }, alpha);
+    // Several alphas are read one right after the other, as a jumping sensor gives them.
+    await this.page.evaluate((readings) => {
+      for (const alpha of readings) {
+        const event = new DeviceOrientationEvent('deviceorientationabsolute', {
+          alpha,
+          beta: 0,
+          gamma: 0,
+          absolute: true,
+        });
+        window.dispatchEvent(event);
+      }
+    }, alphas);
   }
 
   /** Where an element is on screen; fails when it is not. */

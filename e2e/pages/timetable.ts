@@ -75,6 +75,7 @@ export class TimetablePage {
   async dayCells(): Promise<string[]> {
     return this.table()
       .getByRole('row')
+      .and(this.page.locator(':not(.timetable-extra)'))
       .filter({ has: this.page.getByRole('cell') })
       .evaluateAll((rows) =>
         rows.map((row) => (row.querySelector('td')?.textContent ?? '').trim()),
@@ -85,6 +86,7 @@ export class TimetablePage {
   async rows(): Promise<ShownRow[]> {
     return this.table()
       .getByRole('row')
+      .and(this.page.locator(':not(.timetable-extra)'))
       .filter({ has: this.page.getByRole('cell') })
       .evaluateAll(
         (rows, highlight) =>
@@ -100,6 +102,12 @@ export class TimetablePage {
           }),
         HIGHLIGHT,
       );
+  }
+
+  /** The extra times on the second line of today's row, as shown. */
+  async todayExtraLine(): Promise<string[]> {
+    const line = this.table().locator('tr[aria-current="date"] + tr.timetable-extra td');
+    return (await line.allTextContents()).map((text) => text.trim()).filter((text) => text !== '');
   }
 
   /** The arrow before the heading (back) or after it (forward), by its accessible name. */

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { SupportedLocale } from '../../src/l10n/app_localizations';
 import { ALERT_STATUS_TEXTS } from '../../src/notification/alert_texts';
 import { AlertMode } from '../../src/utils/settings_enums';
+import { SAVED_PLACES_TEXTS } from '../../src/widgets/saved_places_texts';
 import { TODAY_TEXTS } from '../../src/widgets/today_prayers_texts';
 import { MainView } from './main_view';
 
@@ -14,6 +15,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export class TodayPage {
   private readonly texts;
   private readonly alertTexts;
+  private readonly placesTexts;
 
   constructor(
     readonly page: Page,
@@ -21,6 +23,7 @@ export class TodayPage {
   ) {
     this.texts = TODAY_TEXTS[locale];
     this.alertTexts = ALERT_STATUS_TEXTS[locale];
+    this.placesTexts = SAVED_PLACES_TEXTS[locale];
   }
 
   /** The small menu beside the prayer's alert icon; its name says the reminder chosen. */
@@ -61,21 +64,64 @@ export class TodayPage {
     return ((await this.placeButton().textContent()) ?? '').trim();
   }
 
+  /** Opens the location page: the place name, then "Add a place" in the list it opens. */
   async openPlace(): Promise<void> {
+    await this.openPlaces();
+    await this.placesList().getByRole('button', { name: this.placesTexts.addPlace }).click();
+  }
+
+  /** What the list of saved places holds: slotted into its dialog, not inside it in the document. */
+  placesList(): Locator {
+    return this.page.locator('.saved-places');
+  }
+
+  async openPlaces(): Promise<void> {
     await this.placeButton().click();
+    await this.placesList().getByRole('button', { name: this.placesTexts.addPlace }).waitFor();
+  }
+
+  /** The saved places' names as listed, the current one marked "(current)". */
+  async savedPlaces(): Promise<string[]> {
+    const names = await this.placesList().locator('.saved-place .choice-entry').allTextContents();
+    return names.map((name) => name.trim());
+  }
+
+  /** Taps a saved place by its name ("Herat, Afghanistan"). */
+  async switchTo(name: string): Promise<void> {
+    await this.placesList().getByRole('button', { name, exact: true }).click();
+    await this.placesList().waitFor({ state: 'detached' });
+  }
+
+  async removePlace(name: string): Promise<void> {
+    await this.placesList()
+      .getByRole('button', { name: this.placesTexts.remove(name) })
+      .click();
   }
 
   async dateLine(): Promise<string> {
-    return ((await this.page.getByRole('main').getByRole('paragraph').textContent()) ?? '').trim();
+    const line = this.page.getByRole('main').getByRole('paragraph').first();
+    return ((await line.textContent()) ?? '').trim();
   }
 
+  /** The date in the second calendar, under the first. */
+  async secondDateLine(): Promise<string> {
+    return ((await this.page.getByTestId('second-date').textContent()) ?? '').trim();
+  }
+
+  /** The six entries (the extra times and Ramadan's lines are lists of their own). */
   entries(): Locator {
-    return this.page.getByRole('main').getByRole('listitem');
+    return this.page.getByRole('main').locator('ul.today-entries').getByRole('listitem');
   }
 
   /** The note of a day whose times come from another latitude; empty when there is none. */
   async polarNote(): Promise<string> {
     const note = this.page.getByRole('main').getByRole('note');
+    return (await note.count()) === 0 ? '' : ((await note.textContent()) ?? '').trim();
+  }
+
+  /** The note that the high-latitude rule set today's fajr or isha; empty when there is none. */
+  async ruleNote(): Promise<string> {
+    const note = this.page.getByRole('main').getByTestId('high-latitude-today');
     return (await note.count()) === 0 ? '' : ((await note.textContent()) ?? '').trim();
   }
 
@@ -145,4 +191,16 @@ export class TodayClock {
   markedCount(): Promise<number> {
     return this.nextEntry().count();
   }
+}
+
+/** The extra times under the six, each as "name time". */
+export async function extraEntries(today: TodayPage): Promise<string[]> {
+  const rows = today.page.locator('.today-extra-entries').getByRole('listitem');
+  const texts = await rows.evaluateAll((items) =>
+    items.map((item) => {
+      const [time, name] = [...item.children].map((child) => child.textContent?.trim() ?? '');
+      return `${name} ${time}`;
+    }),
+  );
+  return texts;
 }

@@ -17,6 +17,8 @@ export interface CityRecord {
    * has no such field or it holds no such code. Its names in other languages are searched too.
    */
   readonly countryCode: string | null;
+  /** The city's IANA zone, from the seventh field; null when the record has none. */
+  readonly zone: string | null;
 }
 
 // Records end at CR LF only; quoted fields stay text, quotes inside them are doubled, and bad
@@ -33,6 +35,8 @@ const CSV_SETTINGS = {
 
 const FIELDS_READ = 5;
 const COUNTRY_CODE = /^[A-Za-z]{2}$/;
+/** An IANA zone name such as "Asia/Dili" or "America/Argentina/Ushuaia". */
+const ZONE_NAME = /^[A-Za-z]+(?:\/[A-Za-z0-9_+-]+)+$/;
 
 /** A decimal number with optional sign, fraction and exponent; hexadecimal, "NaN" and "" are not. */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -57,12 +61,13 @@ function cityRecord(fields: readonly string[], index: number): CityRecord {
         `fewer than the ${FIELDS_READ} it needs`,
     );
   }
-  const [city, cityAscii, latitude, longitude, country, code] = fields as readonly [
+  const [city, cityAscii, latitude, longitude, country, code, zone] = fields as readonly [
     string,
     string,
     string,
     string,
     string,
+    string?,
     string?,
   ];
   return {
@@ -72,6 +77,7 @@ function cityRecord(fields: readonly string[], index: number): CityRecord {
     longitude: decimal(longitude, 'longitude', recordNumber),
     country,
     countryCode: code !== undefined && COUNTRY_CODE.test(code) ? code.toUpperCase() : null,
+    zone: zone !== undefined && ZONE_NAME.test(zone) ? zone : null,
   };
 }
 

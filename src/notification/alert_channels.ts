@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AlertChannel, IosAlertSettings } from '../platform/notifications';
-import { getAudioName } from '../utils/extensions';
 import { AlertMode } from '../utils/settings_enums';
 import { CHANNEL_DESCRIPTION, CHANNEL_MODE_NAMES } from './alert_texts';
+import { soundName } from './sound_names';
 
 /**
  * A short silent sound packaged with the app. A channel or an iOS alert without a sound plays the
@@ -25,7 +25,7 @@ export function alertChannel(sound: string, mode: AlertMode, l10n: AppLocalizati
   const modeName = CHANNEL_MODE_NAMES[locale][mode];
   return {
     id: ringing ? `${sound}.${mode}` : `${mode}.${SILENCE_SOUND}`,
-    name: ringing ? `${getAudioName(l10n, sound)}: ${modeName}` : modeName,
+    name: ringing ? `${soundName(l10n, sound)}: ${modeName}` : modeName,
     description: CHANNEL_DESCRIPTION[locale],
     importance: 5,
     sound: soundOfMode(sound, mode),

@@ -25,6 +25,8 @@ import {
 } from './alert_keeper';
 import { alertStatus, statusLine } from './alert_status';
 import { NotificationManager } from './notification_manager';
+import { plannedAlerts } from './planned_alerts';
+import { silenceState } from './silence_shared_pref';
 
 const ENGLISH = lookupAppLocalizations('en');
 const KABUL = new Coordinates(34.5553, 69.2075);
@@ -260,4 +262,34 @@ describe('alert texts and the test button', () => {
     expect(await new NotificationManager(ENGLISH, scheduler).scheduleTest()).toBe(false);
     expect(pending(scheduler)).toEqual(before);
   });
+});
+
+describe('a stored silence', () => {
+  // NOW is 14:30 in Kabul: asr at 15:06 is the next alert; maghrib 16:44 comes after.
+  const ASR = Date.parse('2026-12-16T15:06:00+04:30');
+
+  it.each([
+    ['an end after asr', new Date(ASR + 60_000).toISOString(), [ASR], []],
+    ['an end already past', new Date(NOW - 60_000).toISOString(), [], []],
+    ['a damaged end', 'soon', [], ['soon']],
+  ])(
+    'is read again by every plan, as after a restart: %s',
+    async (_, stored, silenced, unreadable) => {
+      await memoryPlatform.preferences.set('key_silence_until', stored);
+      const scheduler = memoryScheduler();
+      await refreshAlerts(
+        { ...KABUL_USER, alertModes: Array<AlertMode>(6).fill(AlertMode.RINGTONE) },
+        environment(scheduler),
+      );
+      const plan = plannedAlerts.current().alerts;
+      expect(plan.filter((alert) => alert.silenced).map((alert) => alert.at)).toEqual(silenced);
+      expect(silenceState.current().unreadable).toEqual(unreadable);
+      // What the scheduler holds is the plan, the silenced alert on the silent channel.
+      const held = pending(scheduler);
+      expect(held.map(([id]) => id)).toEqual(plan.map((alert) => alert.id));
+      for (const at of silenced) {
+        expect(held.find(([, heldAt]) => heldAt === at)?.[3]).toBe('SILENT.silence');
+      }
+    },
+  );
 });

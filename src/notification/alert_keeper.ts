@@ -15,6 +15,10 @@ import { SILENCE_SOUND } from './alert_channels';
 import { alertStatus, type AlertStatus } from './alert_status';
 import { NotificationManager } from './notification_manager';
 import { planDays } from './plan_days';
+import { getPrayerSounds } from './audio_shared_prefs';
+import { plannedAlerts } from './planned_alerts';
+import { loadSilence } from './silence_shared_pref';
+import { weeklyQuietSpans, type InstantSpan } from './silence_span';
 
 /** Everything a plan is made from, as loaded from the stored settings. */
 export interface AlertInputs extends AlertChoices {
@@ -30,6 +34,39 @@ export interface KeeperEnvironment {
   now: () => number;
   /** Receives a longer plan that the background runner sets from while the app stays closed. */
   handOver: (inputs: AlertInputs, zone: TimeZone, now: number) => Promise<void>;
+}
+
+const TEST_ALERT_DELAY_MS = 10_000;
+let testAlertAt: number | null = null;
+
+/** Asks for a test alert 10 s from `now`; it stays in every plan until it has rung. */
+export function requestTestAlert(now: number = Date.now()): Promise<AlertStatus | null> {
+  testAlertAt = now + TEST_ALERT_DELAY_MS;
+  return refreshAlerts();
+}
+
+/**
+ * The inputs with each prayer's stored sound, the stored silences and the test alert as spans and instants: read at every
+ * plan, so a silence survives a restart and ends by itself at its instant.
+ */
+async function withStoredChoices(
+  inputs: AlertInputs,
+  zone: TimeZone,
+  now: number,
+  days: number,
+): Promise<AlertInputs> {
+  const [{ until, weekly }, { sounds }] = await Promise.all([loadSilence(), getPrayerSounds()]);
+  const spans: InstantSpan[] = [];
+  if (until !== null && until > now) spans.push({ from: now, until });
+  if (weekly !== null)
+    spans.push(...weeklyQuietSpans(weekly, now, now + (days + 1) * 86_400_000, zone));
+  if (testAlertAt !== null && testAlertAt <= now) testAlertAt = null;
+  return {
+    ...inputs,
+    sounds: inputs.sounds ?? sounds,
+    silence: [...(inputs.silence ?? []), ...spans],
+    testAlertAt,
+  };
 }
 
 /** The runner's own form of a plan: what it needs to set each alert, and the device's budget. */
@@ -111,10 +148,12 @@ export async function refreshAlerts(
   if (using === null) return null;
   let zone: TimeZone;
   let days: PlanDay[];
+  let planned: AlertInputs;
   const now = environment.now();
   try {
     zone = await zoneOf(using.place);
     days = await planDays(using.place, zone, now, environment.budget.days, using.parameters);
+    planned = await withStoredChoices(using, zone, now, RUNNER_PLAN_DAYS);
   } catch (error) {
     if (!isLatest()) return null;
     const status: AlertStatus = { kind: 'notRenewed', reason: String(error) };
@@ -122,7 +161,8 @@ export async function refreshAlerts(
     throw error;
   }
   if (!isLatest()) return null;
-  const plan = planAlerts(now, days, using, environment.budget);
+  const plan = planAlerts(now, days, planned, environment.budget);
+  plannedAlerts.set({ alerts: plan, zone });
   const manager = new NotificationManager(using.localizations, environment.scheduler);
   const outcome = await manager.apply(plan, isLatest);
   if (outcome.kind === 'overtaken' || !isLatest()) return null;
@@ -139,7 +179,7 @@ export async function refreshAlerts(
         };
   alertStatus.set(status);
   if (outcome.kind === 'applied') {
-    environment.handOver(using, zone, now).catch((error: unknown) => {
+    environment.handOver(planned, zone, now).catch((error: unknown) => {
       console.error('background plan not handed over', error);
     });
   }

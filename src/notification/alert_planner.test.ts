@@ -323,3 +323,111 @@ describe('alert identifiers', () => {
     }
   }, 60_000);
 });
+
+describe('silence spans', () => {
+  // 11:30 in Kabul on 20 December 2026: dhuhr 11:52, asr 15:08, isha 18:16, the next fajr 05:26.
+  const now = Date.parse('2026-12-20T11:30:00+04:30');
+  const kabulAt = (text: string) => Date.parse(`${text}+04:30`);
+
+  it.each([
+    ['an hour at 11:30', [{ from: now, until: now + HOUR }], ['2026-12-20T11:52:00']],
+    [
+      'across midnight, reminders too',
+      [{ from: kabulAt('2026-12-20T18:00:00'), until: kabulAt('2026-12-21T06:00:00') }],
+      ['2026-12-20T18:06:00', '2026-12-20T18:16:00', '2026-12-21T05:16:00', '2026-12-21T05:26:00'],
+    ],
+    [
+      'two spans, one ending at asr exactly (asr rings)',
+      [
+        { from: now, until: kabulAt('2026-12-20T15:08:00') },
+        { from: kabulAt('2026-12-22T11:00:00'), until: kabulAt('2026-12-22T12:00:00') },
+      ],
+      ['2026-12-20T11:52:00', '2026-12-22T11:53:00'],
+    ],
+  ])(
+    '%s: exactly the alerts inside are silent, each on the silent channel',
+    async (_, silence, inside) => {
+      const reminders = [10, 0, 0, 0, 0, 10];
+      const plain = await planFor(PLACES.kabul, now, choicesOf({ reminders }));
+      const alerts = await planFor(PLACES.kabul, now, choicesOf({ reminders, silence }));
+      const silenced = alerts.filter((alert) => alert.silenced).map((alert) => alert.at);
+      expect(silenced).toEqual(inside.map(kabulAt));
+      alerts.forEach((alert, index) => {
+        const before = plain[index]!;
+        expect(alert.id).toBe(before.id);
+        if (alert.silenced) {
+          expect(alert.mode).toBe(AlertMode.SILENT);
+          expect(alert.channel.sound).toBe(SILENCE_SOUND);
+          expect(alert.channel.vibration).toBe(false);
+          expect(alert.ios.sound).toBe(SILENCE_SOUND);
+        } else {
+          expect(alert).toEqual(before);
+        }
+      });
+    },
+  );
+
+  it('ends by itself at its instant on the clock-change day: London on 29 March 2026', async () => {
+    // A silence until 14:00 BST (13:00 UTC), set at 08:00 BST on the day the clocks went forward.
+    const morning = Date.parse('2026-03-29T07:00:00Z');
+    const until = Date.parse('2026-03-29T13:00:00Z');
+    const alerts = await planFor(
+      PLACES.london,
+      morning,
+      choicesOf({ silence: [{ from: morning, until }] }),
+    );
+    const today = alerts.filter((alert) => alert.at < Date.parse('2026-03-29T23:00:00Z'));
+    expect(today.map((alert) => [alert.prayer, alert.silenced])).toEqual([
+      [Prayer.dhuhr, true],
+      [Prayer.asr, false],
+      [Prayer.maghrib, false],
+      [Prayer.isha, false],
+    ]);
+  });
+});
+
+describe('a sound per prayer', () => {
+  const now = Date.UTC(2026, 11, 20, 0, 0);
+
+  it('gives each time its own sound and channel, the others the common one', async () => {
+    const sounds = ['egypt_short', null, null, 'madina', null, 'egypt_short'];
+    const modes = [...ALL_RINGTONE];
+    modes[5] = AlertMode.VIBRATION;
+    const alerts = await planFor(PLACES.kabul, now, choicesOf({ sounds, alertModes: modes }));
+    const firstOf = (prayer: Prayer) => alerts.find((alert) => alert.prayer === prayer)!;
+    expect(
+      PRAYERS.map((prayer) => {
+        const { sound, channel, ios } = firstOf(prayer);
+        return [prayer, sound, channel.id, ios.sound];
+      }),
+    ).toEqual([
+      [Prayer.fajr, 'egypt_short', 'egypt_short.RINGTONE', 'egypt_short'],
+      [Prayer.sunrise, 'aqsa', 'aqsa.RINGTONE', 'aqsa'],
+      [Prayer.dhuhr, 'aqsa', 'aqsa.RINGTONE', 'aqsa'],
+      [Prayer.asr, 'madina', 'madina.RINGTONE', 'madina'],
+      [Prayer.maghrib, 'aqsa', 'aqsa.RINGTONE', 'aqsa'],
+      // Vibration plays the silent sound whatever the time's own.
+      [Prayer.isha, 'egypt_short', 'VIBRATION.silence', SILENCE_SOUND],
+    ]);
+    // One channel per (sound, mode), however many alerts use it.
+    expect(new Set(alerts.map((alert) => alert.channel.id)).size).toBe(4);
+  });
+
+  it("rings the test alert at its instant with the first time's sound and mode", async () => {
+    const testAlertAt = now + 10_000;
+    const alerts = await planFor(
+      PLACES.kabul,
+      now,
+      choicesOf({ testAlertAt, sounds: ['madina', null, null, null, null, null] }),
+    );
+    expect(alerts[0]).toMatchObject({
+      id: 1,
+      at: testAlertAt,
+      sound: 'madina',
+      mode: AlertMode.RINGTONE,
+    });
+    expect(alerts.filter((alert) => alert.id === 1)).toHaveLength(1);
+    const past = await planFor(PLACES.kabul, now, choicesOf({ testAlertAt: now - 1 }));
+    expect(past.some((alert) => alert.id === 1)).toBe(false);
+  });
+});

@@ -7,6 +7,8 @@ import { formatTime } from '../utils/time_format';
 import { alertChannel, iosAlertSettings } from './alert_channels';
 import { alertId, dayNumber, type AlertKind } from './alert_id';
 import { PRAYER_TEXT_PREFIX, REMINDER_TEXT } from './alert_texts';
+import { isSilenced, type InstantSpan } from './silence_span';
+import { TEST_ALERT_TEXT } from './test_alert_texts';
 
 const MS_PER_MINUTE = 60_000;
 const MS_PER_DAY = 86_400_000;
@@ -31,7 +33,16 @@ export interface AlertChoices {
   localizations: AppLocalizations;
   /** How the texts write a time; the 12-hour clock when absent. */
   clock?: ClockFormat;
+  /** Spans whose alerts (reminders too) are shown without sound or vibration. */
+  silence?: readonly InstantSpan[];
+  /** The sound of each time (fajr to isha) where it is not `sound`; absent or null: `sound`. */
+  sounds?: readonly (string | null)[];
+  /** The instant of a test alert asked for, rung as the first time would be; absent: none. */
+  testAlertAt?: number | null;
 }
+
+/** The test alert's identifier: below every day's slots (day 0's first is 10). */
+export const TEST_ALERT_ID = 1;
 
 /** An alert that should be pending. */
 export interface PlannedAlert {
@@ -44,6 +55,12 @@ export interface PlannedAlert {
   body: string;
   channel: AlertChannel;
   ios: IosAlertSettings;
+  /** The mode it rings in: the user's, or silent inside a silence. */
+  mode: AlertMode;
+  /** The sound chosen for its time, whatever the mode. */
+  sound: string;
+  /** Made silent by a silence span. */
+  silenced: boolean;
 }
 
 /** The true instant of the time `prayer` of `times`, whatever clock its fields are read on. */
@@ -75,9 +92,30 @@ export function planAlerts(
   const end = now + budget.days * MS_PER_DAY;
   const l10n = choices.localizations;
   const locale = l10n.localeName;
+  const silence = choices.silence ?? [];
+  const soundOf = (index: number) => choices.sounds?.[index] ?? choices.sound;
   const alerts: PlannedAlert[] = [];
-  const add = (alert: PlannedAlert) => {
-    if (alert.at > now && alert.at <= end) alerts.push(alert);
+  const add = (
+    alert: Omit<PlannedAlert, 'channel' | 'ios' | 'mode' | 'silenced'>,
+    chosen: AlertMode,
+  ) => {
+    if (alert.at <= now || alert.at > end) return;
+    const silenced = chosen !== AlertMode.SILENT && isSilenced(alert.at, silence);
+    const mode = silenced ? AlertMode.SILENT : chosen;
+    // Listed field by field: spreading the base costs several times the whole plan.
+    alerts.push({
+      id: alert.id,
+      kind: alert.kind,
+      prayer: alert.prayer,
+      at: alert.at,
+      title: alert.title,
+      body: alert.body,
+      sound: alert.sound,
+      mode,
+      silenced,
+      channel: alertChannel(alert.sound, mode, l10n),
+      ios: iosAlertSettings(alert.sound, mode),
+    });
   };
   for (const { year, month, day, times } of days) {
     const number = dayNumber(year, month, day);
@@ -85,32 +123,52 @@ export function planAlerts(
       const at = trueInstant(times, prayer);
       if (at === null) return;
       const mode = choices.alertModes[index] ?? AlertMode.RINGTONE;
+      const sound = soundOf(index);
       const name = PrayerExt.toStr(prayer, l10n);
       const clock = clockOf(times, prayer, choices.clock ?? ClockFormat.TWELVE_HOUR);
-      add({
-        id: alertId(number, index, 'prayer'),
-        kind: 'prayer',
-        prayer,
-        at,
-        title: name,
-        body: `${PRAYER_TEXT_PREFIX[locale]} ${name} · ${clock}`,
-        channel: alertChannel(choices.sound, mode, l10n),
-        ios: iosAlertSettings(choices.sound, mode),
-      });
+      add(
+        {
+          id: alertId(number, index, 'prayer'),
+          kind: 'prayer',
+          prayer,
+          at,
+          sound,
+          title: name,
+          body: `${PRAYER_TEXT_PREFIX[locale]} ${name} · ${clock}`,
+        },
+        mode,
+      );
       const minutes = choices.reminders[index] ?? 0;
       if (minutes <= 0) return;
-      const quiet = reminderMode(mode);
-      add({
-        id: alertId(number, index, 'reminder'),
-        kind: 'reminder',
-        prayer,
-        at: at - minutes * MS_PER_MINUTE,
-        title: name,
-        body: REMINDER_TEXT[locale](name, minutes, clock),
-        channel: alertChannel(choices.sound, quiet, l10n),
-        ios: iosAlertSettings(choices.sound, quiet),
-      });
+      add(
+        {
+          id: alertId(number, index, 'reminder'),
+          kind: 'reminder',
+          prayer,
+          at: at - minutes * MS_PER_MINUTE,
+          sound,
+          title: name,
+          body: REMINDER_TEXT[locale](name, minutes, clock),
+        },
+        reminderMode(mode),
+      );
     });
+  }
+  const testAt = choices.testAlertAt ?? null;
+  const first = PRAYERS[0];
+  if (testAt !== null && first !== undefined) {
+    add(
+      {
+        id: TEST_ALERT_ID,
+        kind: 'prayer',
+        prayer: first,
+        at: testAt,
+        sound: soundOf(0),
+        title: PrayerExt.toStr(first, l10n),
+        body: TEST_ALERT_TEXT[locale],
+      },
+      choices.alertModes[0] ?? AlertMode.RINGTONE,
+    );
   }
   alerts.sort((a, b) => a.at - b.at || a.id - b.id);
   return budget.maxAlerts === null ? alerts : alerts.slice(0, budget.maxAlerts);

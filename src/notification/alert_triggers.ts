@@ -4,6 +4,7 @@ import { onTimeDataRetry } from '../prayer_times/time_data_retry';
 import { platform } from '../platform';
 import { parametersOf } from '../prayer_times/settings_parameters';
 import { unreadablePlace } from '../prayer_times/unreadable_place';
+import { keepAlertActions } from './alert_actions';
 import { refreshAlerts, standDownAlerts, type AlertInputs } from './alert_keeper';
 
 /** What a plan is made from in the running app: the loaded state. */
@@ -40,7 +41,9 @@ export function keepAlertsSet(): () => void {
   const stopForeground = platform.lifecycle.onForeground(again);
   const stopRetries = onTimeDataRetry(again);
   const stopWakes = platform.notifications.onWake?.(again);
+  const stopActions = keepAlertActions();
   return () => {
+    stopActions();
     stopForeground();
     stopRetries();
     stopWakes?.();

@@ -4,6 +4,7 @@ import type { AlertChannel, AlertRequest, NotificationScheduler } from '../platf
 import { Prayer } from '../prayer_calc';
 import { AlertMode } from '../utils/settings_enums';
 import type { PlannedAlert } from './alert_planner';
+import { ALERT_ACTION_TITLES } from './alert_action_texts';
 import { alertChannel, iosAlertSettings } from './alert_channels';
 import {
   ALERTS_BLOCKED_NOTE,
@@ -56,7 +57,10 @@ export class NotificationManager {
    */
   async apply(plan: readonly PlannedAlert[], isLatest: () => boolean): Promise<ApplyOutcome> {
     await this._scheduler.getLaunchDetails();
-    await this._scheduler.initialize({ requestPermission: true });
+    await this._scheduler.initialize({
+      requestPermission: true,
+      actionTitles: ALERT_ACTION_TITLES[this._localizations.localeName],
+    });
     const refused = (await this._scheduler.permissionState()).display === 'denied';
     const channels = new Map(plan.map((alert) => [alert.channel.id, alert.channel]));
     if (!refused) for (const channel of channels.values()) await this._ensureChannel(channel);
@@ -107,6 +111,9 @@ export class NotificationManager {
       body: this._getPrayerText(this._localizations.prayerFajr),
       channel: alertChannel('madina', AlertMode.RINGTONE, this._localizations),
       ios: iosAlertSettings('madina', AlertMode.RINGTONE),
+      mode: AlertMode.RINGTONE,
+      sound: 'madina',
+      silenced: false,
     });
     return true;
   }

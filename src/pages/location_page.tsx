@@ -15,6 +15,7 @@ import { usePageVisit } from '../page_visits';
 import { Coordinates } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
 import { LocationUtils, type CityRecord } from '../utils/location_utils';
+import { keepPlaceZone, positionZone } from '../utils/place_zone';
 import { setCoordinates } from '../utils/shared_prefs';
 import { getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { placeNameOfRecord, placeNameText, type PlaceName } from '../cities/place_name';
@@ -113,10 +114,11 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
           setNoPosition(null);
           if (detected.name !== null) setPlaceName(placeNameText(detected.name));
           if (!save) return;
-          setCoordinates(detected.coordinates, detected.name).catch((error: unknown) =>
-            console.error('could not store the detected place', error),
-          );
-          stream.publish({ kind: 'place', value: detected.coordinates });
+          const { coordinates, name } = detected;
+          setCoordinates(coordinates, name)
+            .then(async () => keepPlaceZone(coordinates, await positionZone(coordinates)))
+            .catch((error: unknown) => console.error('could not store the detected place', error))
+            .finally(() => stream.publish({ kind: 'place', value: coordinates }));
           close();
         },
         (error: unknown) => console.error('no position detected', error),
@@ -128,6 +130,7 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
     const coordinates = new Coordinates(record.latitude, record.longitude);
     try {
       await setCoordinates(coordinates, placeNameOfRecord(record));
+      await keepPlaceZone(coordinates, record.zone);
     } catch (error) {
       console.error('could not store the chosen place', error);
       return;

@@ -13,7 +13,11 @@ export interface TablePageProps {
   place: Coordinates;
   sound: string;
   alertModes: readonly AlertMode[];
+  /** Minutes of the reminder before each prayer; 0 for none. */
+  reminders: readonly number[];
   refresh: boolean;
+  /** The madhab in force, which the method line names. */
+  madhab: Madhab;
 }
 
 export interface TodayPrayersPageProps {
@@ -26,8 +30,10 @@ export interface TodayPrayersPageProps {
   alertModes: AlertMode[];
   /** Minutes of the reminder before each prayer; 0 for none. */
   reminders: readonly number[];
-  /** Shows the settings tab, where the rule for polar days is chosen. */
-  onOpenSettings?: () => void;
+  /** The madhab in force, which the method line names. */
+  madhab: Madhab;
+  /** Shows the settings tab, where the method and the rule for polar days are chosen. */
+  openSettings: () => void;
 }
 
 export interface SettingsPageProps {
@@ -59,4 +65,5 @@ export const ROUTES = {
   location: '/location_route',
   resource: '/resource_route',
   qibla: '/Qibla',
+  alerts: '/alerts_route',
 } as const;

@@ -20,6 +20,7 @@ import { LoadingIndicator } from '../widgets/loading_indicator';
 import { LocationErrorWidget } from '../widgets/location_error_widget';
 import { QiblahCompass } from '../widgets/qiblah_compass';
 import { QIBLA_TEXTS } from '../widgets/qiblah_compass_texts';
+import { QiblaSunLine } from '../widgets/qibla_sun_line';
 import type { Coordinates } from '../prayer_calc';
 import type { QiblaRouteArguments } from './page_props';
 import './qibla_page.css';
@@ -123,7 +124,13 @@ function QiblaVisit({ followedPlace }: { followedPlace: Coordinates | null }) {
       </div>
     );
   } else if (!check.supported) {
-    body = <LocationErrorWidget message={texts.noCompass} icon={alertCircleOutline} />;
+    // Without a compass the sun still shows the way, from the stored place.
+    body = (
+      <div className="qibla-no-compass">
+        <LocationErrorWidget message={texts.noCompass} icon={alertCircleOutline} />
+        <QiblaSunLine place={followedPlace ?? args.coordinates} />
+      </div>
+    );
   } else {
     body = (
       <QiblahCompass

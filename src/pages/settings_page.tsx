@@ -3,6 +3,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ChoiceDialogView, type ShownDialog } from '../settings/choice_dialog';
+import { ExtraTimesSection } from '../settings/extra_times_section';
+import { PrayerSoundSection } from '../settings/prayer_sound_section';
 import { PrayerTimesSection } from '../settings/prayer_times_section';
 import { chooseDarkMode, reportUnstored } from '../settings/settings_choices';
 import { SettingsHelper, type DialogHost } from '../settings/settings_helper';
@@ -14,6 +16,7 @@ import { getAudioName, PrayerExt } from '../utils/extensions';
 import { ReminderMenu } from '../widgets/reminder_menu';
 import { isDarkMode } from '../utils/shared_prefs';
 import { useTheme } from '../utils/themes';
+import { ALERTS_PAGE_TEXTS } from './alerts_page_texts';
 import { ROUTES, type SettingsPageProps } from './page_props';
 import { usePlaceName } from './place_name';
 import type { ResourceRouteArguments, ResourceTag } from './resource_route';
@@ -90,6 +93,14 @@ export function SettingsPage({
         madhab={madhab}
         row={row}
       />
+      <ExtraTimesSection
+        helper={helper}
+        stream={stream}
+        l10n={l10n}
+        theme={theme}
+        method={method}
+        row={row}
+      />
       {row(settingWidget(theme, texts.calendar, calendarName), () => helper.showCalendars())}
       {row(settingWidget(theme, texts.language, languageName), () => helper.showLanguages())}
       {row(settingWidget(theme, texts.audio, getAudioName(l10n, sound)), () => helper.showAudios())}
@@ -123,6 +134,10 @@ export function SettingsPage({
           )}
         </div>
       ))}
+      <PrayerSoundSection />
+      {row(infoWidget(theme, ALERTS_PAGE_TEXTS[l10n.localeName].title), () =>
+        openRoute(ROUTES.alerts),
+      )}
       {sectionDivider(theme)}
       {row(infoWidget(theme, texts.learning), () => openResource('learning'))}
       {row(infoWidget(theme, texts.aboutApp), () => openResource('about_us'))}

@@ -2,15 +2,17 @@ import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
+import { useOpenRoute } from '../navigation';
 import { NotificationManager, type PendingReport } from '../notification/notification_manager';
 import { platform } from '../platform';
 import { getMadhab } from '../prayer_times/prayers_shared_prefs';
 import { toCsv } from '../timetable/export/csv';
-import { toIcs } from '../timetable/export/ics';
+import { toIcs, type IcsAlarms } from '../timetable/export/ics';
 import { exportFileName, type MonthExport } from '../timetable/export/month_export';
 import { monthFromTable } from '../timetable/export/month_from_table';
 import { placeNameText } from '../cities/place_name';
 import { nameOfPlace } from '../utils/place_naming';
+import { AlertMode } from '../utils/settings_enums';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../timetable/table_views';
 import { useMonthRows } from '../timetable/use_month_rows';
 import { PolarNote } from '../widgets/polar_note';
@@ -19,7 +21,8 @@ import { AlertStatusLine } from '../widgets/alert_status_line';
 import { PrintableMonth } from '../widgets/printable_month';
 import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
 import { HighLatitudeNote } from './high_latitude_note';
-import type { TablePageProps } from './page_props';
+import { MethodLine } from './method_line';
+import { ROUTES, type TablePageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TABLE_TEXTS } from '../timetable/table_page_texts';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
@@ -28,6 +31,8 @@ import './table_page.css';
 // The test buttons and the dialogs behind them speak English in every interface language.
 const PENDING_TITLE = 'Pending Notification';
 const DIALOG_LANGUAGE = { lang: 'en', 'aria-label': PENDING_TITLE };
+/** Opens the Alerts view: each alert that will ring, and what could stop it. */
+const ALERTS_BUTTON = 'Alerts';
 
 /** The pending dialog's text: the count, and why alerts may not come when something stands in the way. */
 function pendingText(report: PendingReport): string {
@@ -47,13 +52,14 @@ function scrollToToday(page: HTMLElement | null): void {
  * and forward (its tap flips between this month and the next), the export menu and the table.
  */
 export function TablePage(props: TablePageProps) {
-  const { params, place } = props;
+  const { params, place, alertModes, reminders } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
   const texts = TABLE_TEXTS[l10n.localeName];
   const [presentAlert] = useIonAlert();
   const display = usePrayerSettings();
   const alerts = new NotificationManager(l10n);
+  const openRoute = useOpenRoute();
   const [monthOffset, setMonthOffset] = useState(0);
   const { shown, failed, clearFailure } = useMonthRows(props, monthOffset, display);
   const [printed, setPrinted] = useState<MonthExport | null>(null);
@@ -80,7 +86,10 @@ export function TablePage(props: TablePageProps) {
       (report) =>
         presentAlert({
           message: pendingText(report),
-          buttons: ['OK'],
+          buttons: [
+            { text: ALERTS_BUTTON, handler: () => openRoute(ROUTES.alerts) },
+            { text: 'OK', role: 'cancel' },
+          ],
           cssClass: 'pending-dialog',
           htmlAttributes: DIALOG_LANGUAGE,
         }),
@@ -100,21 +109,30 @@ export function TablePage(props: TablePageProps) {
     const named = await nameOfPlace(place).catch(() => null);
     const placeName = named ? placeNameText(named) : `${place.latitude}, ${place.longitude}`;
     const month = monthFromTable(
-      { ...shown, place, placeName, method: params.method, madhab: await getMadhab() },
+      {
+        ...shown,
+        place,
+        placeName,
+        method: params.method,
+        madhab: await getMadhab(),
+      },
       l10n,
     );
     if (choice === 'print') {
       setPrinted(month);
       return;
     }
+    const ics = (alarms?: IcsAlarms) => ({
+      name: exportFileName(month, 'ics'),
+      mimeType: 'text/calendar',
+      text: toIcs(month, Date.now(), alarms),
+    });
     const file =
       choice === 'ics'
-        ? {
-            name: exportFileName(month, 'ics'),
-            mimeType: 'text/calendar',
-            text: toIcs(month, Date.now()),
-          }
-        : { name: exportFileName(month, 'csv'), mimeType: 'text/csv', text: toCsv(month) };
+        ? ics()
+        : choice === 'icsAlarms'
+          ? ics({ silent: alertModes.map((mode) => mode === AlertMode.SILENT), reminders })
+          : { name: exportFileName(month, 'csv'), mimeType: 'text/csv', text: toCsv(month) };
     await platform.files.share(file);
   };
   const onExport = (choice: ExportChoice) => {
@@ -174,7 +192,7 @@ export function TablePage(props: TablePageProps) {
         <TimetableExportMenu l10n={l10n} onChoose={onExport} />
       </div>
       <div className="table-area" role="table" aria-label={shown.heading}>
-        {headerTable(l10n, theme)}
+        {headerTable(l10n, theme, shown.extraTimes)}
         {dataTable(shown.rows, theme)}
       </div>
       {polarDaysOf(shown.rows).map((polar) => (
@@ -186,6 +204,7 @@ export function TablePage(props: TablePageProps) {
         />
       ))}
       <HighLatitudeNote rows={shown.rows} params={params} />
+      <MethodLine params={params} madhab={props.madhab} />
       {printed && <PrintableMonth month={printed} l10n={l10n} clock={display.clock} />}
     </div>
   );

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import { useOpenRoute } from '../navigation';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
@@ -14,13 +13,23 @@ import { nameOfPlace } from '../utils/place_naming';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';
+import { HighLatitudeTodayNote } from '../widgets/high_latitude_today_note';
+import { CurrentPeriodLine } from '../widgets/current_period_line';
+import { ExtraTimesRows } from '../widgets/extra_times_rows';
+import { MethodNote } from '../widgets/method_note';
 import { PolarNote } from '../widgets/polar_note';
 import { givesNoTimes, PolarNoTimesNote } from '../widgets/polar_no_times_note';
+import { RamadanCountdowns } from '../widgets/ramadan_countdowns';
+import { SecondDateLine } from '../widgets/second_date_line';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
+import { SavedPlacesList } from '../widgets/saved_places_list';
+import { SilenceControl } from '../widgets/silence_control';
+import { TravelQuestion } from '../widgets/travel_question';
 import { UnreadablePlaceNote, useUnreadablePlace } from '../widgets/unreadable_place_note';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
-import { ROUTES, type TodayPrayersPageProps } from './page_props';
+import { MethodLine } from './method_line';
+import type { TodayPrayersPageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
@@ -41,13 +50,13 @@ async function placeNameOf(place: Coordinates, wanted: () => boolean): Promise<s
  * rolls over at the place's midnight and on return to the foreground, without a reload.
  */
 export function TodayPrayersPage(props: TodayPrayersPageProps) {
-  const { params, calendar, stream, place, alertModes, reminders, onOpenSettings } = props;
+  const { params, calendar, stream, place, alertModes, reminders, madhab, openSettings } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { clock, hijriCorrection } = usePrayerSettings();
-  const openRoute = useOpenRoute();
+  const { clock, hijriCorrection, extraTimes } = usePrayerSettings();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
+  const [placesOpen, setPlacesOpen] = useState(false);
   // The time data of the latest computation could not be had: the entries give way to a retry.
   const [timeDataFailed, setTimeDataFailed] = useState(false);
   const attempt = useTimeDataAttempt();
@@ -63,7 +72,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
     if (zone === null || day === null) return;
     let latest = true;
     (async () => {
-      const found = await dayTimes(place, zone, day, params);
+      const found = await dayTimes(place, zone, day, params, extraTimes);
       if (!latest) return;
       setShown(found);
       firstScreenShown();
@@ -76,7 +85,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey]);
+  }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey, extraTimes]);
 
   // Named apart from the times, so a place whose times cannot be had keeps its name; still after
   // the first screen (the times, or the notice that they cannot be had).
@@ -103,7 +112,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   }, [failed]);
   // Times of another place or day are not shown as today's.
   const times = shown !== null && shown.day === dayKey ? shown : null;
-  const next = times && nextTime(times.instants, times.tomorrowFajr, now);
+  const next = times && nextTime(times.instants, times.tomorrowFajr, now, times.yesterdayIsha);
   const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
   const background = theme.isDark ? darkTextImage : lightTextImage;
@@ -118,53 +127,76 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
+      <TravelQuestion place={place} stream={stream} />
+      <MethodNote openSettings={openSettings} />
+      <SilenceControl zone={zone} now={now} />
       <div className="today-place">
         <button
           type="button"
           aria-label={placeName ? `${texts.place}: ${placeName}` : texts.place}
-          onClick={() => openRoute(ROUTES.location)}
+          onClick={() => setPlacesOpen(true)}
           style={{ color: colour }}
         >
           <IonIcon icon={locationSharp} aria-hidden="true" />
           {textWidget(placeName, getTitleStyle(theme), theme)}
         </button>
       </div>
-      <p className="today-date">
-        <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
-        {textWidget(
-          Utils.getDate(calendar, false, true, {
-            today: day ?? undefined,
-            locale: l10n.localeName,
-            hijriCorrection,
-          }),
-          dateStyle(),
-          theme,
-          { center: true, maxLines: 2 },
-        )}
-      </p>
-      <PolarNote polar={times?.times.polar ?? null} />
-      {failed ? (
-        <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
-      ) : times !== null && givesNoTimes(times.times.polar) ? (
-        <PolarNoTimesNote polar={times.times.polar} onOpenSetting={onOpenSettings} />
-      ) : (
-        <ul className="today-entries">
-          {PRAYERS.map((prayer, index) =>
-            prayerTodayItem(
-              { l10n, theme, clock },
-              index,
-              times?.times.timeForPrayer(prayer) ?? null,
-              prayer,
-              stream,
-              alertModes,
-              reminders,
-              next?.prayer === prayer
-                ? nextTimeCountdown(next, now, zone, { l10n, clock, theme })
-                : null,
-            ),
+      <SavedPlacesList
+        isOpen={placesOpen}
+        onClose={() => setPlacesOpen(false)}
+        place={place}
+        stream={stream}
+      />
+      <div className="today-date-area">
+        <p className="today-date">
+          <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
+          {textWidget(
+            Utils.getDate(calendar, false, true, {
+              today: day ?? undefined,
+              locale: l10n.localeName,
+              hijriCorrection,
+            }),
+            dateStyle(),
+            theme,
+            { center: true, maxLines: 2 },
           )}
-        </ul>
-      )}
+        </p>
+        <div className="today-sublines">
+          <SecondDateLine calendar={calendar} day={day} />
+          <CurrentPeriodLine times={times} zone={zone} now={now} />
+        </div>
+      </div>
+      <RamadanCountdowns times={times} zone={zone} day={day} now={now} method={params.method} />
+      <PolarNote polar={times?.times.polar ?? null} />
+      <HighLatitudeTodayNote times={times?.times ?? null} day={day} />
+      <div className="today-times">
+        {failed ? (
+          <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
+        ) : times !== null && givesNoTimes(times.times.polar) ? (
+          <PolarNoTimesNote polar={times.times.polar} openSettings={openSettings} />
+        ) : (
+          <ul className="today-entries">
+            {PRAYERS.map((prayer, index) =>
+              prayerTodayItem(
+                { l10n, theme, clock },
+                index,
+                times?.times.timeForPrayer(prayer) ?? null,
+                prayer,
+                stream,
+                alertModes,
+                reminders,
+                next?.prayer === prayer
+                  ? nextTimeCountdown(next, now, zone, { l10n, clock, theme })
+                  : null,
+              ),
+            )}
+          </ul>
+        )}
+        {!failed && (
+          <ExtraTimesRows extra={times?.extra ?? null} zone={zone} method={params.method} />
+        )}
+        <MethodLine params={params} madhab={madhab} />
+      </div>
     </div>
   );
 }

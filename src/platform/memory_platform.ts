@@ -5,11 +5,18 @@ import { deviceCompass } from './compass';
 import { memoryDeviceSettings } from './device_settings';
 import { memoryFileExporter } from './file_export';
 import { memoryPositionService } from './geolocation';
-import { ALERT_BUDGETS, memoryHandOver, memoryScheduler, orderedScheduler } from './notifications';
+import {
+  ALERT_BUDGETS,
+  ALERT_DELIVERY,
+  memoryHandOver,
+  memoryScheduler,
+  orderedScheduler,
+} from './notifications';
 import { memoryPageReload } from './page_reload';
 import type { Platform } from './platform';
 import { memoryPreferenceStore } from './preferences';
 import { memoryUrlLauncher } from './url_launcher';
+import { memoryVibrator } from './vibration';
 
 /** The target of the Node tests: every service in memory, assets read from public/. */
 function memoryServices(): Platform {
@@ -26,8 +33,10 @@ function memoryServices(): Platform {
     files: memoryFileExporter(),
     deviceSettings: memoryDeviceSettings(['en-US'], false),
     alertBudget: ALERT_BUDGETS.android,
+    alertDelivery: ALERT_DELIVERY.android,
     backgroundHandOver: memoryHandOver(),
     pageReload: memoryPageReload(),
+    vibrator: memoryVibrator(),
     spinner: 'lines',
   } satisfies Platform;
   return services;
@@ -73,11 +82,17 @@ export const memoryPlatform = {
   get alertBudget() {
     return services.alertBudget;
   },
+  get alertDelivery() {
+    return services.alertDelivery;
+  },
   get backgroundHandOver() {
     return services.backgroundHandOver;
   },
   get pageReload() {
     return services.pageReload;
+  },
+  get vibrator() {
+    return services.vibrator;
   },
   get spinner() {
     return services.spinner;

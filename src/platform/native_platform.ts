@@ -8,6 +8,7 @@ import { capacitorFileExporter } from './file_export';
 import { capacitorPositionService } from './geolocation';
 import {
   ALERT_BUDGETS,
+  ALERT_DELIVERY,
   capacitorScheduler,
   orderedScheduler,
   runnerHandOver,
@@ -16,6 +17,7 @@ import { webPageReload } from './page_reload';
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
+import { webVibrator } from './vibration';
 
 /** The app in the Android or iOS shell: the system's alarms, positions, share sheet and runner. */
 export function nativePlatform(device: Exclude<DevicePlatform, 'web'>): Platform {
@@ -33,8 +35,10 @@ export function nativePlatform(device: Exclude<DevicePlatform, 'web'>): Platform
     files: capacitorFileExporter,
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS[device],
+    alertDelivery: ALERT_DELIVERY[device],
     backgroundHandOver: runnerHandOver,
     pageReload: webPageReload(),
+    vibrator: webVibrator,
     spinner: device === 'android' ? 'circular' : 'lines',
   } satisfies Platform;
 }

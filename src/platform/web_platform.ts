@@ -5,12 +5,19 @@ import { deviceCompass } from './compass';
 import { webDeviceSettings } from './device_settings';
 import { webFileExporter } from './file_export';
 import { webPositionService } from './geolocation';
-import { ALERT_BUDGETS, noHandOver, orderedScheduler, webScheduler } from './notifications';
+import {
+  ALERT_BUDGETS,
+  ALERT_DELIVERY,
+  noHandOver,
+  orderedScheduler,
+  webScheduler,
+} from './notifications';
 import { webPageReload } from './page_reload';
 import type { Platform } from './platform';
 import { webTabDuty } from './tab_duty';
 import { webPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
+import { webVibrator } from './vibration';
 
 /** The app in a browser: the page's own scheduler, the browser's position, downloads for files. */
 export function webPlatform(): Platform {
@@ -29,8 +36,10 @@ export function webPlatform(): Platform {
     files: webFileExporter,
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS.web,
+    alertDelivery: ALERT_DELIVERY.web,
     backgroundHandOver: noHandOver,
     pageReload: webPageReload(),
+    vibrator: webVibrator,
     spinner: 'lines',
   } satisfies Platform;
 }

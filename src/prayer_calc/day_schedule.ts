@@ -7,8 +7,15 @@ import type { DateTime } from './data/date_time';
 import { TimeComponents } from './data/time_components';
 import { SUNRISE_ALTITUDE } from './internal/solar_time';
 import { getShadowLength } from './madhab';
+import type { PrayerAdjustments } from './prayer_adjustments';
 import { seasonAdjustedTwilightSeconds, type Twilight } from './seasonal_twilight';
-import { dateStartMs, nextSolarDay, solarDayIn, type SolarDay } from './solar_day';
+import {
+  dateStartMs,
+  nextSolarDay,
+  previousSolarDay,
+  solarDayIn,
+  type SolarDay,
+} from './solar_day';
 
 const SECOND_MS = 1000;
 const MINUTE_MS = 60_000;
@@ -88,18 +95,22 @@ function inOrder(day: DayInstants, parameters: CalculationParameters): boolean {
   );
 }
 
-/** Each instant with the user's and the preset's minutes added, rounded to the minute. */
-function shownInstants(day: DayInstants, parameters: CalculationParameters): DayInstants {
-  const user = parameters.adjustments;
-  const preset = parameters.methodAdjustments;
+/**
+ * Each instant with the preset's minutes and, when given, the user's added, rounded to the minute.
+ */
+function shownInstants(
+  day: DayInstants,
+  preset: PrayerAdjustments,
+  user: PrayerAdjustments | null,
+) {
   // Each field by name: this runs for every day, and a loop over the names is slow.
   return {
-    fajr: adjusted(day.fajr, user.fajr + preset.fajr),
-    sunrise: adjusted(day.sunrise, user.sunrise + preset.sunrise),
-    dhuhr: adjusted(day.dhuhr, user.dhuhr + preset.dhuhr),
-    asr: adjusted(day.asr, user.asr + preset.asr),
-    maghrib: adjusted(day.maghrib, user.maghrib + preset.maghrib),
-    isha: adjusted(day.isha, user.isha + preset.isha),
+    fajr: adjusted(day.fajr, preset.fajr + (user?.fajr ?? 0)),
+    sunrise: adjusted(day.sunrise, preset.sunrise + (user?.sunrise ?? 0)),
+    dhuhr: adjusted(day.dhuhr, preset.dhuhr + (user?.dhuhr ?? 0)),
+    asr: adjusted(day.asr, preset.asr + (user?.asr ?? 0)),
+    maghrib: adjusted(day.maghrib, preset.maghrib + (user?.maghrib ?? 0)),
+    isha: adjusted(day.isha, preset.isha + (user?.isha ?? 0)),
   };
 }
 
@@ -115,6 +126,32 @@ function solarDaysOf(
 ): [SolarDay, SolarDay] {
   const today = solarDayIn(coordinates, +utcDate, dateStart);
   return [today, nextSolarDay(coordinates, today)];
+}
+
+/**
+ * How much longer the night that ends at sunrise may be than the one that starts at sunset, with
+ * room to spare: the nights of two dates differ by minutes, by tens of minutes near the polar days.
+ */
+const NIGHT_CHANGE_MS = 2 * 3_600_000;
+
+/**
+ * The night that ends at the date's sunrise, from the previous date's sunset; the night after the
+ * date's sunset when the sun did not set the day before.
+ */
+function nightEndingAtMs(
+  coordinates: Coordinates,
+  today: SolarDay,
+  sunrise: number,
+  nightAfterMs: number,
+): number {
+  const previous = previousSolarDay(coordinates, today);
+  // A sun that barely sets near the lower culmination is searched for, as the formulas miss it.
+  const { solar } = previous;
+  const hours = Number.isFinite(solar.sunset)
+    ? solar.sunset
+    : solar.searchAltitude(SUNRISE_ALTITUDE, true);
+  const sunset = dayTime(previous.dayStartMs, hours);
+  return sunset === null ? nightAfterMs : sunrise - sunset;
 }
 
 /**
@@ -152,6 +189,7 @@ export function scheduleOf(
   }
 
   const asr = dayTime(dayMs, solarTime.afternoon(getShadowLength(parameters.madhab)));
+  // Isha's night starts at this date's sunset; fajr's is the one that ends at this date's sunrise.
   const nightMs = tomorrowSunrise - sunset;
   const moonSighting = parameters.method === CalculationMethod.moon_sighting_committee;
   const seventhRule = moonSighting && coordinates.latitude >= MOON_SIGHTING_SEVENTH_LATITUDE;
@@ -160,11 +198,18 @@ export function scheduleOf(
   const portions: NightPortions | null = moonSighting ? null : parameters.nightPortions();
 
   let fajr = dayTime(dayMs, solarTime.timeAtAltitude(-parameters.fajrAngle, false));
-  if (seventhRule) fajr = sunrise - seventhOfNightMs;
+  // The night before is only looked up when its share could reach the fajr of the angle.
+  const fajrShare = seventhRule ? 1 / 7 : (portions?.fajr ?? 0);
+  const nightBeforeMs =
+    seventhRule ||
+    (fajrShare > 0 && (fajr === null || sunrise - fajr > fajrShare * (nightMs - NIGHT_CHANGE_MS)))
+      ? nightEndingAtMs(coordinates, today, sunrise, nightMs)
+      : nightMs;
+  if (seventhRule) fajr = sunrise - Math.trunc(nightBeforeMs / 7000) * SECOND_MS;
   const safeFajr =
     portions === null
       ? sunrise - twilightMs('morning', coordinates, day)
-      : sunrise - nightShareMs(portions.fajr, nightMs);
+      : sunrise - nightShareMs(portions.fajr, nightBeforeMs);
   if (fajr === null || fajr < safeFajr) fajr = safeFajr;
 
   let isha: number | null;
@@ -192,9 +237,22 @@ export function scheduleOf(
   }
 
   if (asr === null) return null;
-  const raw = { fajr, sunrise, dhuhr: transit, asr, maghrib, isha };
-  const shown = shownInstants(raw, parameters);
-  return inOrder(shown, parameters) ? { raw, shown } : null;
+  const preset = parameters.methodAdjustments;
+  // A sun that barely clears the horizon casts asr's shadow seconds after noon: asr is then
+  // shown the minute after dhuhr, never in dhuhr's own minute.
+  const shownDhuhr = adjusted(transit, preset.dhuhr);
+  const earliestAsr = shownDhuhr + MINUTE_MS / 2 - preset.asr * MINUTE_MS;
+  const raw = {
+    fajr,
+    sunrise,
+    dhuhr: transit,
+    asr: Math.max(asr, earliestAsr),
+    maghrib,
+    isha,
+  };
+  // The order is the sun's: the user's minutes are added after it, and never lose a day.
+  if (!inOrder(shownInstants(raw, preset, null), parameters)) return null;
+  return { raw, shown: shownInstants(raw, preset, parameters.adjustments) };
 }
 
 /** What kept the date from having times of its own, told by the sun at its two culminations. */

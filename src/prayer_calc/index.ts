@@ -35,4 +35,5 @@ export { PolarRule } from './polar_rule';
 export { Prayer, PRAYERS } from './prayer';
 export { PrayerAdjustments } from './prayer_adjustments';
 export { NEAREST_LATITUDE, PrayerTimes, type PolarDay } from './prayer_times';
+export { sunInDirection, sunPosition, type SunInDirection, type SunPosition } from './sun_position';
 export type { UtcOffsetSource } from './utc_offset';

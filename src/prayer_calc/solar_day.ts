@@ -18,8 +18,8 @@ export interface SolarDay {
   readonly transitMs: number;
 }
 
-/** Enough for a date's two solar days and those of its nearest latitude. */
-const RECENT_DAYS = 4;
+/** Enough for a date's three solar days and those of its nearest latitude. */
+const RECENT_DAYS = 6;
 const recent: SolarDay[] = [];
 let oldest = 0;
 
@@ -64,6 +64,11 @@ export function solarDayIn(
 /** The solar day after `day`: the one whose transit comes about 24 hours later. */
 export function nextSolarDay(coordinates: Coordinates, day: SolarDay): SolarDay {
   return solarDayIn(coordinates, day.dayStartMs + DAY_MS, day.transitMs + DAY_MS / 2);
+}
+
+/** The solar day before `day`: the one whose transit comes about 24 hours earlier. */
+export function previousSolarDay(coordinates: Coordinates, day: SolarDay): SolarDay {
+  return solarDayIn(coordinates, day.dayStartMs - DAY_MS, day.transitMs - (DAY_MS * 3) / 2);
 }
 
 /**

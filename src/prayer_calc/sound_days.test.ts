@@ -183,7 +183,10 @@ describe('a day with a clock change', () => {
     // Clocks go forward at 01:00 UTC on 29 March: fajr, before it, still reads CET.
     const p = parameters(CalculationMethod.karachi, Madhab.hanafi);
     const times = new PrayerTimes(TROMSO, new DateComponents(2026, 3, 29), p, OSLO_ZONE);
-    expect(clock(times.fajr)).toBe('2026-03-28 23:52');
+    expect(clock(times.fajr)).toBe('2026-03-28 23:48');
+    // The middle of the night that ends at this sunrise: the isha of the date before.
+    const dayBefore = new PrayerTimes(TROMSO, new DateComponents(2026, 3, 28), p, OSLO_ZONE);
+    expect(times.instantOf(Prayer.fajr)).toBe(dayBefore.instantOf(Prayer.isha));
     for (const prayer of PRAYERS) {
       const instant = times.instantOf(prayer) as number;
       const shown = times.timeForPrayer(prayer);

@@ -4,7 +4,7 @@ import { CalculationMethod } from './calculation_method';
 import { Coordinates } from './coordinates';
 import { DateComponents } from './data/date_components';
 import { HighLatitudeRule } from './high_latitude_rule';
-import { Madhab } from './madhab';
+import { getShadowLength, Madhab } from './madhab';
 import { getParameters } from './method_presets';
 import { PolarRule } from './polar_rule';
 import { Prayer, PRAYERS } from './prayer';
@@ -96,6 +96,74 @@ function onHorizon(observer: Astronomy.Observer, ours: number, ephemeris: number
   return grazing && Math.abs(altitude(observer, ours) + 50 / 60) <= 0.1;
 }
 
+/** The ephemeris's next (1) or previous (−1) sunrise or sunset from an instant, within a day. */
+function ephemerisEvent(
+  observer: Astronomy.Observer,
+  direction: 1 | -1,
+  fromMs: number,
+  limitDays: 1 | -1,
+): number | null {
+  return (
+    Astronomy.SearchRiseSet(
+      Astronomy.Body.Sun,
+      observer,
+      direction,
+      new Date(fromMs),
+      limitDays,
+    )?.date.getTime() ?? null
+  );
+}
+
+/**
+ * Asr within a minute of the instant the ephemeris's sun casts the madhab's shadow: the noon
+ * shadow of that day's transit plus `shadowLength` times the object (and the half minute the
+ * shown time is rounded by); in the minute after dhuhr when the shadow falls within it.
+ */
+function asrAtItsShadow(
+  observer: Astronomy.Observer,
+  dhuhr: number,
+  asr: number,
+  shadowLength: number,
+) {
+  const transit = Astronomy.SearchHourAngle(
+    Astronomy.Body.Sun,
+    observer,
+    0,
+    new Date(asr - 12 * HOUR),
+  );
+  // The geometric altitude, as the shadow's length reads it (the event's own is refracted).
+  const noonShadow =
+    1 / Math.tan((altitude(observer, transit.time.date.getTime()) * Math.PI) / 180);
+  const asrAltitude = (Math.atan(1 / (shadowLength + noonShadow)) * 180) / Math.PI;
+  const found = Astronomy.SearchAltitude(
+    Astronomy.Body.Sun,
+    observer,
+    -1,
+    transit.time.date,
+    1,
+    asrAltitude,
+  );
+  if (found === null) return false;
+  const shadow = found.date.getTime();
+  // A shadow cast within seconds of noon shows in the minute after dhuhr's.
+  return (
+    Math.abs(shadow - asr) <= 1.5 * MINUTE || (shadow <= dhuhr + MINUTE && asr === dhuhr + MINUTE)
+  );
+}
+
+/**
+ * Whether the sun rises and sets at the place on the date the place's clock gives from
+ * `dayStart`, with its centre above the true horizon at noon, by the ephemeris: such a day casts
+ * a shadow and keeps its own sunrise, dhuhr, asr and maghrib.
+ */
+function risesAndSets(observer: Astronomy.Observer, dayStart: number): boolean {
+  const rise = ephemerisEvent(observer, 1, dayStart, 1);
+  const set = rise === null ? null : ephemerisEvent(observer, -1, rise, 1);
+  if (rise === null || set === null || set >= dayStart + 24 * HOUR) return false;
+  const noon = Astronomy.SearchHourAngle(Astronomy.Body.Sun, observer, 0, new Date(rise));
+  return altitude(observer, noon.time.date.getTime()) > 0;
+}
+
 const dates = Array.from({ length: 365 }, (_, i) => {
   const day = new Date(Date.UTC(YEAR, 0, 1 + i));
   return new DateComponents(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate());
@@ -122,12 +190,18 @@ describe.each(PLACES)('a year at %s', (_name, latitude, longitude, zoneName) => 
         const at = (prayer: Prayer) => times.instantOf(prayer);
         const label = `${date.toString()}`;
         const instants = PRAYERS.map(at);
+        const own = new Astronomy.Observer(latitude, longitude, 0);
+        const dayStart = Date.parse(`${label}T00:00:00Z`);
+        const startsAt = dayStart - zone.offsetMinutes(dayStart) * MINUTE;
+        if (times.latitudeOf(Prayer.dhuhr) !== latitude && risesAndSets(own, startsAt)) {
+          faults.push(`${label}: the sun rises and sets, yet the day is polar`);
+        }
         if (instants.some((instant) => instant === null)) {
           faults.push(`${label}: no times`);
           previousFajr = null;
           continue;
         }
-        const [fajr, sunrise, dhuhr, , maghrib, isha] = instants as number[];
+        const [fajr, sunrise, dhuhr, asr, maghrib, isha] = instants as number[];
         for (let i = 1; i < instants.length; i++) {
           if (!((instants[i - 1] as number) < (instants[i] as number))) {
             faults.push(`${label}: ${PRAYERS[i - 1]} not before ${PRAYERS[i]}`);
@@ -164,22 +238,25 @@ describe.each(PLACES)('a year at %s', (_name, latitude, longitude, zoneName) => 
           faults.push(`${label}: sunset off the ephemeris`);
         }
         if (rise === null || set === null) continue;
-        const nextRise =
-          Astronomy.SearchRiseSet(
-            Astronomy.Body.Sun,
-            observer,
-            1,
-            new Date(set),
-            1,
-          )?.date.getTime() ?? null;
-        if (rise === null || nextRise === null) continue;
-        const night = nextRise - set;
+        const ownSun = times.latitudeOf(Prayer.asr) === latitude;
+        if (
+          ownSun &&
+          !asrAtItsShadow(observer, dhuhr as number, asr as number, getShadowLength(madhab))
+        ) {
+          faults.push(`${label}: asr off its shadow`);
+        }
+        const nextRise = ephemerisEvent(observer, 1, set, 1);
+        const previousSet = ephemerisEvent(observer, -1, rise - MINUTE, -1);
+        if (nextRise === null || previousSet === null) continue;
+        // Fajr ends the night from the day before's sunset; isha starts the one after this sunset.
+        const nightBefore = rise - previousSet;
+        const nightAfter = nextRise - set;
         const portions = parameters.nightPortions();
         const twilights: [Prayer, number, number, number | null][] = [
-          [Prayer.fajr, fajr as number, rise - portions.fajr * night, parameters.fajrAngle],
+          [Prayer.fajr, fajr as number, rise - portions.fajr * nightBefore, parameters.fajrAngle],
           parameters.ishaInterval > 0
             ? [Prayer.isha, isha as number, set + parameters.ishaInterval * MINUTE, null]
-            : [Prayer.isha, isha as number, set + portions.isha * night, parameters.ishaAngle],
+            : [Prayer.isha, isha as number, set + portions.isha * nightAfter, parameters.ishaAngle],
         ];
         for (const [prayer, time, bound, angle] of twilights) {
           const atBound = Math.abs(time - bound) <= 2 * MINUTE;

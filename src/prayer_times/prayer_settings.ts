@@ -1,6 +1,7 @@
 import { PolarRule } from '../prayer_calc/polar_rule';
 import { HighLatitudeChoice } from './high_latitude_choice';
 import { ClockFormat } from '../utils/settings_enums';
+import { DEFAULT_EXTRA_TIME_CHOICES, type ExtraTimeChoices } from './extra_times';
 import { NO_ADJUSTMENTS, type MinuteAdjustments } from './minute_adjustments';
 
 /** The settings that decide which times a day gets and how its times and dates are written. */
@@ -13,6 +14,8 @@ export interface PrayerSettings {
   /** Days added to every lunar Hijri date shown. */
   readonly hijriCorrection: number;
   readonly clock: ClockFormat;
+  /** The times shown beside the six, and how midnight and imsak are counted. */
+  readonly extraTimes: ExtraTimeChoices;
 }
 
 /** The most days a lunar Hijri date may be moved either way. */
@@ -26,4 +29,5 @@ export const DEFAULT_PRAYER_SETTINGS: PrayerSettings = Object.freeze({
   ramadanIsha: true,
   hijriCorrection: 0,
   clock: ClockFormat.TWELVE_HOUR,
+  extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
 });

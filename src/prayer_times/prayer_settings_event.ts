@@ -2,6 +2,8 @@ import { PolarRule } from '../prayer_calc/polar_rule';
 import { PRAYERS } from '../prayer_calc/prayer';
 import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from './high_latitude_choice';
 import { ClockFormat } from '../utils/settings_enums';
+import { EXTRA_TIMES, MidnightBasis, type ExtraTimeChoices } from './extra_times';
+import { IMSAK_LIMIT } from './extra_time_prefs';
 import { ADJUSTMENT_LIMIT, type MinuteAdjustments } from './minute_adjustments';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
@@ -12,7 +14,8 @@ export type PrayerSettingsEvent =
   | { kind: 'adjustments'; value: MinuteAdjustments }
   | { kind: 'ramadanIsha'; value: boolean }
   | { kind: 'hijriCorrection'; value: number }
-  | { kind: 'clock'; value: ClockFormat };
+  | { kind: 'clock'; value: ClockFormat }
+  | { kind: 'extraTimes'; value: ExtraTimeChoices };
 
 export type PrayerSettingsKind = PrayerSettingsEvent['kind'];
 
@@ -24,6 +27,23 @@ const isAdjustments = (value: unknown): value is MinuteAdjustments =>
   value !== null &&
   PRAYERS.every((prayer) => wholeWithin(ADJUSTMENT_LIMIT)((value as MinuteAdjustments)[prayer]));
 
+const isExtraTimeChoices = (value: unknown): value is ExtraTimeChoices => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { shown, midnightBasis, imsakMinutes } = value as ExtraTimeChoices;
+  return (
+    typeof shown === 'object' &&
+    shown !== null &&
+    Object.entries(shown).every(
+      ([time, isOn]) =>
+        (EXTRA_TIMES as readonly string[]).includes(time) && typeof isOn === 'boolean',
+    ) &&
+    (Object.values(MidnightBasis) as unknown[]).includes(midnightBasis) &&
+    Number.isInteger(imsakMinutes) &&
+    imsakMinutes >= 0 &&
+    imsakMinutes <= IMSAK_LIMIT
+  );
+};
+
 /** Which values each kind takes; anything else is not an event of that kind. */
 const ACCEPTS: Readonly<Record<PrayerSettingsKind, (value: unknown) => boolean>> = {
   highLatitudeRule: (value) => (HIGH_LATITUDE_CHOICES as readonly unknown[]).includes(value),
@@ -32,6 +52,7 @@ const ACCEPTS: Readonly<Record<PrayerSettingsKind, (value: unknown) => boolean>>
   ramadanIsha: (value) => typeof value === 'boolean',
   hijriCorrection: wholeWithin(HIJRI_CORRECTION_LIMIT),
   clock: (value) => (Object.values(ClockFormat) as unknown[]).includes(value),
+  extraTimes: isExtraTimeChoices,
 };
 
 export function isPrayerSettingsKind(kind: unknown): kind is PrayerSettingsKind {

@@ -1,3 +1,4 @@
+import { getExtraTimeChoices } from './extra_time_prefs';
 import type { PrayerSettingsEvent } from './prayer_settings_event';
 import {
   getAdjustments,
@@ -25,5 +26,9 @@ export function prayerSettingsLoads(publish: Publish): [string, () => Promise<vo
       async () => publish({ kind: 'hijriCorrection', value: await getHijriCorrection() }),
     ],
     ['clock', async () => publish({ kind: 'clock', value: await getClock() })],
+    [
+      'extra times',
+      async () => publish({ kind: 'extraTimes', value: await getExtraTimeChoices() }),
+    ],
   ];
 }

@@ -7,6 +7,7 @@ import {
 import { PolarRule } from '../prayer_calc';
 import { HighLatitudeChoice } from './high_latitude_choice';
 import { ClockFormat } from '../utils/settings_enums';
+import { DEFAULT_EXTRA_TIME_CHOICES } from './extra_times';
 import { NO_ADJUSTMENTS } from './minute_adjustments';
 import { DEFAULT_PRAYER_SETTINGS } from './prayer_settings';
 import {
@@ -34,6 +35,7 @@ describe('the prayer-times settings in the store', () => {
       ramadanIsha: true,
       hijriCorrection: 0,
       clock: ClockFormat.TWELVE_HOUR,
+      extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
     });
     expect(store.entries()).toEqual({});
   });

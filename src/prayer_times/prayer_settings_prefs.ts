@@ -9,6 +9,7 @@ import {
   parseAdjustments,
   type MinuteAdjustments,
 } from './minute_adjustments';
+import { getExtraTimeChoices } from './extra_time_prefs';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
 const { highLatitudeRule, polarRule, adjustments, ramadanIsha, hijriCorrection, clock } = SETTINGS;
@@ -97,5 +98,6 @@ export async function getPrayerSettings(): Promise<PrayerSettings> {
     ramadanIsha: ramadan,
     hijriCorrection: correction,
     clock: format,
+    extraTimes: await getExtraTimeChoices(),
   };
 }

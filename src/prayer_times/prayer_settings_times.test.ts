@@ -207,6 +207,10 @@ describe("Umm al-Qura's isha in Ramadan", () => {
     ['2 Ramadan with the switch off', 9, 2, { key_ramadan_isha: 'false' }, 90],
     ['2 Ramadan with the switch on', 9, 2, { key_ramadan_isha: 'true' }, 120],
     ['2 Ramadan under an unreadable switch', 9, 2, { key_ramadan_isha: 'yes' }, 120],
+    // The user's correction moves Ramadan with the dates shown: +1 shows 30 Shaban as 1 Ramadan.
+    ['30 Shaban shown as 1 Ramadan (+1)', 8, 29, { key_hijri_correction: '1' }, 120],
+    ['1 Ramadan shown as 30 Shaban (−1)', 9, 1, { key_hijri_correction: '-1' }, 90],
+    ['1 Shawwal shown as 30 Ramadan (−1)', 10, 1, { key_hijri_correction: '-1' }, 120],
   ])(
     '%s 1447 at Riyadh: isha is maghrib + the minutes given',
     async (_name, month, day, stored, minutes) => {

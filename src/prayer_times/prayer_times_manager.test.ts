@@ -122,7 +122,8 @@ describe('PrayerTimesManager at the edges of the map', () => {
   it('shows each time of a clock-change day with the offset at its own instant', async () => {
     const manager = await PrayerTimesManager.getInstance(TROMSO, oslo);
     const times = manager.getPrayerByDay(DateTime.local(2026, 3, 29, 12));
-    expect(times.fajr?.toISOString().slice(0, 16)).toBe('2026-03-28T23:52');
+    // The middle of the night that ends at this sunrise, which began on the 28th.
+    expect(times.fajr?.toISOString().slice(0, 16)).toBe('2026-03-28T23:48');
     expect(+times.maghrib! - times.instantOf(Prayer.maghrib)!).toBe(120 * MINUTE);
   });
 });

@@ -35,19 +35,22 @@ export function applyPrayerSettings(
   return parameters;
 }
 
-/** Whether the Umm al-Qura calendar puts the Gregorian date in Ramadan; unknown outside its tables. */
-function inRamadan(date: DateComponents): boolean {
+/**
+ * Whether the Umm al-Qura calendar, with the user's correction of `correctionDays` added as the
+ * dates shown are, puts the Gregorian date in Ramadan; unknown outside its tables.
+ */
+function inRamadan(date: DateComponents, correctionDays: number): boolean {
   try {
-    return (
-      lunarHijri.fromGregorian(new Date(date.year, date.month - 1, date.day)).month === RAMADAN
-    );
+    const shown = new Date(date.year, date.month - 1, date.day + correctionDays);
+    return lunarHijri.fromGregorian(shown).month === RAMADAN;
   } catch {
     return false;
   }
 }
 
 /**
- * The parameters of one date: with umm_al_qura and the Ramadan rule on, a date in Ramadan gets
+ * The parameters of one date: with umm_al_qura and the Ramadan rule on, a date in Ramadan (as
+ * the corrected Hijri dates shown read it) gets
  * isha 120 minutes after maghrib (a copy; `parameters` is left as it is), every other date the
  * preset's 90.
  */
@@ -55,8 +58,13 @@ export function parametersForDay(
   parameters: CalculationParameters,
   date: DateComponents,
   ramadanIsha: boolean,
+  hijriCorrection = 0,
 ): CalculationParameters {
-  if (!ramadanIsha || parameters.method !== CalculationMethod.umm_al_qura || !inRamadan(date)) {
+  if (
+    !ramadanIsha ||
+    parameters.method !== CalculationMethod.umm_al_qura ||
+    !inRamadan(date, hijriCorrection)
+  ) {
     return parameters;
   }
   const ramadan = Object.assign(

@@ -91,11 +91,37 @@ async function withTimeData<T>(step: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The zone named for the current place (a chosen city's, or the one stored with it). */
+let namedZone: { readonly latitude: number; readonly longitude: number; zone: string } | null =
+  null;
+
+/**
+ * Names the zone of the place at these coordinates, which every zone of that place then uses
+ * without a lookup; null forgets it, and the place's zone is then looked up.
+ */
+export function nameCurrentPlaceZone(coordinates: Coordinates, zone: string | null): void {
+  namedZone = zone === null ? null : { ...coordinates, zone };
+}
+
+function namedZoneOf(latitude: number, longitude: number): string | null {
+  if (namedZone === null) return null;
+  return namedZone.latitude === latitude && namedZone.longitude === longitude
+    ? namedZone.zone
+    : null;
+}
+
+async function zoneNameOf(latitude: number, longitude: number): Promise<string> {
+  return namedZoneOf(latitude, longitude) ?? (await loadZoneLookup()).zoneName(latitude, longitude);
+}
+
 /** The zone of a place; fails when the database does not hold the name the lookup gives. */
 export function placeZone(latitude: number, longitude: number): Promise<TimeZone> {
   return withTimeData(async () => {
-    const [loaded, lookup] = await Promise.all([ensureTimeZoneDatabase(), loadZoneLookup()]);
-    return loaded.getLocation(lookup.zoneName(latitude, longitude));
+    const [loaded, name] = await Promise.all([
+      ensureTimeZoneDatabase(),
+      zoneNameOf(latitude, longitude),
+    ]);
+    return loaded.getLocation(name);
   });
 }
 
@@ -111,9 +137,12 @@ export async function placeZoneOffset(
 /** Reloads the asset into the database and checks that it holds the zone of the place. */
 export function setUpTimeZoneDatabase(coordinates: Coordinates): Promise<TimeZone> {
   return withTimeData(async () => {
-    const [loaded, lookup] = await Promise.all([initialiseDatabase(), loadZoneLookup()]);
+    const [loaded, name] = await Promise.all([
+      initialiseDatabase(),
+      zoneNameOf(coordinates.latitude, coordinates.longitude),
+    ]);
     firstLoad ??= Promise.resolve(loaded);
-    return loaded.getLocation(lookup.zoneName(coordinates.latitude, coordinates.longitude));
+    return loaded.getLocation(name);
   });
 }
 

@@ -8,6 +8,7 @@ import {
   setPolarRule,
   setRamadanIsha,
 } from '../prayer_times/prayer_settings_prefs';
+import { setExtraTimeChoices } from '../prayer_times/extra_time_prefs';
 import type { SettingsPublisher } from './settings_choices';
 
 type Stores = { [E in PrayerSettingsEvent as E['kind']]: (value: E['value']) => Promise<void> };
@@ -19,6 +20,7 @@ const STORES: Stores = {
   ramadanIsha: setRamadanIsha,
   hijriCorrection: setHijriCorrection,
   clock: setClock,
+  extraTimes: setExtraTimeChoices,
 };
 
 /**

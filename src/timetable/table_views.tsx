@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import type { AppLocalizations, SupportedLocale } from '../l10n/app_localizations';
 import { PRAYERS, type PolarDay } from '../prayer_calc';
+import type { ExtraTime } from '../prayer_times/extra_times';
 import { PrayerExt } from '../utils/extensions';
+import { EXTRA_TIME_TEXTS } from '../utils/extra_time_texts';
 import type { TableRow } from '../utils/table_helper';
 import { getSubStyle, lightTheme, textWidget, type AppTheme } from '../utils/themes';
 import './table_views.css';
@@ -53,13 +55,37 @@ export function createTableHeader(l10n: AppLocalizations, theme: AppTheme): Reac
 // The header and the rows are two tables so the header can stay put while the rows scroll; the
 // page wraps both in one accessible table, so each is only a group of rows to assistive technology.
 
-/** The header row on green, in place above the rows. */
-export function headerTable(l10n: AppLocalizations, theme: AppTheme) {
+const COLUMNS = 1 + PRAYERS.length;
+
+/**
+ * The texts of a day's second line: the extra times under the first prayers' columns, so that
+ * the table keeps its seven columns and fits a small phone.
+ */
+function secondLine(extra: readonly string[]): string[] {
+  return ['', ...extra, ...Array<string>(Math.max(COLUMNS - 1 - extra.length, 0)).fill('')];
+}
+
+/** The header row on green, in place above the rows; a second row names the extra times. */
+export function headerTable(
+  l10n: AppLocalizations,
+  theme: AppTheme,
+  extraTimes: readonly ExtraTime[] = [],
+) {
+  const names = EXTRA_TIME_TEXTS[l10n.localeName].shortNames;
   return (
     <div className="timetable-header">
       <table role="presentation" style={{ backgroundColor: HEADER_GREEN }}>
         <thead role="rowgroup">
           <tr role="row">{createTableHeader(l10n, theme)}</tr>
+          {extraTimes.length > 0 && (
+            <tr role="row" className="timetable-extra">
+              {secondLine(extraTimes.map((time) => names[time])).map((title, column) => (
+                <th key={column} role="columnheader" style={{ borderColor: theme.textColour }}>
+                  {cellText(title, ON_FILL_THEME)}
+                </th>
+              ))}
+            </tr>
+          )}
         </thead>
       </table>
     </div>
@@ -92,18 +118,30 @@ export function dataTable(rows: readonly TableRow[], theme: AppTheme) {
     <div className="timetable-rows" role="rowgroup" tabIndex={0}>
       <table role="presentation">
         <tbody role="presentation">
-          {rows.map((row) => (
-            <tr
-              key={row.day}
-              role="row"
-              aria-current={row.highlighted ? 'date' : undefined}
-              style={row.highlighted ? { backgroundColor: HIGHLIGHT_BLUE } : undefined}
-            >
-              {[dayLabel(row), ...row.times].map((text, column) =>
-                createTableCell(text, theme, column, row.highlighted),
-              )}
-            </tr>
-          ))}
+          {rows.flatMap((row) => {
+            const fill = row.highlighted ? { backgroundColor: HIGHLIGHT_BLUE } : undefined;
+            const first = (
+              <tr
+                key={row.day}
+                role="row"
+                aria-current={row.highlighted ? 'date' : undefined}
+                style={fill}
+              >
+                {[dayLabel(row), ...row.times].map((text, column) =>
+                  createTableCell(text, theme, column, row.highlighted),
+                )}
+              </tr>
+            );
+            if (row.extra.length === 0) return [first];
+            return [
+              first,
+              <tr key={`${row.day} extra`} role="row" className="timetable-extra" style={fill}>
+                {secondLine(row.extra).map((text, column) =>
+                  createTableCell(text, theme, column, row.highlighted),
+                )}
+              </tr>,
+            ];
+          })}
         </tbody>
       </table>
     </div>

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import type { Coordinates } from '../prayer_calc';
+import type { CalculationParameters, Coordinates } from '../prayer_calc';
+import {
+  shownExtraTimes,
+  type ExtraTime,
+  type ExtraTimeChoices,
+} from '../prayer_times/extra_times';
 import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
@@ -14,18 +19,22 @@ export interface ShownMonth {
   heading: string;
   monthOffset: number;
   rows: readonly TableRow[];
+  /** The extra times the rows carry, in their order. */
+  extraTimes: readonly ExtraTime[];
 }
 
 /** The timetable page's props, as far as the rows are built from them. */
 export interface MonthPage {
   readonly place: Coordinates;
   readonly calendar: Calendar;
+  readonly params: CalculationParameters;
 }
 
 /** How the rows write times and dates. */
 export interface MonthDisplay {
   readonly clock: ClockFormat;
   readonly hijriCorrection: number;
+  readonly extraTimes: ExtraTimeChoices;
 }
 
 export interface MonthRows {
@@ -46,7 +55,7 @@ export interface MonthRows {
 export function useMonthRows(
   page: MonthPage,
   monthOffset: number,
-  { clock, hijriCorrection }: MonthDisplay,
+  { clock, hijriCorrection, extraTimes: extraChoices }: MonthDisplay,
 ): MonthRows {
   const l10n = useLocalizations();
   const attempt = useTimeDataAttempt();
@@ -58,6 +67,7 @@ export function useMonthRows(
     }),
     monthOffset: 0,
     rows: [],
+    extraTimes: [],
   }));
   const [buildFailed, setBuildFailed] = useState(false);
   const { day, zone, zoneError } = usePlaceDay(page.place, [page, attempt]);
@@ -73,11 +83,13 @@ export function useMonthRows(
       monthOffset,
       hijriCorrection,
     });
-    builder.monthRows(place, calendar, monthOffset, { clock, hijriCorrection }).then(
+    const extraTimes = shownExtraTimes(extraChoices, page.params.method);
+    const display = { clock, hijriCorrection, extraTimes, extraChoices };
+    builder.monthRows(place, calendar, monthOffset, display).then(
       (built) => {
         console.debug(`updateRows : ${built.length}`);
         if (!latest) return;
-        setShown({ heading, monthOffset, rows: built });
+        setShown({ heading, monthOffset, rows: built, extraTimes });
         setBuildFailed(false);
       },
       (error: unknown) => {
@@ -88,7 +100,7 @@ export function useMonthRows(
     return () => {
       latest = false;
     };
-  }, [builder, l10n, page, clock, hijriCorrection, attempt, monthOffset, today]);
+  }, [builder, l10n, page, clock, hijriCorrection, extraChoices, attempt, monthOffset, today]);
 
   // A zone that could not be read is the same failure as rows that could not be built.
   const failed = buildFailed || (zone === null && isTimeDataFailure(zoneError));

@@ -31,6 +31,27 @@ describe('the next time', () => {
     expect(next?.at).toBe(tomorrow ? TOMORROW_FAJR : DAY.find((t) => t.prayer === prayer)?.at);
   });
 
+  it.each([
+    // Yesterday's isha after midnight, still to come: it is next, before today's fajr.
+    ['00:05:00', '2026-12-16T00:20:00Z', Prayer.isha, true],
+    ['00:20:59', '2026-12-16T00:20:00Z', Prayer.isha, true],
+    ['00:21:00', '2026-12-16T00:20:00Z', Prayer.fajr, false],
+    // Yesterday's isha before midnight is past: today's fajr.
+    ['00:05:00', '2026-12-15T23:50:00Z', Prayer.fajr, false],
+  ])(
+    'at %s with yesterday’s isha at %s it is %s (yesterday: %s)',
+    (clock, isha, prayer, yesterday) => {
+      const next = nextTime(
+        DAY,
+        TOMORROW_FAJR,
+        Date.parse(`2026-12-16T${clock}Z`),
+        Date.parse(isha),
+      );
+      expect(next).toMatchObject({ prayer, yesterday, tomorrow: false });
+      expect(next?.at).toBe(yesterday ? Date.parse(isha) : DAY[0]?.at);
+    },
+  );
+
   it('skips a time the sun does not give, and gives nothing when tomorrow has no fajr either', () => {
     const withoutIsha = DAY.filter(({ prayer }) => prayer !== Prayer.isha);
     expect(nextTime(withoutIsha, TOMORROW_FAJR, at('17:00'))).toMatchObject({

@@ -12,25 +12,35 @@ export interface TimedPrayer {
 export interface NextTime extends TimedPrayer {
   /** Tomorrow's fajr, once today's isha has passed. */
   readonly tomorrow: boolean;
+  /** Yesterday's isha, still to come after midnight. */
+  readonly yesterday: boolean;
 }
 
 /**
- * The first of today's times whose minute has not yet ended at `now`; after isha's minute,
- * tomorrow's fajr. Null when neither is known (a day whose times the sun does not give).
+ * The first time whose minute has not yet ended at `now`, among yesterday's isha, today's times
+ * and tomorrow's fajr. Null when none is known (days whose times the sun does not give).
  */
 export function nextTime(
   today: readonly TimedPrayer[],
   tomorrowFajr: number | null,
   now: number,
+  yesterdayIsha: number | null = null,
 ): NextTime | null {
-  const coming = today
-    .filter(({ at }) => now < at + MINUTE_MS)
+  const coming = (at: number) => now < at + MINUTE_MS;
+  // Yesterday's isha comes before any of today's times: it falls before today's fajr.
+  if (yesterdayIsha !== null && coming(yesterdayIsha)) {
+    return { prayer: Prayer.isha, at: yesterdayIsha, tomorrow: false, yesterday: true };
+  }
+  const soonest = today
+    .filter(({ at }) => coming(at))
     .reduce<TimedPrayer | null>(
-      (soonest, time) => (soonest && soonest.at <= time.at ? soonest : time),
+      (earliest, time) => (earliest && earliest.at <= time.at ? earliest : time),
       null,
     );
-  if (coming) return { ...coming, tomorrow: false };
-  return tomorrowFajr === null ? null : { prayer: Prayer.fajr, at: tomorrowFajr, tomorrow: true };
+  if (soonest) return { ...soonest, tomorrow: false, yesterday: false };
+  return tomorrowFajr === null
+    ? null
+    : { prayer: Prayer.fajr, at: tomorrowFajr, tomorrow: true, yesterday: false };
 }
 
 /** Whole hours and minutes left until `at`, rounded up; null within the time's own minute. */

@@ -3,7 +3,7 @@ import { CITIES_ASSET_PATH } from '../cities/city_catalogue';
 
 /**
  * A small cities asset, in file order: city, ASCII name, latitude, longitude, country and, where
- * known, the ISO country code.
+ * known, the ISO country code and the zone.
  */
 export const FIXTURE_ROWS: readonly (readonly string[])[] = [
   // The earlier of two records 0.05° apart names a position at the later one.
@@ -16,7 +16,16 @@ export const FIXTURE_ROWS: readonly (readonly string[])[] = [
   // Seen from (0, 179.95): 0.1° away across the 180° meridian, and 0.95° away on this side.
   ['West Cape', 'West Cape', '0', '-179.95', 'Oceania'],
   ['Atoll', 'Atoll', '0', '179', 'Oceania'],
-  ['Zürich', 'Zurich', '47.3769', '8.5417', 'Switzerland', 'CH', 'further fields are ignored'],
+  [
+    'Zürich',
+    'Zurich',
+    '47.3769',
+    '8.5417',
+    'Switzerland',
+    'CH',
+    'Europe/Zurich',
+    'further fields are ignored',
+  ],
   ['Big "Apple"', 'Big Apple', '40.7128', '-74.006', 'Quoted Land'],
   [
     'Jamestown',

@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('the cities asset', () => {
-  it('gives the records in file order, every field read as text, a sixth only as a country code', async () => {
+  it('gives the records in file order, every field read as text, a sixth only as a country code, a seventh as a zone', async () => {
     const cities = await LocationUtils.getCities();
     expect(cities.map(({ city }) => city)).toEqual(FIXTURE_ROWS.map(([city]) => city));
     expect(cities[7]).toEqual({
@@ -50,8 +50,10 @@ describe('the cities asset', () => {
       longitude: 8.5417,
       country: 'Switzerland',
       countryCode: 'CH',
+      zone: 'Europe/Zurich',
     });
     expect(cities[0]?.countryCode).toBeNull();
+    expect(cities[0]?.zone).toBeNull();
     expect(cities[1]?.countryCode).toBeNull();
     expect(cities[8]?.city).toBe('Big "Apple"');
     expect(cities[9]?.country).toBe('Saint Helena, Ascension, and Tristan da Cunha');

@@ -60,6 +60,9 @@ function catalogue(): Promise<Catalogue> {
   return load.catalogue;
 }
 
+/** Degrees within which a position counts as standing at a catalogue city, for its zone. */
+const NEAREST_CITY_RANGE = 0.5;
+
 /** What a detection of the device position came to. */
 export type Detection =
   | { readonly kind: 'found'; readonly position: DevicePosition }
@@ -108,6 +111,32 @@ export class LocationUtils {
     const { records, latitudes, longitudes } = await catalogue();
     const index = firstInSmallestWindow(latitudes, longitudes, coordinates, range);
     return (index === null ? undefined : records[index]) ?? null;
+  }
+
+  /** The ISO country code of the city `getCityName` names the position after; null without one. */
+  static async getCountryCode(coordinates: Coordinates, range = 0.1): Promise<string | null> {
+    const { records, latitudes, longitudes } = await catalogue();
+    const index = firstInSmallestWindow(latitudes, longitudes, coordinates, range);
+    return (index === null ? undefined : records[index])?.countryCode ?? null;
+  }
+
+  /**
+   * The zone of the catalogue city the position stands in or next to (the city it is named
+   * after, within `NEAREST_CITY_RANGE` degrees); null when no city is that near or the record
+   * carries no zone.
+   */
+  static async getCityZone(coordinates: Coordinates): Promise<string | null> {
+    const { records, latitudes, longitudes } = await catalogue();
+    const index = firstInSmallestWindow(latitudes, longitudes, coordinates, 0.1);
+    const record = index === null ? undefined : records[index];
+    if (record === undefined) return null;
+    const near = LocationUtils.checkInRange(
+      record.latitude,
+      record.longitude,
+      coordinates,
+      NEAREST_CITY_RANGE,
+    );
+    return near ? record.zone : null;
   }
 
   /**

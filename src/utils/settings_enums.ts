@@ -29,6 +29,9 @@ export const ALERT_MODE_CYCLE: readonly AlertMode[] = [
 /** The call-to-prayer sounds, in the order the sound dialog lists them. */
 export const audios: readonly string[] = ['aqsa', 'egypt', 'madina', 'makkah'];
 
+/** The short form of a sound: its opening seconds, packaged as <name>_short. */
+export const shortSound = (name: string): string => `${name}_short`;
+
 /** How times of day are written: "5:23 AM" or "05:23". */
 export enum ClockFormat {
   TWELVE_HOUR = 'TWELVE_HOUR',

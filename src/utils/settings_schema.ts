@@ -6,6 +6,7 @@ import { Prayer, PRAYERS } from '../prayer_calc/prayer';
 import { CoordinatesExt } from './coordinates_ext';
 import { enumCodec, enumText, type EnumCodec } from './enum_text';
 import { HIGH_LATITUDE_CHOICES, HighLatitudeChoice } from '../prayer_times/high_latitude_choice';
+import { DEFAULT_IMSAK_MINUTES, MidnightBasis } from '../prayer_times/extra_times';
 import { AlertMode, Calendar, ClockFormat, Language } from './settings_enums';
 
 /** The place used until the user picks or detects one. */
@@ -40,6 +41,11 @@ export const SETTINGS = {
     key: 'key_coordinates',
     defaultValue: CoordinatesExt.toStr(DEFAULT_COORDINATES),
   } satisfies TextSetting<'key_coordinates'>,
+  /** The IANA zone of the stored place, kept with it so that a start looks nothing up. */
+  placeZone: {
+    key: 'key_place_zone',
+    defaultValue: '',
+  } satisfies TextSetting<'key_place_zone'>,
   /** The stored place's name, a JSON record (`PlaceName`); empty or absent until it is named. */
   placeName: {
     key: 'key_place_name',
@@ -100,6 +106,47 @@ export const SETTINGS = {
     key: 'key_hijri_correction',
     defaultValue: '0',
   } satisfies TextSetting<'key_hijri_correction'>,
+  /** The end of a silence the user asked for, as an ISO instant ("" for none). */
+  silenceUntil: {
+    key: 'key_silence_until',
+    defaultValue: '',
+  } satisfies TextSetting<'key_silence_until'>,
+  /** A span silenced every week on the place's clock, "5 12:00-14:00" (ISO weekday); "" for none. */
+  weeklyQuiet: {
+    key: 'key_weekly_quiet',
+    defaultValue: '',
+  } satisfies TextSetting<'key_weekly_quiet'>,
+  /**
+   * The extra times the user switched on or off, as "sunset=on,imsak=off"; a time not named
+   * (or an entry that cannot be read) follows the method.
+   */
+  extraTimes: {
+    key: 'key_extra_times',
+    defaultValue: '',
+  } satisfies TextSetting<'key_extra_times'>,
+  midnightBasis: enumSetting(
+    'key_midnight_basis',
+    enumCodec('MidnightBasis', [MidnightBasis.sunrise], MidnightBasis.fajr),
+    MidnightBasis.fajr,
+  ),
+  /** Minutes of imsak before fajr, "0" to "60"; any other text reads as the default. */
+  imsakMinutes: {
+    key: 'key_imsak_minutes',
+    defaultValue: String(DEFAULT_IMSAK_MINUTES),
+  } satisfies TextSetting<'key_imsak_minutes'>,
+  /**
+   * The user's places as a JSON list of `{latitude, longitude, name, zone}`, at most ten; nothing
+   * stored reads as the current place alone, and so does a list that cannot be read.
+   */
+  savedPlaces: {
+    key: 'key_saved_places',
+    defaultValue: '',
+  } satisfies TextSetting<'key_saved_places'>,
+  /** Switch to the place the device stands in, without asking, when it travels. */
+  followPosition: {
+    key: 'key_follow_position',
+    defaultValue: false,
+  } satisfies Setting<'key_follow_position', boolean>,
   clock: enumSetting(
     'key_clock',
     enumCodec('ClockFormat', [ClockFormat.TWENTY_FOUR_HOUR], ClockFormat.TWELVE_HOUR),
@@ -156,6 +203,17 @@ export const REMINDER_SETTINGS = Object.fromEntries(
   }),
 ) as Readonly<Record<ReminderKey, TextSetting<ReminderKey>>>;
 
+/** The sound keys: one per prayer (fajr's is the Fajr sound), "" for the same as the others. */
+export type PrayerSoundKey = `sound.${Prayer}`;
+
+/** The sound of each prayer, by its key: "" (the same as the others, the default), a sound or its short form. */
+export const PRAYER_SOUND_SETTINGS = Object.fromEntries(
+  PRAYERS.map((prayer) => {
+    const key = `sound.${prayer}`;
+    return [key, { key, defaultValue: '' }];
+  }),
+) as Readonly<Record<PrayerSoundKey, TextSetting<PrayerSoundKey>>>;
+
 /** Every key the app stores under; nothing else is written. */
 export type SettingKey =
-  (typeof SETTINGS)[keyof typeof SETTINGS]['key'] | AlertModeKey | ReminderKey;
+  (typeof SETTINGS)[keyof typeof SETTINGS]['key'] | AlertModeKey | ReminderKey | PrayerSoundKey;

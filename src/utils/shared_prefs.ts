@@ -74,7 +74,12 @@ export async function setCoordinates(
 ): Promise<void> {
   const offGrid = offGridReason(coordinates);
   if (offGrid !== null) throw new Error(`The place ${offGrid} is not stored`);
-  await saveData(SETTINGS.coordinates.key, CoordinatesExt.toStr(coordinates));
+  const text = CoordinatesExt.toStr(coordinates);
+  // The zone stored with a place is that place's: another place gets its own, or the lookup's.
+  if ((await platform.preferences.get(SETTINGS.coordinates.key)) !== text) {
+    await platform.preferences.remove(SETTINGS.placeZone.key);
+  }
+  await saveData(SETTINGS.coordinates.key, text);
   if (name === null) await platform.preferences.remove(SETTINGS.placeName.key);
   else await setPlaceName(name);
 }
@@ -95,6 +100,17 @@ export async function getPlaceName(): Promise<PlaceName | null> {
 /** Stores the name of the place stored now. */
 export async function setPlaceName(name: PlaceName): Promise<void> {
   await saveData(SETTINGS.placeName.key, placeNameToText(name));
+}
+
+/** The stored place's zone name; null when none was stored with it (a place stored before). */
+export async function getPlaceZone(): Promise<string | null> {
+  const { key, defaultValue } = SETTINGS.placeZone;
+  const zone = await getData(key, defaultValue);
+  return zone === '' ? null : zone;
+}
+
+export async function setPlaceZone(zone: string): Promise<void> {
+  await saveData(SETTINGS.placeZone.key, zone);
 }
 
 /** A decimal number with optional sign, fraction and exponent; hexadecimal, "NaN" and "" are not. */

@@ -3,13 +3,19 @@ import { solarHijri, type CalendarConverter, type CalendarDay } from '../platfor
 import type { TimeZone } from '../platform/time_zones';
 import {
   DateComponents,
+  DateTime,
   PRAYERS,
-  type DateTime,
   type CalculationParameters,
   type Coordinates,
   type PolarDay,
   type PrayerTimes,
 } from '../prayer_calc';
+import {
+  DEFAULT_EXTRA_TIME_CHOICES,
+  type ExtraInstants,
+  type ExtraTime,
+  type ExtraTimeChoices,
+} from '../prayer_times/extra_times';
 import { highLatitudeRuleChanged } from '../prayer_times/high_latitude_effect';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
 import { asLocalDate, placeDate } from '../prayer_times/place_clock';
@@ -18,6 +24,8 @@ import { correctedLunarHijri } from '../calendars/corrected_hijri';
 import { Calendar, ClockFormat, type AlertMode } from './settings_enums';
 import { formatTime } from './time_format';
 import { shownDay } from './utils';
+
+const MINUTE_MS = 60_000;
 
 /** One day of the timetable: its day number in the shown calendar and its six times ("5:07 AM"). */
 export interface TableRow {
@@ -35,12 +43,19 @@ export interface TableRow {
   polar: PolarDay | null;
   /** Whether the high-latitude rule moved this day's fajr or isha. */
   highLatitudeRuleApplied: boolean;
+  /** The shown extra times, in the order of `TableDisplay.extraTimes`, written as the six are. */
+  extra: readonly string[];
+  /** The same extra times on the place's clock (UTC fields are the wall clock), null where absent. */
+  extraClock: readonly (DateTime | null)[];
 }
 
 /** How the rows are written: the clock, and the days added to lunar Hijri dates. */
 export interface TableDisplay {
   clock?: ClockFormat;
   hijriCorrection?: number;
+  /** The extra times shown beside the six; none unless given. */
+  extraTimes?: readonly ExtraTime[];
+  extraChoices?: ExtraTimeChoices;
 }
 
 /** The shown month in its own calendar, and the day from which alerts are due. */
@@ -95,6 +110,8 @@ export class TableHelper {
   private _calendar: Calendar | null = null;
   private _clock = ClockFormat.TWELVE_HOUR;
   private _hijriCorrection = 0;
+  private _extraTimes: readonly ExtraTime[] = [];
+  private _extraChoices = DEFAULT_EXTRA_TIME_CHOICES;
 
   constructor(_localizations: AppLocalizations, place: Coordinates) {
     this._place = place;
@@ -201,14 +218,25 @@ export class TableHelper {
         this._hijriCorrection,
       );
       let times: PrayerTimes;
+      let extraInstants: ExtraInstants | null = null;
       try {
-        times = await this.getPrayerTimes(date, zone);
+        const manager = await this.managerIn(zone);
+        times = manager.getPrayerByDay(date);
+        if (this._extraTimes.length > 0) {
+          extraInstants = manager.getExtraTimesByDay(date, this._extraChoices);
+        }
       } catch (error) {
         console.error(`no times for ${date.toDateString()}`, error);
         continue;
       }
       // A day without times keeps its row: a missing row reads as a day that was forgotten.
       const clock = PRAYERS.map((prayer) => times.timeForPrayer(prayer));
+      const extraClock = this._extraTimes.map((time) => {
+        const at = extraInstants?.[time] ?? null;
+        return at === null
+          ? null
+          : DateTime.fromMillis(at + zone.offsetMinutes(at) * MINUTE_MS, true);
+      });
       rows.push({
         day,
         times: clock.map((time) =>
@@ -220,6 +248,10 @@ export class TableHelper {
         instants: PRAYERS.map((prayer) => times.instantOf(prayer)),
         polar: times.polar,
         highLatitudeRuleApplied: highLatitudeRuleChanged(times, localDateOf(date)),
+        extra: extraClock.map((time) =>
+          time === null ? '' : formatTime(time.hour, time.minute, this._clock),
+        ),
+        extraClock,
       });
     }
   }
@@ -228,13 +260,18 @@ export class TableHelper {
   async getPrayerTimes(date: Date, zone?: TimeZone): Promise<PrayerTimes> {
     const { latitude, longitude } = this._place;
     const placeZoneNow = zone ?? (await placeZone(latitude, longitude));
-    const manager = await PrayerTimesManager.getInstance(this._place, placeZoneNow);
-    return manager.getPrayerByDay(date);
+    return (await this.managerIn(placeZoneNow)).getPrayerByDay(date);
+  }
+
+  private managerIn(zone: TimeZone): Promise<PrayerTimesManager> {
+    return PrayerTimesManager.getInstance(this._place, zone);
   }
 
   private _setDisplay(display: TableDisplay): void {
     this._clock = display.clock ?? ClockFormat.TWELVE_HOUR;
     this._hijriCorrection = display.hijriCorrection ?? 0;
+    this._extraTimes = display.extraTimes ?? [];
+    this._extraChoices = display.extraChoices ?? DEFAULT_EXTRA_TIME_CHOICES;
   }
 
   private _requireCalendar(): Calendar {

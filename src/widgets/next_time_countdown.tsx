@@ -4,6 +4,7 @@ import type { TimeZone } from '../platform/time_zones';
 import { DateTime } from '../prayer_calc';
 import { countdownText } from '../today/countdown';
 import { COUNTDOWN_TEXTS } from '../today/countdown_texts';
+import { YESTERDAY_ISHA_TEXTS } from '../today/yesterday_isha_texts';
 import type { NextTime } from '../today/next_time';
 import type { ClockFormat } from '../utils/settings_enums';
 import type { AppTheme } from '../utils/themes';
@@ -12,7 +13,7 @@ import './next_time_countdown.css';
 
 const MINUTE_MS = 60_000;
 
-/** Tomorrow's fajr on the place's clock, as the entries write times. */
+/** Tomorrow's fajr or yesterday's isha on the place's clock, as the entries write times. */
 function clockText(at: number, zone: TimeZone, clock: ClockFormat): string {
   const wall = DateTime.fromMillis(at + zone.offsetMinutes(at) * MINUTE_MS, true);
   return formatTime(wall.hour, wall.minute, clock);
@@ -20,7 +21,8 @@ function clockText(at: number, zone: TimeZone, clock: ClockFormat): string {
 
 /**
  * The line under the next time: how long until it ("in 1 h 12 min", "now"); after isha, the
- * time of tomorrow's fajr before it, since the entry shows today's.
+ * time of tomorrow's fajr before it, and after midnight that of yesterday's isha, since the
+ * entry shows today's.
  */
 export function nextTimeCountdown(
   next: NextTime,
@@ -30,9 +32,14 @@ export function nextTimeCountdown(
 ): ReactElement {
   const locale = l10n.localeName;
   const left = countdownText(locale, next.at, now);
+  const which = next.tomorrow
+    ? COUNTDOWN_TEXTS[locale].tomorrow
+    : next.yesterday
+      ? YESTERDAY_ISHA_TEXTS[locale]
+      : null;
   const text =
-    next.tomorrow && zone !== null
-      ? `${COUNTDOWN_TEXTS[locale].tomorrow} \u2066${clockText(next.at, zone, clock)}\u2069 · ${left}`
+    which !== null && zone !== null
+      ? `${which} \u2066${clockText(next.at, zone, clock)}\u2069 · ${left}`
       : left;
   return (
     <span className="next-time-countdown" role="timer" style={{ color: theme.textColour }}>

@@ -14,10 +14,10 @@ export const givesNoTimes = (polar: PolarDay | null): polar is PolarDay =>
 /** In place of times that will never come: why, and the way to the polar-days setting. */
 export function PolarNoTimesNote({
   polar,
-  onOpenSetting,
+  openSettings,
 }: {
   polar: PolarDay;
-  onOpenSetting?: () => void;
+  openSettings: () => void;
 }) {
   const l10n = useLocalizations();
   const theme = useTheme();
@@ -26,17 +26,15 @@ export function PolarNoTimesNote({
   return (
     <div className="position-note polar-no-times-note" role="status">
       {textWidget(text, getCaptionStyle(theme), theme, { maxLines: 4 })}
-      {onOpenSetting && (
-        <IonButton
-          className="position-note-choose"
-          size="small"
-          fill="outline"
-          style={{ color: theme.textColour }}
-          onClick={onOpenSetting}
-        >
-          {PRAYER_TIMES_TEXTS[locale].polarDays}
-        </IonButton>
-      )}
+      <IonButton
+        className="position-note-choose"
+        size="small"
+        fill="outline"
+        style={{ color: theme.textColour }}
+        onClick={openSettings}
+      >
+        {PRAYER_TIMES_TEXTS[locale].polarDays}
+      </IonButton>
     </div>
   );
 }

@@ -32,7 +32,7 @@ export function PrintableMonth({
         <thead>
           <tr>
             <th>{month.titles.day}</th>
-            {month.titles.prayers.map((name) => (
+            {[...month.titles.prayers, ...(month.titles.extra ?? [])].map((name) => (
               <th key={name}>{name}</th>
             ))}
           </tr>
@@ -41,7 +41,7 @@ export function PrintableMonth({
           {month.days.map((day) => (
             <tr key={day.date.toString()}>
               <td>{day.dayInCalendar}</td>
-              {day.clock.map((time, column) => (
+              {[...day.clock, ...(day.extraClock ?? [])].map((time, column) => (
                 <td key={column} dir="ltr">
                   {time === null ? '' : formatTime(time.hour, time.minute, clock)}
                 </td>

@@ -1,18 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline, locationSharp } from 'ionicons/icons';
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ROUTES } from '../pages/page_props';
 import { platform } from '../platform';
-import type { Direction, LocationStatus } from '../platform/compass';
+import type { LocationStatus } from '../platform/compass';
 import {
   DateComponents,
   DateTime,
@@ -26,7 +19,6 @@ import type { TimeZone } from '../platform/time_zones';
 import { usePlaceDay } from '../today/use_place_day';
 import { PolarNote } from './polar_note';
 import { PrayerExt } from '../utils/extensions';
-import { placeNameText } from '../cities/place_name';
 import { LocationUtils } from '../utils/location_utils';
 import { nameOfPlace } from '../utils/place_naming';
 import type { Calendar } from '../utils/settings_enums';
@@ -43,12 +35,13 @@ import { formatTime } from '../utils/time_format';
 import { usePrayerSettings } from '../pages/prayer_settings_context';
 import { Utils } from '../utils/utils';
 import { LoadingIndicator } from './loading_indicator';
+import { QiblaDial, QiblaReadout, type Turn } from './qibla_dial';
+import { QIBLA_DIAL_TEXTS } from './qibla_dial_texts';
+import { QiblaSunLine } from './qibla_sun_line';
 import { RETRY_LABEL } from './location_error_widget';
 import { QIBLA_TEXTS } from './qiblah_compass_texts';
 import { statusViewOf } from './qiblah_status';
 import './qiblah_compass.css';
-
-const DEG_TO_RAD = 0.017453292519943295;
 
 interface QiblahCompassProps {
   coordinates: Coordinates;
@@ -87,8 +80,10 @@ export function QiblahCompass({ coordinates, calendar }: QiblahCompassProps) {
   }, [checkLocationStatus]);
 
   const texts = QIBLA_TEXTS[l10n.localeName];
+  // A new source is a new view: nothing of the old one's direction, name or times stays on screen.
   const compass = (reason: string | null) => (
     <QiblahCompassWidget
+      key={reason === null ? 'position' : 'stored place'}
       coordinates={coordinates}
       calendar={calendar}
       storedPlaceReason={reason}
@@ -120,7 +115,7 @@ interface Prepared {
   placeName: (name: string) => void;
 }
 
-/** Today's times at the stored place (its own date), then its name; a failing step ends the preparation. */
+/** Today's times at the named place (its own date), then its city; a failing step ends the preparation. */
 async function prepare(
   place: Coordinates,
   zone: TimeZone,
@@ -132,14 +127,15 @@ async function prepare(
   show.times(manager.getPrayerByDay(DateTime.utc(today.year, today.month, today.day)));
   // A latitude of exactly 0 is never named.
   if (place.latitude === 0) return;
+  // The city alone: a sentence names it ("From Kabul").
   const name = await nameOfPlace(place);
-  if (name !== null) show.placeName(placeNameText(name));
+  if (name !== null) show.placeName(name.city);
 }
 
 /**
  * Where each label sits around the dial, by its class in the stylesheet: Fajr and Isha at the
- * left edge above and below the middle, Dhuhr and Asr at the right edge, Sunrise above the
- * Kaaba, Maghrib under the dial.
+ * left edge above and below the middle, Dhuhr and Asr at the right edge, Sunrise above the dial,
+ * Maghrib under it.
  */
 const LABELS: readonly { prayer: Prayer; place: string }[] = [
   { prayer: Prayer.fajr, place: 'left-upper' },
@@ -157,6 +153,7 @@ const scaledSubStyle = (style: TextStyle): TextStyle => ({
 });
 
 interface QiblahCompassWidgetProps {
+  /** The stored place. */
   coordinates: Coordinates;
   calendar: Calendar;
   /** Why the device's position is not used, in the interface language; null while it is. */
@@ -167,7 +164,15 @@ interface QiblahCompassWidgetProps {
   onPositionFailed: () => void;
 }
 
-/** The compass view: the place button, today's date, and the dial with the day's times around it. */
+/** A position to about a kilometre, so that the named place and its times hold while it jitters. */
+const roundedKey = ({ latitude, longitude }: Coordinates): string =>
+  `${latitude.toFixed(2)},${longitude.toFixed(2)}`;
+
+/**
+ * The compass view: what the direction is from (the place button), today's date there, and the
+ * dial with that place's times around it. With the device's position the named place is the
+ * position itself, once the first one has come; otherwise the stored place.
+ */
 export function QiblahCompassWidget({
   coordinates,
   calendar,
@@ -179,32 +184,54 @@ export function QiblahCompassWidget({
   const theme = useTheme();
   const openRoute = useOpenRoute();
   const prayerSettings = usePrayerSettings();
-  const [times, setTimes] = useState<PrayerTimes | null>(null);
-  const [placeName, setPlaceName] = useState<string | null>(null);
+  const fromPosition = storedPlaceReason === null;
+  const turn = useDirections(fromPosition ? null : coordinates, onPositionFailed);
 
-  // The page's clock: the labels and the date turn to the next day at the place's midnight.
-  const { zone, day } = usePlaceDay(coordinates, [calendar, theme, prayerSettings]);
+  // The position's first reading, and a new one only once it has moved about a kilometre.
+  const from = turn.kind === 'turned' ? turn.direction.from : null;
+  const [position, setPosition] = useState<Coordinates | null>(null);
+  if (
+    fromPosition &&
+    from !== null &&
+    (position === null || roundedKey(position) !== roundedKey(from))
+  ) {
+    setPosition(from);
+  }
+  const named = fromPosition ? position : coordinates;
+
+  const [times, setTimes] = useState<PrayerTimes | null>(null);
+  const [city, setCity] = useState<string | null>(null);
+
+  // The page's clock: the labels and the date turn to the next day at the named place's midnight.
+  // Until the position has come the stored place's clock runs, but nothing of it is shown.
+  const { zone, day } = usePlaceDay(named ?? coordinates, [calendar, theme, prayerSettings]);
   const dayKey = day?.toString() ?? null;
 
   // Prepared again whenever the status view hands in new inputs, and on each new day at the
   // place; only the latest one shows.
   useEffect(() => {
-    if (zone === null || day === null) return;
+    if (named === null || zone === null || day === null) return;
     let latest = true;
-    prepare(coordinates, zone, day, {
+    prepare(named, zone, day, {
       times: (found) => latest && setTimes(found),
-      placeName: (name) => latest && setPlaceName(name),
+      placeName: (name) => latest && setCity(name),
     }).catch((error: unknown) => console.error('qibla times not prepared', error));
     return () => {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [coordinates, calendar, theme, prayerSettings, zone, dayKey]);
+  }, [named, calendar, theme, prayerSettings, zone, dayKey]);
 
   const colour = theme.textColour;
+  const texts = QIBLA_DIAL_TEXTS[l10n.localeName];
+  const source = fromPosition
+    ? texts.fromPosition(city)
+    : city === null
+      ? l10n.detectingLocation
+      : texts.fromPlace(city);
   const label = (prayer: Prayer): string => {
     const name = PrayerExt.toStr(prayer, l10n);
-    const time = times?.timeForPrayer(prayer);
+    const time = named === null ? undefined : times?.timeForPrayer(prayer);
     // Isolated, so that "5:07 AM" keeps its order inside right-to-left text.
     return time
       ? `${name}\n\u2066${formatTime(time.hour, time.minute, prayerSettings.clock)}\u2069`
@@ -220,31 +247,33 @@ export function QiblahCompassWidget({
           style={{ color: colour }}
         >
           <IonIcon slot="start" icon={locationSharp} aria-hidden="true" />
-          {/* A long name wraps rather than lose its country on a narrow phone. */}
-          {textWidget(placeName ?? l10n.detectingLocation, getTitleStyle(theme), theme, {
+          {/* A long name wraps rather than lose its end on a narrow phone. */}
+          {textWidget(source, getTitleStyle(theme), theme, {
             center: true,
             maxLines: 2,
           })}
         </IonButton>
       </div>
-      <div className="qiblah-band qiblah-date">
-        <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
-        {/* Long dates wrap rather than lose their year on a narrow phone. */}
-        {textWidget(
-          Utils.getDate(calendar, false, true, {
-            today: day ?? undefined,
-            locale: l10n.localeName,
-            hijriCorrection: prayerSettings.hijriCorrection,
-          }),
-          { ...dateStyle(), fontSize: 24 },
-          theme,
-          {
-            center: true,
-            maxLines: 2,
-          },
-        )}
-      </div>
-      <PolarNote polar={times?.polar ?? null} />
+      {named !== null && day !== null && (
+        <div className="qiblah-band qiblah-date">
+          <IonIcon icon={calendarOutline} aria-hidden="true" style={{ color: colour }} />
+          {/* Long dates wrap rather than lose their year on a narrow phone. */}
+          {textWidget(
+            Utils.getDate(calendar, false, true, {
+              today: day,
+              locale: l10n.localeName,
+              hijriCorrection: prayerSettings.hijriCorrection,
+            }),
+            { ...dateStyle(), fontSize: 24 },
+            theme,
+            {
+              center: true,
+              maxLines: 2,
+            },
+          )}
+        </div>
+      )}
+      <PolarNote polar={named === null ? null : (times?.polar ?? null)} />
       {storedPlaceReason !== null && (
         <div className="qiblah-band qiblah-notice" role="alert">
           {textWidget(
@@ -260,10 +289,7 @@ export function QiblahCompassWidget({
       )}
       <div className="qiblah-area">
         <div className="qiblah-layer">
-          <DialAndNeedle
-            place={storedPlaceReason === null ? null : coordinates}
-            onPositionFailed={onPositionFailed}
-          />
+          <QiblaDial turn={turn} />
         </div>
         {LABELS.map(({ prayer, place }) => (
           <div key={prayer} className={`qiblah-label qiblah-${place}`}>
@@ -272,31 +298,15 @@ export function QiblahCompassWidget({
             })}
           </div>
         ))}
-        {/* Drawn at three device pixels per point: its natural size is a third of its pixels. */}
-        <img className="qiblah-kaaba" src="assets/kaaba.png" srcSet="assets/kaaba.png 3x" alt="" />
       </div>
+      <QiblaReadout turn={turn} />
+      {named !== null && <QiblaSunLine place={named} />}
     </div>
   );
 }
 
-/** What the dial shows: nothing yet, the latest direction, or unturned after a failure. */
-type Turn = { kind: 'waiting' } | { kind: 'turned'; direction: Direction } | { kind: 'failed' };
-
-const turned = (angleDeg: number, isDark: boolean): CSSProperties => ({
-  // Positive angles turn clockwise on screen: the images are turned back by theirs.
-  transform: `rotate(${angleDeg * DEG_TO_RAD * -1}rad)`,
-  filter: isDark ? 'brightness(0) invert(1)' : 'brightness(0)',
-});
-
-interface DialAndNeedleProps {
-  /** The place the direction is taken from; null for the device's own position. */
-  place: Coordinates | null;
-  onPositionFailed: () => void;
-}
-
-/** The dial turned against the heading, so north stays north, and the needle towards the Kaaba. */
-function DialAndNeedle({ place, onPositionFailed }: DialAndNeedleProps) {
-  const { isDark } = useTheme();
+/** Directions from the device's position (`place` null) or from a fixed place. */
+function useDirections(place: Coordinates | null, onPositionFailed: () => void): Turn {
   const [turn, setTurn] = useState<Turn>({ kind: 'waiting' });
   const failedPosition = useEffectEvent(onPositionFailed);
   const latitude = place?.latitude ?? null;
@@ -323,24 +333,5 @@ function DialAndNeedle({ place, onPositionFailed }: DialAndNeedleProps) {
       },
     });
   }, [latitude, longitude]);
-
-  if (turn.kind === 'waiting') return <LoadingIndicator />;
-  const { heading, needleAngle } =
-    turn.kind === 'turned' ? turn.direction : { heading: 0, needleAngle: 0 };
-  return (
-    <div className="qiblah-dial">
-      <img
-        src="assets/compass1.png"
-        alt=""
-        className="qiblah-compass"
-        style={turned(heading, isDark)}
-      />
-      <img
-        src="assets/needle.png"
-        alt=""
-        className="qiblah-needle"
-        style={turned(needleAngle, isDark)}
-      />
-    </div>
-  );
+  return turn;
 }

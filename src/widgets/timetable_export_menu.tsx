@@ -2,10 +2,14 @@ import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
 import { shareOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TABLE_TEXTS } from '../timetable/table_page_texts';
+import { CALENDAR_WITH_ALARMS } from './export_alarm_texts';
 
-export type ExportChoice = 'ics' | 'csv' | 'print';
+export type ExportChoice = 'ics' | 'icsAlarms' | 'csv' | 'print';
 
-/** The timetable's export button and its menu: a calendar file, a spreadsheet, or the printed page. */
+/**
+ * The timetable's export button and its menu: a calendar file (plain, or with an alarm per time
+ * so a calendar app rings), a spreadsheet, or the printed page.
+ */
 export function TimetableExportMenu({
   l10n,
   onChoose,
@@ -23,6 +27,7 @@ export function TimetableExportMenu({
         { text: texts.calendarFile, handler: () => onChoose('ics') },
         { text: texts.spreadsheetFile, handler: () => onChoose('csv') },
         { text: texts.print, handler: () => onChoose('print') },
+        { text: CALENDAR_WITH_ALARMS[l10n.localeName], handler: () => onChoose('icsAlarms') },
         { text: texts.cancel, role: 'cancel' },
       ],
     });

@@ -2,10 +2,11 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { volumeHigh, volumeMute } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { DateTime, Prayer } from '../prayer_calc';
+import { Prayer, type DateTime } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
 import { enumText } from '../utils/enum_text';
 import { PrayerExt } from '../utils/extensions';
+import { EXTRA_TIME_TEXTS, onFriday } from '../utils/extra_time_texts';
 import { AlertMode, ClockFormat } from '../utils/settings_enums';
 import { getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
@@ -62,7 +63,11 @@ export function prayerTodayItem(
     );
   }
   const style = { ...getTitleStyle(theme), ...ENTRY_STYLE };
-  const name = PrayerExt.toStr(prayer, l10n);
+  // On a Friday the dhuhr entry is the congregation's Jumu'ah.
+  const name =
+    prayer === Prayer.dhuhr && onFriday(time)
+      ? EXTRA_TIME_TEXTS[l10n.localeName].jumuah
+      : PrayerExt.toStr(prayer, l10n);
   const mode = alertModes[index] ?? AlertMode.RINGTONE;
   const { icon, colour } = ALERT_ICONS[mode] ?? ALERT_ICONS[AlertMode.RINGTONE];
   const texts = TODAY_TEXTS[l10n.localeName];

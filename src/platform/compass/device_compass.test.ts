@@ -35,12 +35,14 @@ function testCompass() {
     listening: 0,
     turn: (_heading: number | null) => undefined as void,
   };
+  let clock = 0;
   const headings: HeadingSensor = {
     isSupported: async () => true,
     async watchHeading(onHeading) {
       sensor.readings += 1;
       sensor.listening += 1;
-      sensor.turn = onHeading;
+      // A second apart: readings a hand could give, never a jump.
+      sensor.turn = (heading) => onHeading(heading, { accuracyDeg: null, atMs: ++clock * 1000 });
       return () => {
         sensor.listening -= 1;
       };
@@ -223,5 +225,19 @@ describe('direction stream from a fixed place', () => {
       listening: 1,
     });
     expect(watch.started).toBe(1);
+  });
+
+  it('hands its latest heading to the live stream that takes over, which points at once', async () => {
+    const { compass, sensor, memory } = testCompass();
+    compass.placeDirectionStream(KANDAHAR).listen(record().listener);
+    await settle();
+    sensor.turn(30);
+    const live = record();
+    compass.directionStream().listen(live.listener);
+    await settle();
+    // The device does not turn again: the first position alone gives London's direction.
+    memory.move(LONDON);
+    expect(live.heard.map(rounded)).toEqual([[30, 118.99, 271.01]]);
+    expect(live.heard[0]?.from).toEqual(LONDON);
   });
 });

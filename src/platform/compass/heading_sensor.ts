@@ -1,5 +1,13 @@
 import { devicePlatform, type DevicePlatform } from '../device';
 
+/** How far a heading can be trusted, as the sensor tells with it. */
+export interface HeadingQuality {
+  /** iOS: the heading's uncertainty in degrees, negative when it cannot tell; null elsewhere. */
+  readonly accuracyDeg: number | null;
+  /** When it was read, in milliseconds on the event clock. */
+  readonly atMs: number;
+}
+
 /** The device's compass: headings in degrees clockwise from north. */
 export interface HeadingSensor {
   /** Whether the device can serve as a compass. */
@@ -8,8 +16,10 @@ export interface HeadingSensor {
    * Reports every reading until the returned function is called; null when the sensor reads no
    * heading. Fails when the user refuses the sensor.
    */
-  watchHeading(onHeading: (heading: number | null) => void): Promise<() => void>;
+  watchHeading(onHeading: HeadingListener): Promise<() => void>;
 }
+
+export type HeadingListener = (heading: number | null, quality: HeadingQuality) => void;
 
 /** What the heading is read from: the window, or a stand-in in Node tests. */
 export interface OrientationScope extends EventTarget {
@@ -26,6 +36,8 @@ interface OrientationReading {
   readonly alpha?: number | null;
   /** iOS: degrees clockwise from magnetic north. */
   readonly webkitCompassHeading?: number | null;
+  /** iOS: the heading's uncertainty in degrees. */
+  readonly webkitCompassAccuracy?: number | null;
 }
 
 const ABSOLUTE_EVENT = 'deviceorientationabsolute';
@@ -56,9 +68,15 @@ export function orientationHeadingSensor(
     target: OrientationScope,
     type: string,
     read: (reading: OrientationReading) => number | null,
-    onHeading: (heading: number | null) => void,
+    onHeading: HeadingListener,
   ): () => void {
-    const listener = (event: Event) => onHeading(read(event as Event & OrientationReading));
+    const listener = (event: Event) => {
+      const reading = event as Event & OrientationReading;
+      onHeading(read(reading), {
+        accuracyDeg: reading.webkitCompassAccuracy ?? null,
+        atMs: event.timeStamp,
+      });
+    };
     target.addEventListener(type, listener);
     return () => target.removeEventListener(type, listener);
   }
@@ -72,7 +90,7 @@ export function orientationHeadingSensor(
       return offersAbsolute(target) || (platformName() === 'web' && offersWebkitHeading(target));
     },
 
-    async watchHeading(onHeading: (heading: number | null) => void) {
+    async watchHeading(onHeading: HeadingListener) {
       const target = scope();
       if (target !== undefined && offersAbsolute(target)) {
         return listen(

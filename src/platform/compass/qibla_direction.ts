@@ -42,6 +42,10 @@ export interface Direction {
   readonly heading: number;
   readonly bearing: number;
   readonly needleAngle: number;
+  /** The position the bearing is taken from. */
+  readonly from: { readonly latitude: number; readonly longitude: number };
+  /** False while the heading cannot be trusted (poor accuracy, or the readings jump). */
+  readonly headingSteady: boolean;
 }
 
 /** How far the needle is turned back so that it points at the Kaaba whatever the heading. */
@@ -52,8 +56,15 @@ export function needleAngle(heading: number, bearing: number): number {
 export function directionFor(
   heading: number | null,
   position: { readonly latitude: number; readonly longitude: number },
+  headingSteady = true,
 ): Direction {
   const headingDeg = heading ?? 0;
   const bearing = qiblaBearing(position.latitude, position.longitude);
-  return { heading: headingDeg, bearing, needleAngle: needleAngle(headingDeg, bearing) };
+  return {
+    heading: headingDeg,
+    bearing,
+    needleAngle: needleAngle(headingDeg, bearing),
+    from: { latitude: position.latitude, longitude: position.longitude },
+    headingSteady,
+  };
 }

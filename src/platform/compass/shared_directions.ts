@@ -1,6 +1,7 @@
 import type { DevicePosition, PositionService } from '../geolocation';
 import type { DirectionListener, DirectionStream, ReadingSource } from './compass_service';
-import type { HeadingSensor } from './heading_sensor';
+import type { HeadingQuality, HeadingSensor } from './heading_sensor';
+import { headingSteadiness } from './heading_steadiness';
 import { directionFor, type Direction } from './qibla_direction';
 
 export interface SharedDirections extends DirectionStream {
@@ -21,18 +22,28 @@ export function fixedPosition(place: DevicePosition): Pick<PositionService, 'wat
 const asError = (cause: unknown): Error =>
   cause instanceof Error ? cause : new Error(String(cause), { cause });
 
+/** A heading reading, wrapped so that a sensor reading no heading still counts as one. */
+export interface HeadingReading {
+  readonly value: number | null;
+  readonly steady: boolean;
+}
+
 /**
  * Combines the compass and the position watch into directions. Both readings start with the first
- * listener, as a watch keeps the GPS on, and run until the stream is closed.
+ * listener, as a watch keeps the GPS on, and run until the stream is closed. A stream that takes
+ * over from another starts from that one's latest heading: the sensor reports only when the
+ * device turns, and the new stream must not wait for a turn to point from its own position.
  */
 export function sharedDirections(
   headings: HeadingSensor,
   positions: Pick<PositionService, 'watchPosition'>,
+  onHeading: (reading: HeadingReading) => void = () => undefined,
+  latestHeading: HeadingReading | null = null,
 ): SharedDirections {
   const listeners = new Set<DirectionListener>();
   const stops: (() => unknown)[] = [];
-  // Wrapped, so that a sensor reading no heading still counts as a reading.
-  let heading: { readonly value: number | null } | null = null;
+  const judge = headingSteadiness();
+  let heading: HeadingReading | null = latestHeading;
   let position: DevicePosition | null = null;
   let latest: Direction | null = null;
   let started = false;
@@ -40,7 +51,7 @@ export function sharedDirections(
 
   function publish(): void {
     if (closed || heading === null || position === null) return;
-    const direction = directionFor(heading.value, position);
+    const direction = directionFor(heading.value, position, heading.steady);
     latest = direction;
     for (const listener of listeners) listener.onDirection(direction);
   }
@@ -60,8 +71,9 @@ export function sharedDirections(
   function start(): void {
     started = true;
     headings
-      .watchHeading((value) => {
-        heading = { value };
+      .watchHeading((value: number | null, quality: HeadingQuality) => {
+        heading = { value, steady: judge(value, quality) };
+        onHeading(heading);
         publish();
       })
       .then(keep, headingFailed);

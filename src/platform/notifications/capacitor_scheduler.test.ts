@@ -8,10 +8,13 @@ const device = vi.hoisted(() => ({ platform: 'android' }));
 const plugin = vi.hoisted(() => ({
   addListener: vi.fn(),
   cancelAll: vi.fn(),
+  changeExactNotificationSetting: vi.fn(),
   checkExactNotificationSetting: vi.fn(),
   checkPermissions: vi.fn(),
   createChannel: vi.fn(),
   getAll: vi.fn(),
+  registerActionTypes: vi.fn(),
+  removeDeliveredNotifications: vi.fn(),
   requestPermissions: vi.fn(),
   schedule: vi.fn(),
 }));
@@ -50,6 +53,7 @@ describe('Capacitor scheduler', () => {
               schedule: { at: new Date(AT), allowWhileIdle: true },
               isExactNotification: true,
               channelId: RINGING.id,
+              actionTypeId: 'PRAYER_ALERT',
               smallIcon: 'ico',
               autoCancel: true,
               foreground: true,
@@ -169,5 +173,78 @@ describe('Capacitor scheduler', () => {
   it('cancels every pending alert through the plugin', async () => {
     await capacitorScheduler().cancelAll();
     expect(plugin.cancelAll).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the exact-alarm setting', () => {
+  it('opens it on Android, and reads it again before the next schedule', async () => {
+    plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'denied' });
+    const scheduler = capacitorScheduler();
+    await scheduler.initialize({ requestPermission: false });
+    plugin.changeExactNotificationSetting.mockImplementation(async () => {
+      plugin.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'granted' });
+      return { exact_alarm: 'granted' };
+    });
+    await scheduler.changeExactAlarmSetting!();
+    expect(plugin.changeExactNotificationSetting).toHaveBeenCalledOnce();
+    await scheduler.schedule(alertRequest(16020707, new Date(AT), 'Fajr'));
+    expect(scheduled().isExactNotification).toBe(true);
+  });
+
+  it('is not offered on iOS, whose alerts are always exact', () => {
+    device.platform = 'ios';
+    expect('changeExactAlarmSetting' in capacitorScheduler()).toBe(false);
+  });
+});
+
+describe('the actions of a shown alert', () => {
+  const TITLES = { stop: 'Stop', silenceHour: 'Silence 1 hour' };
+  /** The plugin's listener for taps and actions, as the scheduler registered it. */
+  const performed = () =>
+    plugin.addListener.mock.calls.find(
+      ([event]) => event === 'localNotificationActionPerformed',
+    )?.[1] as (action: ActionPerformed) => void;
+
+  it('registers "Stop" and "Silence 1 hour" as the alerts\' action type, in the given language', async () => {
+    await capacitorScheduler().initialize({ requestPermission: false, actionTitles: TITLES });
+    expect(plugin.registerActionTypes.mock.calls).toEqual([
+      [
+        {
+          types: [
+            {
+              id: 'PRAYER_ALERT',
+              actions: [
+                { id: 'stop', title: 'Stop' },
+                { id: 'silenceHour', title: 'Silence 1 hour' },
+              ],
+            },
+          ],
+        },
+      ],
+    ]);
+  });
+
+  it('keeps an action taken before anyone listens (the app was closed) and tells it once', async () => {
+    vi.useFakeTimers({ now: AT });
+    const scheduler = capacitorScheduler();
+    const notification = { id: 16020707, title: 'Fajr', body: '' };
+    performed()({ actionId: 'silenceHour', notification });
+    const heard: unknown[] = [];
+    scheduler.onAction!((action) => heard.push(action));
+    scheduler.onAction!((action) => heard.push(action));
+    expect(heard).toEqual([{ id: 'silenceHour', at: AT }]);
+    // "Stop" takes the shown alert away, which ends its sound; a plain tap is no action.
+    performed()({ actionId: 'stop', notification });
+    performed()({ actionId: 'tap', notification });
+    // Both listeners hear the stop; the one kept from before was told to the first alone.
+    expect(heard).toEqual([
+      { id: 'silenceHour', at: AT },
+      { id: 'stop', at: AT },
+      { id: 'stop', at: AT },
+    ]);
+    expect(plugin.removeDeliveredNotifications.mock.calls).toEqual([
+      [{ notifications: [notification] }],
+    ]);
+    vi.useRealTimers();
   });
 });

@@ -1,6 +1,8 @@
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type {
+  AlertAction,
+  AlertActionId,
   LaunchDetails,
   NotificationScheduler,
   PermissionAnswer,
@@ -14,6 +16,10 @@ const soundFile = (name: string): string => `${name}.wav`;
 /** Prayer alerts show in full on the lock screen. */
 const VISIBILITY_PUBLIC = 1;
 
+/** The one action type of the prayer alerts, registered with the buttons' titles. */
+const ACTION_TYPE = 'PRAYER_ALERT';
+const ACTION_IDS: readonly AlertActionId[] = ['stop', 'silenceHour'];
+
 const answer = (state: PermissionState): PermissionAnswer =>
   state === 'granted' || state === 'denied' ? state : 'prompt';
 
@@ -21,10 +27,25 @@ const answer = (state: PermissionState): PermissionAnswer =>
 export function capacitorScheduler() {
   const android = Capacitor.getPlatform() === 'android';
   let launch: LaunchDetails | null = null;
+  // Actions taken before anyone listens (the one that started the app) wait here, each told once.
+  const waiting: AlertAction[] = [];
+  const actionListeners = new Set<(action: AlertAction) => void>();
   // The plugin keeps the tap that opened the app until a listener takes it.
-  void LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
-    launch ??= { alertId: notification.id };
-  });
+  void LocalNotifications.addListener(
+    'localNotificationActionPerformed',
+    ({ actionId, notification }) => {
+      launch ??= { alertId: notification.id };
+      const id = ACTION_IDS.find((known) => known === actionId);
+      if (id === undefined) return;
+      // Removing the shown alert is what ends its sound.
+      if (id === 'stop') {
+        void LocalNotifications.removeDeliveredNotifications({ notifications: [notification] });
+      }
+      const action = { id, at: Date.now() };
+      if (actionListeners.size === 0) waiting.push(action);
+      for (const listener of actionListeners) listener(action);
+    },
+  );
 
   // Without the exact-alarm setting the plugin opens the system settings at every schedule; read
   // it once per initialisation and schedule inexact alarms instead while it is off.
@@ -38,9 +59,19 @@ export function capacitorScheduler() {
       await LocalNotifications.cancelAll();
     },
     getLaunchDetails: async () => launch,
-    async initialize({ requestPermission }) {
+    async initialize({ requestPermission, actionTitles }) {
       exactAllowed = checkExact();
       await exactAllowed;
+      if (actionTitles !== undefined) {
+        await LocalNotifications.registerActionTypes({
+          types: [
+            {
+              id: ACTION_TYPE,
+              actions: ACTION_IDS.map((id) => ({ id, title: actionTitles[id] })),
+            },
+          ],
+        });
+      }
       if (!requestPermission) return;
       if ((await LocalNotifications.checkPermissions()).display !== 'prompt') return;
       await LocalNotifications.requestPermissions();
@@ -70,6 +101,7 @@ export function capacitorScheduler() {
             schedule: { at, allowWhileIdle: true },
             isExactNotification: await (exactAllowed ??= checkExact()),
             channelId: request.android.channelId,
+            actionTypeId: ACTION_TYPE,
             smallIcon: SMALL_ICON,
             autoCancel: true,
             // iOS then shows it while the app is open; Android raises it to a heads-up alert.
@@ -85,6 +117,18 @@ export function capacitorScheduler() {
     async pendingRequests() {
       const { notifications } = await LocalNotifications.getAll({ state: 'SCHEDULED' });
       return notifications.map(({ id, title }) => ({ id, title }));
+    },
+    ...(android && {
+      async changeExactAlarmSetting() {
+        await LocalNotifications.changeExactNotificationSetting();
+        // Read again at the next schedule: the user may have allowed them meanwhile.
+        exactAllowed = null;
+      },
+    }),
+    onAction(listener) {
+      actionListeners.add(listener);
+      for (const action of waiting.splice(0)) listener(action);
+      return () => actionListeners.delete(listener);
     },
     async permissionState() {
       const { display } = await LocalNotifications.checkPermissions();

@@ -1,4 +1,7 @@
 export type {
+  AlertAction,
+  AlertActionId,
+  AlertActionTitles,
   AlertChannel,
   AlertPermission,
   AlertRequest,
@@ -9,7 +12,9 @@ export type {
   PendingAlert,
   PermissionAnswer,
   SchedulerSettings,
+  ShownAlert,
 } from './notification_scheduler';
+export { ALERT_DELIVERY, type AlertDelivery } from './alert_delivery';
 export { capacitorScheduler } from './capacitor_scheduler';
 export { memoryScheduler, type MemoryScheduler, type SchedulerCall } from './memory_scheduler';
 export { orderedScheduler } from './ordered_scheduler';

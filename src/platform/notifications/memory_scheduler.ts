@@ -7,7 +7,10 @@ import type {
 } from './notification_scheduler';
 import { alertInstant, alertsDeniedError, byInstant, channelOf } from './request_checks';
 
-type Method = Exclude<keyof NotificationScheduler, 'onWake'>;
+type Method = Exclude<
+  keyof NotificationScheduler,
+  'onWake' | 'changeExactAlarmSetting' | 'shownAlerts' | 'onAction'
+>;
 
 /** One call that reached the scheduler, with its arguments. */
 export type SchedulerCall = {

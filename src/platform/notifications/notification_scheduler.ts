@@ -56,9 +56,23 @@ export interface AlertPermission {
   exactAlarm: PermissionAnswer | null;
 }
 
+/** The actions a shown alert carries: stop its sound, or silence the next hour's alerts. */
+export type AlertActionId = 'stop' | 'silenceHour';
+
+/** An action the user took on a shown alert, and when. */
+export interface AlertAction {
+  id: AlertActionId;
+  /** Milliseconds since 1970 UTC. */
+  at: number;
+}
+
+export type AlertActionTitles = Readonly<Record<AlertActionId, string>>;
+
 export interface SchedulerSettings {
   /** Ask the user now for permission to alert (on iOS: alert, sound and badge), unless asked before. */
   requestPermission: boolean;
+  /** The buttons of the shown alerts, in the user's language; none when absent. */
+  actionTitles?: AlertActionTitles;
 }
 
 export interface LaunchDetails {
@@ -88,4 +102,24 @@ export interface NotificationScheduler {
    * alerts due or the clock moved, so the caller can plan again. Returns the function that stops it.
    */
   onWake?(listener: () => void): () => void;
+  /**
+   * Where the system lets the user allow exact alarms (Android 12 and later), opens that setting.
+   * Absent where alerts are always exact.
+   */
+  changeExactAlarmSetting?(): Promise<void>;
+  /**
+   * Where shown alerts carry actions, calls `listener` with each one the user took, those taken
+   * while the app was closed included, each once. Returns the function that stops it.
+   */
+  onAction?(listener: (action: AlertAction) => void): () => void;
+  /** Where the app itself shows the alerts (the web), the last ones it showed, newest first. */
+  shownAlerts?(): Promise<ShownAlert[]>;
+}
+
+/** An alert that was shown: which one, and when. */
+export interface ShownAlert {
+  id: number;
+  title: string;
+  /** Milliseconds since 1970 UTC. */
+  at: number;
 }

@@ -27,5 +27,14 @@ export function orderedScheduler(inner: NotificationScheduler): NotificationSche
     permissionState: () => enqueue(() => inner.permissionState()),
     // Not a call to the device: listening is not queued behind the calls.
     ...(inner.onWake && { onWake: (listener: () => void) => inner.onWake!(listener) }),
+    ...(inner.changeExactAlarmSetting && {
+      changeExactAlarmSetting: () => enqueue(() => inner.changeExactAlarmSetting!()),
+    }),
+    ...(inner.onAction && {
+      onAction: (listener: Parameters<NonNullable<NotificationScheduler['onAction']>>[0]) =>
+        inner.onAction!(listener),
+    }),
+    // A read of what was shown, not a call that changes the pending set.
+    ...(inner.shownAlerts && { shownAlerts: () => inner.shownAlerts!() }),
   };
 }

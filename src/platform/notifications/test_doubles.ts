@@ -64,12 +64,16 @@ export function stubBrowser(
   const items = new Map<string, string>();
   const shown: ShownNotification[] = [];
   const played: string[] = [];
+  const paused: string[] = [];
   const vibrations: VibratePattern[] = [];
   class FakeAudio {
     constructor(readonly src: string) {}
     play() {
       played.push(this.src);
       return Promise.resolve();
+    }
+    pause() {
+      paused.push(this.src);
     }
   }
   const page = Object.assign(new EventTarget(), {
@@ -97,6 +101,7 @@ export function stubBrowser(
     items,
     shown,
     played,
+    paused,
     vibrations,
     Notification: FakeNotification,
     /** The page is hidden or shown again, as when the device sleeps and wakes. */

@@ -62,3 +62,46 @@ describe('web alert list with damaged entries', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 });
+
+describe('the log of alerts shown', () => {
+  it('keeps the last twelve shown, newest first, across a new page', async () => {
+    const browser = stubBrowser();
+    const scheduler = webScheduler();
+    await scheduler.createChannel({
+      id: 'SILENT.silence',
+      name: 'Silent',
+      description: '',
+      importance: 5,
+      sound: 'silence',
+      vibration: false,
+    });
+    for (let minute = 1; minute <= 14; minute++) {
+      await scheduler.schedule({
+        id: 100 + minute,
+        title: `Alert ${minute}`,
+        body: '',
+        at: NOW + minute * MINUTE,
+        android: { channelId: 'SILENT.silence' },
+        ios: { presentAlert: true, presentSound: true, sound: 'silence' },
+      });
+    }
+    await vi.advanceTimersByTimeAsync(14 * MINUTE);
+    expect(browser.shown).toHaveLength(14);
+    const log = await webScheduler().shownAlerts();
+    expect(log.map(({ id }) => id)).toEqual([
+      114, 113, 112, 111, 110, 109, 108, 107, 106, 105, 104, 103,
+    ]);
+    expect(log[0]).toEqual({ id: 114, title: 'Alert 14', at: NOW + 14 * MINUTE });
+  });
+
+  it('reads a damaged log as its readable entries, and nothing as none', async () => {
+    const browser = stubBrowser();
+    browser.items.set('oravel.web_alerts_shown', '{not json');
+    expect(await webScheduler().shownAlerts()).toEqual([]);
+    browser.items.set(
+      'oravel.web_alerts_shown',
+      JSON.stringify([{ id: 'x' }, { id: 5, title: 'Asr', at: NOW }]),
+    );
+    expect(await webScheduler().shownAlerts()).toEqual([{ id: 5, title: 'Asr', at: NOW }]);
+  });
+});

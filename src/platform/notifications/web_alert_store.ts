@@ -17,9 +17,26 @@ const ALERTS_KEY = 'oravel.web_alerts';
 const MAX_ALERT_ID = 2 ** 31 - 1;
 const PERMISSION_ASKED_KEY = 'oravel.web_alerts_permission_asked';
 const SHOWN_KEY = 'oravel.web_alerts_shown';
+const FIRED_KEY = 'oravel.web_alerts_fired';
+/** The log keeps the last alerts shown, enough to see that the last day's came. */
+const SHOWN_KEPT = 12;
 
-/** An alert once shown: its identifier and the instant it was for. */
-export interface ShownAlert {
+/** An alert the page showed, newest first in the log. */
+export interface ShownEntry {
+  id: number;
+  title: string;
+  /** When it was shown, milliseconds since 1970 UTC. */
+  at: number;
+}
+
+function isShownEntry(entry: unknown): entry is ShownEntry {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { id, title, at } = entry as Record<string, unknown>;
+  return Number.isInteger(id) && typeof title === 'string' && Number.isFinite(at);
+}
+
+/** An alert once fired: its identifier and the instant it was for. */
+export interface FiredAlert {
   id: number;
   /** Milliseconds since 1970 UTC. */
   at: number;
@@ -29,18 +46,18 @@ export interface ShownAlert {
  * Kept this long either side of now: enough for any clock set back by hand or by a wrong time
  * from the network, small enough to stay a short list.
  */
-const SHOWN_KEPT_MS = 3 * 24 * 60 * 60 * 1000;
+const FIRED_KEPT_MS = 3 * 24 * 60 * 60 * 1000;
 
-function isShownAlert(entry: unknown): entry is ShownAlert {
+function isFiredAlert(entry: unknown): entry is FiredAlert {
   if (typeof entry !== 'object' || entry === null) return false;
   const { id, at } = entry as Record<string, unknown>;
   return Number.isInteger(id) && Number.isFinite(at);
 }
 
-function readShown(): ShownAlert[] {
+function readFired(): FiredAlert[] {
   try {
-    const entries: unknown = JSON.parse(localStorage.getItem(SHOWN_KEY) ?? '[]');
-    return Array.isArray(entries) ? entries.filter(isShownAlert) : [];
+    const entries: unknown = JSON.parse(localStorage.getItem(FIRED_KEY) ?? '[]');
+    return Array.isArray(entries) ? entries.filter(isFiredAlert) : [];
   } catch {
     return [];
   }
@@ -86,15 +103,28 @@ export const webAlertStore = {
     if (alerts.length === 0) localStorage.removeItem(ALERTS_KEY);
     else localStorage.setItem(ALERTS_KEY, JSON.stringify(alerts));
   },
-  /** Whether the alert was already shown: a clock set back must not show it a second time. */
-  wasShown(alert: ShownAlert): boolean {
-    return readShown().some((shown) => shown.id === alert.id && shown.at === alert.at);
+  /** Whether the alert already fired: a clock set back must not show it a second time. */
+  wasFired(alert: FiredAlert): boolean {
+    return readFired().some((fired) => fired.id === alert.id && fired.at === alert.at);
   },
-  /** Notes the alerts as shown, forgetting those far from now. */
-  recordShown(alerts: readonly ShownAlert[], now: number): void {
-    const kept = readShown().filter((shown) => Math.abs(shown.at - now) <= SHOWN_KEPT_MS);
+  /** Notes the alerts as fired, forgetting those far from now. */
+  recordFired(alerts: readonly FiredAlert[], now: number): void {
+    const kept = readFired().filter((fired) => Math.abs(fired.at - now) <= FIRED_KEPT_MS);
     const added = alerts.map(({ id, at }) => ({ id, at }));
-    localStorage.setItem(SHOWN_KEY, JSON.stringify([...kept, ...added]));
+    localStorage.setItem(FIRED_KEY, JSON.stringify([...kept, ...added]));
+  },
+  /** The last alerts shown, newest first; a damaged log reads as the entries that can be read. */
+  shown(): ShownEntry[] {
+    try {
+      const entries: unknown = JSON.parse(localStorage.getItem(SHOWN_KEY) ?? '[]');
+      return Array.isArray(entries) ? entries.filter(isShownEntry) : [];
+    } catch {
+      return [];
+    }
+  },
+  recordShown(entry: ShownEntry): void {
+    const log = [entry, ...webAlertStore.shown()].slice(0, SHOWN_KEPT);
+    localStorage.setItem(SHOWN_KEY, JSON.stringify(log));
   },
   permissionAsked: (): boolean => localStorage.getItem(PERMISSION_ASKED_KEY) === 'true',
   markPermissionAsked(): void {

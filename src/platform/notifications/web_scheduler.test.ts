@@ -78,6 +78,34 @@ describe('web scheduler timers', () => {
   });
 });
 
+it('gives the worker\'s notification the buttons "Stop" and "Silence 1 hour"', async () => {
+  const { scheduler } = await ready();
+  const showNotification = vi.fn(async () => {});
+  vi.stubGlobal('navigator', {
+    serviceWorker: { controller: {}, ready: Promise.resolve({ showNotification }) },
+  });
+  await scheduler.initialize({
+    requestPermission: false,
+    actionTitles: { stop: 'Stop', silenceHour: 'Silence 1 hour' },
+  });
+  await scheduler.schedule(alertRequest(1, NOW + MINUTE, 'Asr'));
+  await vi.advanceTimersByTimeAsync(MINUTE);
+  expect(showNotification.mock.calls).toEqual([
+    [
+      'Asr',
+      {
+        body: 'Time for Asr',
+        tag: '1',
+        silent: false,
+        actions: [
+          { action: 'stop', title: 'Stop' },
+          { action: 'silence-hour', title: 'Silence 1 hour' },
+        ],
+      },
+    ],
+  ]);
+});
+
 describe('web scheduler across page loads', () => {
   it('keeps pending alerts across a reload and fires them from the new page', async () => {
     const { browser, scheduler } = await ready();

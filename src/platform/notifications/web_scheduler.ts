@@ -1,10 +1,12 @@
 import type {
+  AlertActionTitles,
   AlertChannel,
   NotificationScheduler,
   PermissionAnswer,
 } from './notification_scheduler';
 import { everyPageOnDuty, type TabDuty } from '../tab_duty';
 import { alertInstant, alertsDeniedError, byInstant, channelOf } from './request_checks';
+import { onWorkerActions, WORKER_ACTION_NAMES } from './web_alert_actions';
 import { webAlertStore as store, type StoredAlert } from './web_alert_store';
 
 /**
@@ -34,12 +36,20 @@ function displayPermission(): PermissionAnswer {
   return permission === 'default' ? 'prompt' : permission;
 }
 
+/** The call to prayer the page is playing; "Stop" on the alert ends it. */
+let ringing: HTMLAudioElement | null = null;
+
+function stopRinging(): void {
+  ringing?.pause();
+  ringing = null;
+}
+
 /** The page's own sound and vibration for an alert: the browser's notification cannot carry them. */
 function ring(alert: StoredAlert): void {
   if (typeof alert.sound === 'string' && alert.sound !== '') {
-    new Audio(`assets/sounds/${alert.sound}.wav`)
-      .play()
-      .catch((error: unknown) => console.error(`Alert ${alert.id} not heard`, error));
+    stopRinging();
+    ringing = new Audio(`assets/sounds/${alert.sound}.wav`);
+    ringing.play().catch((error: unknown) => console.error(`Alert ${alert.id} not heard`, error));
   } else if (alert.vibrate && typeof navigator.vibrate === 'function') {
     navigator.vibrate(VIBRATION_PATTERN);
   }
@@ -49,7 +59,7 @@ function ring(alert: StoredAlert): void {
  * Through the service worker when one controls the page, the only way mobile browsers allow;
  * otherwise with the constructor, at once.
  */
-async function show(alert: StoredAlert): Promise<void> {
+async function show(alert: StoredAlert, titles: AlertActionTitles | null): Promise<void> {
   if (Notification.permission !== 'granted') return;
   const options: NotificationOptions = {
     body: alert.body,
@@ -57,9 +67,19 @@ async function show(alert: StoredAlert): Promise<void> {
     silent: alert.silent,
   };
   ring(alert);
+  store.recordShown({ id: alert.id, title: alert.title, at: Date.now() });
   const worker = 'serviceWorker' in navigator ? navigator.serviceWorker : null;
-  if (worker?.controller) await (await worker.ready).showNotification(alert.title, options);
-  else new Notification(alert.title, options);
+  if (worker?.controller) {
+    // Only the worker's notifications carry buttons, where the browser shows them at all.
+    const actions =
+      titles &&
+      (['stop', 'silenceHour'] as const).map((id) => ({
+        action: WORKER_ACTION_NAMES[id],
+        title: titles[id],
+      }));
+    const shown = actions === null ? options : ({ ...options, actions } as NotificationOptions);
+    await (await worker.ready).showNotification(alert.title, shown);
+  } else new Notification(alert.title, options);
 }
 
 /**
@@ -76,6 +96,7 @@ export function webScheduler(duty: TabDuty = everyPageOnDuty) {
   const wakeListeners = new Set<() => void>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let lastTold = Number.NEGATIVE_INFINITY;
+  let actionTitles: AlertActionTitles | null = null;
 
   function arm(): void {
     clearTimeout(timer);
@@ -103,11 +124,13 @@ export function webScheduler(duty: TabDuty = everyPageOnDuty) {
     // Written back each time: what could not be read is dropped for good.
     store.write(alerts.filter((alert) => alert.at > now));
     const due = passed.filter(
-      (alert) => now - alert.at <= STALE_AFTER_MS && !store.wasShown(alert),
+      (alert) => now - alert.at <= STALE_AFTER_MS && !store.wasFired(alert),
     );
-    if (due.length > 0) store.recordShown(due, now);
+    if (due.length > 0) store.recordFired(due, now);
     for (const alert of due.sort(byInstant)) {
-      show(alert).catch((error: unknown) => console.error(`Alert ${alert.id} not shown`, error));
+      show(alert, actionTitles).catch((error: unknown) =>
+        console.error(`Alert ${alert.id} not shown`, error),
+      );
     }
     return passed;
   }
@@ -132,7 +155,8 @@ export function webScheduler(duty: TabDuty = everyPageOnDuty) {
     // A page is never opened by its own notifications: a click on one only reaches a page that
     // is already running.
     getLaunchDetails: async () => null,
-    async initialize({ requestPermission }) {
+    async initialize({ requestPermission, actionTitles: titles }) {
+      actionTitles = titles ?? actionTitles;
       if (!requestPermission || displayPermission() !== 'prompt' || store.permissionAsked()) return;
       store.markPermissionAsked();
       await Notification.requestPermission();
@@ -167,6 +191,13 @@ export function webScheduler(duty: TabDuty = everyPageOnDuty) {
         .map(({ id, title }) => ({ id, title }));
     },
     permissionState: async () => ({ display: displayPermission(), exactAlarm: null }),
+    shownAlerts: async () => store.shown(),
+    onAction(listener) {
+      return onWorkerActions((action) => {
+        if (action.id === 'stop') stopRinging();
+        listener(action);
+      });
+    },
     onWake(listener) {
       wakeListeners.add(listener);
       return () => wakeListeners.delete(listener);

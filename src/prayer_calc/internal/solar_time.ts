@@ -16,10 +16,11 @@ const SIDEREAL_DEGREES_PER_DAY = 360.985647;
  * How far from its crossing the one-step corrected hour angle may leave the sun and still stand,
  * in degrees of altitude and in hours (by the sun's pace there). Ordinary days land within
  * seconds; a sun that only grazes the altitude makes the correction divide by a sine near zero
- * and land hours away, where the altitude may still look close.
+ * and land hours away, where the altitude may still look close. A minute keeps every time within
+ * a minute of its altitude, near the sun's lowest point too, where the one step lands minutes off.
  */
 const SOUND_ALTITUDE_ERROR = 0.25;
-const SOUND_ERROR_HOURS = 3 / 60;
+const SOUND_ERROR_HOURS = 1 / 60;
 
 /** Hours from the upper to the lower culmination, near enough for a search bracket. */
 const HALF_DAY_HOURS = 12;
@@ -130,6 +131,16 @@ export class SolarTime {
     return this.searchAltitude(altitude, afterTransit);
   }
 
+  /** The sun's declination at `hours` of UT from the date's 00:00, interpolated over the three days. */
+  declinationAt(hours: number): number {
+    return Astronomical.interpolate(
+      this.solar.declination,
+      this.prevSolar.declination,
+      this.nextSolar.declination,
+      hours / 24,
+    );
+  }
+
   /** The sun's altitude in degrees at `hours` of UT from the date's 00:00, as the hour angles read it. */
   altitudeAt(hours: number): number {
     return this.altitudeAndPaceAt(hours).altitude;
@@ -169,18 +180,20 @@ export class SolarTime {
 
   /** The afternoon prayer: a shadow `shadowLength` times an object's height plus its noon shadow. */
   afternoon(shadowLength: number): number {
-    // The declination of the date at 00:00 UTC stands for the whole afternoon.
-    const t = Math.abs(this.observer.latitude - this.solar.declination);
+    // The noon shadow is the one cast at the transit, by the sun's declination at that instant.
+    const t = Math.abs(this.observer.latitude - this.declinationAt(this.transit));
     const inverse = shadowLength + tan(t);
     const angle = atan(1 / inverse);
-    return this.timeAtAltitude(angle, true);
+    // Below the transit's altitude by construction: a low sun that grazes it is searched for.
+    const hours = this.timeAtAltitude(angle, true);
+    return Number.isFinite(hours) ? hours : this.searchAltitude(angle, true);
   }
 
   /**
    * Bisection between the transit and the lower culmination, over which the altitude only falls
    * (after transit) or only rises (before it); NaN when the sun stays on one side of `altitude`.
    */
-  private searchAltitude(altitude: number, afterTransit: boolean): number {
+  searchAltitude(altitude: number, afterTransit: boolean): number {
     let near = this.transit;
     let far = afterTransit ? near + HALF_DAY_HOURS : near - HALF_DAY_HOURS;
     if (!(this.altitudeAt(near) > altitude && this.altitudeAt(far) < altitude)) return Number.NaN;

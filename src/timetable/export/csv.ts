@@ -12,14 +12,21 @@ function field(text: string): string {
 
 /**
  * The month as CSV: a header row, then per day its Gregorian date, its day in the shown
- * calendar and the six times on the place's clock in 24-hour form (empty where absent).
+ * calendar and the six times, then the extra times shown, on the place's clock in 24-hour form
+ * (empty where absent).
  */
 export function toCsv(month: MonthExport): string {
-  const header = [month.titles.date, month.titles.day, ...month.titles.prayers];
+  const header = [
+    month.titles.date,
+    month.titles.day,
+    ...month.titles.prayers,
+    ...(month.titles.extra ?? []),
+  ];
   const rows = month.days.map((day) => [
     day.date.toString(),
     String(day.dayInCalendar),
     ...day.clock.map(clock24),
+    ...(day.extraClock ?? []).map(clock24),
   ]);
   return (
     BYTE_ORDER_MARK + [header, ...rows].map((row) => row.map(field).join(',')).join(CRLF) + CRLF

@@ -75,6 +75,8 @@ describe('the calendar file', () => {
     expect(parsed.map((event) => event.startDate.toJSDate().getTime())).toEqual(expected);
     for (const event of parsed) {
       expect(event.startDate.zone.tzid).toBe('UTC');
+      // An instant: no end, which would have to come later than the start.
+      expect(event.component.hasProperty('dtend')).toBe(false);
       expect(event.endDate.compare(event.startDate)).toBe(0);
       expect(event.description).toBe('Kabul, Afghanistan; "old city"');
     }
@@ -129,9 +131,87 @@ describe('the spreadsheet file', () => {
     ]);
   });
 
+  it('adds the extra times shown as columns after the six', () => {
+    const [first, second] = MONTH.days;
+    const month: MonthExport = {
+      ...MONTH,
+      titles: { ...MONTH.titles, extra: ['Sunset', 'Midnight'] },
+      days: [
+        {
+          ...first!,
+          extraClock: [DateTime.utc(2026, 12, 16, 16, 40), DateTime.utc(2026, 12, 16, 23, 19)],
+        },
+        { ...second!, extraClock: [DateTime.utc(2026, 12, 17, 16, 41), null] },
+      ],
+    };
+    const { data } = Papa.parse<string[]>(toCsv(month).slice(1), { skipEmptyLines: true });
+    expect(data.map((row) => row.slice(8))).toEqual([
+      ['Sunset', 'Midnight'],
+      ['16:40', '23:19'],
+      ['16:41', ''],
+    ]);
+  });
+
   it('quotes a title that holds a comma or a quote', () => {
     const titles = { ...MONTH.titles, day: 'Day, "shown"' };
     const { data } = Papa.parse<string[]>(toCsv({ ...MONTH, titles }).slice(1));
     expect(data[0]?.[1]).toBe('Day, "shown"');
+  });
+});
+
+describe('the calendar file with alarms', () => {
+  const HOUR_MS = 3_600_000;
+  /** Each event's start and its alarms, as a real parser reads them: action and offset in ms. */
+  function alarmsOf(text: string) {
+    const calendar = new ICAL.Component(ICAL.parse(text));
+    return calendar.getAllSubcomponents('vevent').map((event) => ({
+      summary: event.getFirstPropertyValue('summary'),
+      alarms: event.getAllSubcomponents('valarm').map((valarm) => {
+        const trigger = valarm.getFirstPropertyValue('trigger') as ICAL.Duration;
+        return [
+          valarm.getFirstPropertyValue('action'),
+          trigger.toSeconds() * 1000,
+          valarm.getFirstPropertyValue('description'),
+        ];
+      }),
+    }));
+  }
+
+  it('rings each time that is not silent at its start, and at its reminder when one is chosen', () => {
+    const text = toIcs(MONTH, STAMP, {
+      silent: [false, true, false, false, false, false],
+      reminders: [15, 10, 0, 60, 0, 0],
+    });
+    const firstDay = alarmsOf(text).slice(0, 6);
+    expect(firstDay).toEqual([
+      {
+        summary: 'Fajr',
+        alarms: [
+          ['DISPLAY', 0, 'Fajr'],
+          ['DISPLAY', -15 * 60_000, 'Fajr'],
+        ],
+      },
+      // Silent: no alarm, not even its reminder's.
+      { summary: 'Sunrise', alarms: [] },
+      { summary: 'Dhuhr', alarms: [['DISPLAY', 0, 'Dhuhr']] },
+      {
+        summary: 'Asr',
+        alarms: [
+          ['DISPLAY', 0, 'Asr'],
+          ['DISPLAY', -HOUR_MS, 'Asr'],
+        ],
+      },
+      { summary: 'Maghrib', alarms: [['DISPLAY', 0, 'Maghrib']] },
+      { summary: 'Isha', alarms: [['DISPLAY', 0, 'Isha']] },
+    ]);
+    // The events themselves are those of the plain file.
+    expect(events(text).map((event) => event.startDate.toJSDate().getTime())).toEqual(
+      events(toIcs(MONTH, STAMP)).map((event) => event.startDate.toJSDate().getTime()),
+    );
+  });
+
+  it('carries no alarm in the plain calendar file', () => {
+    expect(alarmsOf(toIcs(MONTH, STAMP)).every((event) => event.alarms.length === 0)).toBe(true);
+    expect(toIcs(MONTH, STAMP)).not.toContain('VALARM');
   });
 });

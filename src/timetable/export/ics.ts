@@ -41,13 +41,33 @@ function utcStamp(at: number): string {
     .replace(/\.\d{3}/, '');
 }
 
+/** What makes the calendar app ring: per time (fajr to isha), its alert mode and reminder. */
+export interface IcsAlarms {
+  /** A time whose alert is silent gets no alarm. */
+  silent: readonly boolean[];
+  /** Minutes before the time; 0 for none. */
+  reminders: readonly number[];
+}
+
+/** A display alarm (RFC 5545, 3.6.6) `minutes` before the event's start. */
+function alarm(summary: string, minutes: number): string[] {
+  return [
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `DESCRIPTION:${escapeText(summary)}`,
+    minutes === 0 ? 'TRIGGER;RELATED=START:PT0M' : `TRIGGER;RELATED=START:-PT${minutes}M`,
+    'END:VALARM',
+  ];
+}
+
 /**
- * The month as an iCalendar file: one event per time, starting and ending at its instant in
- * UTC, named after the prayer, with the place in the description. An event's identifier comes
+ * The month as an iCalendar file: one event per time, starting at its instant in UTC (an
+ * instant with no end: the standard wants an end later than the start, or none), named after the prayer, with the place in the description. An event's identifier comes
  * from its date, prayer and place, so importing the month again updates rather than duplicates.
- * `stamp` is the moment the file is made.
+ * `stamp` is the moment the file is made. With `alarms`, each time that is not silent carries an
+ * alarm at its start, and one at its reminder when one is chosen, so a calendar app rings it.
  */
-export function toIcs(month: MonthExport, stamp: number): string {
+export function toIcs(month: MonthExport, stamp: number, alarms?: IcsAlarms): string {
   const place = `${month.latitude.toFixed(4)}_${month.longitude.toFixed(4)}`;
   const lines = [
     'BEGIN:VCALENDAR',
@@ -62,15 +82,19 @@ export function toIcs(month: MonthExport, stamp: number): string {
       const at = day.instants[index];
       if (at === null || at === undefined) return;
       const start = utcStamp(at);
+      const summary = month.titles.prayers[index] ?? prayer;
+      const rings = alarms !== undefined && alarms.silent[index] !== true;
+      const reminder = alarms?.reminders[index] ?? 0;
       lines.push(
         'BEGIN:VEVENT',
         `UID:${day.date.toString()}-${prayer}-${place}@oravel`,
         `DTSTAMP:${utcStamp(stamp)}`,
         `DTSTART:${start}`,
-        `DTEND:${start}`,
-        `SUMMARY:${escapeText(month.titles.prayers[index] ?? prayer)}`,
+        `SUMMARY:${escapeText(summary)}`,
         `DESCRIPTION:${escapeText(month.placeName)}`,
         'TRANSP:TRANSPARENT',
+        ...(rings ? alarm(summary, 0) : []),
+        ...(rings && reminder > 0 ? alarm(summary, reminder) : []),
         'END:VEVENT',
       );
     });

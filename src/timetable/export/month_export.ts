@@ -10,6 +10,8 @@ export interface ExportDay {
   readonly clock: readonly (DateTime | null)[];
   /** The same six times as instants (epoch ms). */
   readonly instants: readonly (number | null)[];
+  /** The extra times shown beside the six, in the order of `titles.extra`; none unless given. */
+  readonly extraClock?: readonly (DateTime | null)[];
 }
 
 /** A month of times as the files and the printed page carry it, texts already in their language. */
@@ -28,6 +30,8 @@ export interface MonthExport {
     readonly date: string;
     readonly day: string;
     readonly prayers: readonly string[];
+    /** The extra times shown beside the six (sunset, midnight…); none unless given. */
+    readonly extra?: readonly string[];
   };
   readonly days: readonly ExportDay[];
 }

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { lunarHijri } from '../src/platform/calendars';
+import { seedSettings, type StoredSettings } from './pages/main_view';
+import { TodayPage } from './pages/today';
+import { useBrowser } from './support/browser';
+
+// 10:00 in Kabul on 16 December 2026.
+const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
+const KABUL = { key_coordinates: '34.5553,69.2075' };
+const LUNAR = lunarHijri.fromGregorian(new Date(2026, 11, 16));
+
+describe('two calendars on today’s page', () => {
+  const browser = useBrowser();
+
+  it.each([
+    [{}, new RegExp(`^${LUNAR.year} رجب\\s+${LUNAR.day}$`)],
+    [{ key_hijri_correction: '1' }, new RegExp(`^${LUNAR.year} رجب\\s+${LUNAR.day + 1}$`)],
+    [{ calendar: 'Calendar.PERSIAN' }, new RegExp(`^${LUNAR.year} رجب\\s+${LUNAR.day}$`)],
+    [{ calendar: 'Calendar.HIJRI', key_hijri_correction: '-1' }, /^Wednesday, December 16, 2026$/],
+  ] as [StoredSettings, RegExp][])('with %j the second line reads %s', async (settings, line) => {
+    const context = await browser.newContext({ timezoneId: 'Asia/Kabul' });
+    await context.clock.install({ time: KABUL_MORNING });
+    await seedSettings(context, { ...KABUL, ...settings });
+    const today = await TodayPage.open(context);
+    await expect.poll(() => today.secondDateLine()).toMatch(line);
+    await context.close();
+  });
+});

@@ -1,0 +1,14 @@
+import type { DateComponents } from '../prayer_calc';
+import { correctedLunarHijri } from './corrected_hijri';
+
+const RAMADAN = 9;
+
+/** Whether the Gregorian date falls in Ramadan by the lunar calendar shown (with its correction); false outside its tables. */
+export function isRamadan(date: DateComponents, hijriCorrection: number): boolean {
+  try {
+    const local = new Date(date.year, date.month - 1, date.day);
+    return correctedLunarHijri(hijriCorrection).fromGregorian(local).month === RAMADAN;
+  } catch {
+    return false;
+  }
+}
