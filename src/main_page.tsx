@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { AppState } from './app_state';
 import { SettingsPage, TablePage } from './lazy_pages';
 import { useLocalizations } from './l10n/localizations_context';
@@ -33,7 +33,9 @@ function TabShell({ state, stream }: MainPageProps) {
   const theme = useTheme();
   const openRoute = useOpenRoute();
   const [selected, setSelected] = useState<Tab>(tabBeforeReload);
-  useEffect(() => platform.pageReload.rememberView(Tab[selected]), [selected]);
+  // Noted as the tab is drawn, not after the paint: a page whose code is found gone reloads the app
+  // at once, and the reload must come back to this tab.
+  useLayoutEffect(() => platform.pageReload.rememberView(Tab[selected]), [selected]);
 
   const params = parametersOf(state.method, state.prayerSettings);
   const onNavItemChanged = (tab: Tab) => {
