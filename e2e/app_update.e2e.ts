@@ -92,10 +92,11 @@ describe('a new version of the web app', () => {
     expect(await hasNextVersion(first.page)).toBe(true);
     expect(await first.page.locator('html').getAttribute('lang')).toBe('ar');
     await expect.poll(() => first.times().then((times) => times.length)).toBe(6);
-    // Named at the first start, the place keeps its name through the update.
+    // Named at the first start, the place keeps its name and its city's zone through the update.
     expect(await storedSettings(first.page)).toEqual({
       ...chosen,
       key_place_name: JSON.stringify({ city: 'Kabul', country: 'Afghanistan', countryCode: 'AF' }),
+      key_place_zone: 'Asia/Kabul',
     });
     await context.close();
   });

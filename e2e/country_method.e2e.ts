@@ -44,8 +44,8 @@ describe("a first start takes the country's method", () => {
       );
     await saveScreenshot(main.page, 'today-method-note-320', 'Light English');
 
-    // The travel question that a first start also asks lies over the note: keep the place.
-    await main.page.getByRole('button', { name: 'Keep' }).click();
+    // The place detected at the first start is where the device stands: no travel question.
+    expect(await main.page.locator('.travel-question').count()).toBe(0);
     await note.getByRole('button', { name: 'Change in settings' }).click();
     await expect.poll(() => main.page.getByTestId('settings-page').isVisible()).toBe(true);
     await main.open("Today's Prayers");

@@ -155,12 +155,13 @@ describe('journey: settings, qibla and information, kept across a reload', () =>
         key_calc_method: 'CalculationMethod.umm_al_qura',
         key_madhab: 'Madhab.shafi',
         'Prayer.fajr': 'AlertMode.VIBRATION',
-        // Named once from the city list, the place keeps its name from then on.
+        // Named once from the city list, the place keeps its name and its city's zone from then on.
         key_place_name: JSON.stringify({
           city: 'Kabul',
           country: 'Afghanistan',
           countryCode: 'AF',
         }),
+        key_place_zone: 'Asia/Kabul',
       };
       await expect.poll(() => storedSettings(main.page)).toEqual(chosen);
 

@@ -51,8 +51,11 @@ describe('stored settings corrupted one key at a time', () => {
           .toBe(6);
       }
       // Nothing was rewritten: the corrupt text stays for the user to change, the rest as it was.
-      // A readable place, stored without its name, is named once and the name kept beside it.
-      const named = key === 'key_coordinates' ? {} : { key_place_name: KABUL_NAME };
+      // A readable place, stored without its name and zone, is named once and both kept beside it.
+      const named =
+        key === 'key_coordinates'
+          ? {}
+          : { key_place_name: KABUL_NAME, key_place_zone: 'Asia/Kabul' };
       await expect.poll(() => storedSettings(today.page)).toEqual({ ...corrupted, ...named });
       const root = today.page.locator('html');
       // Fallbacks: an unreadable flag is light, an unknown language text reads as Persian.

@@ -19,6 +19,7 @@ import { keepPlaceZone, positionZone } from '../utils/place_zone';
 import { setCoordinates } from '../utils/shared_prefs';
 import { getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { placeNameOfRecord, placeNameText, type PlaceName } from '../cities/place_name';
+import { keepCurrentPlaceListed } from '../places/saved_places_store';
 import { CitySearch } from './city_search';
 import { LOCATION_PAGE_TEXTS, type LocationPageTexts } from './location_page_texts';
 import './location_page.css';
@@ -115,7 +116,8 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
           if (detected.name !== null) setPlaceName(placeNameText(detected.name));
           if (!save) return;
           const { coordinates, name } = detected;
-          setCoordinates(coordinates, name)
+          keepLeftPlace()
+            .then(() => setCoordinates(coordinates, name))
             .then(async () => keepPlaceZone(coordinates, await positionZone(coordinates)))
             .catch((error: unknown) => console.error('could not store the detected place', error))
             .finally(() => stream.publish({ kind: 'place', value: coordinates }));
@@ -126,8 +128,18 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
       .finally(() => setRunningDetections((count) => count - 1));
   }
 
+  /** The place being left stays among the saved places; failing that, the change goes on. */
+  async function keepLeftPlace(): Promise<void> {
+    try {
+      await keepCurrentPlaceListed();
+    } catch (error) {
+      console.error('the place being left was not kept among the saved places', error);
+    }
+  }
+
   async function changeCity(record: CityRecord): Promise<void> {
     const coordinates = new Coordinates(record.latitude, record.longitude);
+    await keepLeftPlace();
     try {
       await setCoordinates(coordinates, placeNameOfRecord(record));
       await keepPlaceZone(coordinates, record.zone);

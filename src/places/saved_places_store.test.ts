@@ -4,7 +4,13 @@ import { memoryPlatform } from '../platform/memory_platform';
 import { Coordinates } from '../prayer_calc';
 import { configureAssets } from '../prayer_times/zone_offset';
 import { savedPlacesText, UNREADABLE_PLACES } from './saved_places';
-import { readSavedPlaces, writeSavedPlaces } from './saved_places_store';
+import { setCoordinates } from '../utils/shared_prefs';
+import {
+  keepCurrentPlaceListed,
+  makeCurrent,
+  readSavedPlaces,
+  writeSavedPlaces,
+} from './saved_places_store';
 
 const KABUL = new Coordinates(34.5553, 69.2075);
 const KEY = 'key_saved_places';
@@ -52,5 +58,37 @@ describe('the saved places in the store', () => {
     const kandahar = new Coordinates(31.6289, 65.7372);
     const cities = (await readSavedPlaces(kandahar)).places.map(({ name }) => name.city);
     expect(cities).toEqual(['Kandahar', 'Kabul', 'Herat']);
+  });
+
+  it('loses neither place when two places are chosen in a row without the list opened', async () => {
+    const herat = new Coordinates(34.3482, 62.1997);
+    const kandahar = new Coordinates(31.6289, 65.7372);
+    await setCoordinates(KABUL, null);
+    for (const next of [herat, kandahar]) {
+      await keepCurrentPlaceListed();
+      await setCoordinates(next, null);
+    }
+    const cities = (await readSavedPlaces(kandahar)).places.map(({ name }) => name.city);
+    expect(cities).toEqual(['Kandahar', 'Herat', 'Kabul']);
+  });
+
+  it('leaves a damaged list untouched when the place in force is kept', async () => {
+    await memoryPlatform.preferences.set(KEY, 'not a list');
+    await setCoordinates(KABUL, null);
+    await keepCurrentPlaceListed();
+    expect(await memoryPlatform.preferences.get(KEY)).toBe('not a list');
+  });
+
+  it('switches to a saved place with the zone kept for it, not the one of the place left', async () => {
+    await setCoordinates(KABUL, null);
+    const dili = {
+      latitude: -8.5536,
+      longitude: 125.5783,
+      name: { city: 'Dili', country: 'Timor-Leste', countryCode: 'TL' },
+      zone: 'Asia/Dili',
+    };
+    await makeCurrent(dili, KABUL);
+    expect(await memoryPlatform.preferences.get('key_place_zone')).toBe('Asia/Dili');
+    expect(await memoryPlatform.preferences.get('key_coordinates')).toBe('-8.5536,125.5783');
   });
 });

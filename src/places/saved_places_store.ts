@@ -1,8 +1,9 @@
 import { Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
 import { nameOfPlace } from '../utils/place_naming';
+import { keepPlaceZone } from '../utils/place_zone';
 import { SETTINGS } from '../utils/settings_schema';
-import { getData, saveData, setCoordinates } from '../utils/shared_prefs';
+import { getCoordinates, getData, saveData, setCoordinates } from '../utils/shared_prefs';
 import {
   isSamePlace,
   MAX_SAVED_PLACES,
@@ -61,7 +62,7 @@ export async function writeSavedPlaces(places: readonly SavedPlace[]): Promise<v
 
 /**
  * Makes a place the current one, kept in the list: the list is written first, then the place
- * (the three keys of the current place stay its only source). Fails, with the place unchanged,
+ * with its zone (the three keys of the current place stay its only source). Fails, with the place unchanged,
  * when either write fails.
  */
 export async function makeCurrent(chosen: SavedPlace, current: Coordinates): Promise<Coordinates> {
@@ -69,5 +70,15 @@ export async function makeCurrent(chosen: SavedPlace, current: Coordinates): Pro
   await writeSavedPlaces(withPlace(places, chosen));
   const coordinates = new Coordinates(chosen.latitude, chosen.longitude);
   await setCoordinates(coordinates, chosen.name.city === '' ? null : chosen.name);
+  await keepPlaceZone(coordinates, chosen.zone);
   return coordinates;
+}
+
+/**
+ * Writes the place in force into the list before another place replaces it elsewhere (the
+ * location page), so that two changes in a row lose neither. A damaged list stays untouched.
+ */
+export async function keepCurrentPlaceListed(): Promise<void> {
+  const { places, error } = await readSavedPlaces(await getCoordinates());
+  if (error === null) await writeSavedPlaces(places);
 }

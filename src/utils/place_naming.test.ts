@@ -59,6 +59,17 @@ describe('the name of the stored place', () => {
     expect(await store.get('key_coordinates')).toBe('47.3769,8.5417');
   });
 
+  it("gives a place stored by an earlier version its city's zone once, and keeps a stored zone", async () => {
+    await store.set('key_coordinates', '47.3769,8.5417');
+    await nameOfPlace(ZURICH);
+    expect(await store.get('key_place_zone')).toBe('Europe/Zurich');
+
+    await store.remove('key_place_name');
+    await store.set('key_place_zone', 'Europe/Vaduz');
+    await nameOfPlace(ZURICH);
+    expect(await store.get('key_place_zone')).toBe('Europe/Vaduz');
+  });
+
   it('names another place from the catalogue and leaves the stored name alone', async () => {
     await setCoordinates(new Coordinates(34.5553, 69.2075), STORED_NAME);
     expect(await nameOfPlace(ZURICH)).toEqual(ZURICH_NAME);

@@ -3,7 +3,8 @@ import type { Coordinates } from '../prayer_calc/coordinates';
 import { CoordinatesExt } from './coordinates_ext';
 import { idleTime } from './idle_time';
 import { LocationUtils } from './location_utils';
-import { getData, getPlaceName, setPlaceName } from './shared_prefs';
+import { keepPlaceZone, positionZone } from './place_zone';
+import { getData, getPlaceName, getPlaceZone, setPlaceName } from './shared_prefs';
 import { SETTINGS } from './settings_schema';
 
 async function isStoredPlace(place: Coordinates): Promise<boolean> {
@@ -14,7 +15,8 @@ async function isStoredPlace(place: Coordinates): Promise<boolean> {
 /**
  * The place's name: for the stored place the name stored with it, read without the catalogue.
  * A place stored without a name (by an earlier version) is named from the catalogue once the
- * first screen is up, and the name is stored; any other place is named from the catalogue.
+ * first screen is up, and the name is stored, with the zone of its city when none is stored;
+ * any other place is named from the catalogue.
  * Null for an empty catalogue, and when the name is no longer wanted once the wait is over.
  */
 export async function nameOfPlace(
@@ -32,6 +34,10 @@ export async function nameOfPlace(
   if (record === null) return null;
   const name = placeNameOfRecord(record);
   // The place may have changed while the catalogue loaded: the name is stored only for its own.
-  if (await isStoredPlace(place)) await setPlaceName(name);
+  if (await isStoredPlace(place)) {
+    await setPlaceName(name);
+    // A place stored by an earlier version has no zone either: it gets its city's, once.
+    if ((await getPlaceZone()) === null) await keepPlaceZone(place, await positionZone(place));
+  }
   return name;
 }

@@ -5,6 +5,7 @@ import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ROUTES } from '../pages/page_props';
 import { isSamePlace, withoutPlace, withPlace, type SavedPlace } from '../places/saved_places';
+import { keepPlaceZone } from '../utils/place_zone';
 import { describePlace, readSavedPlaces, writeSavedPlaces } from '../places/saved_places_store';
 import { Coordinates } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
@@ -72,6 +73,7 @@ export function SavedPlacesList({ isOpen, onClose, place, stream }: SavedPlacesL
     try {
       await writeSavedPlaces(list);
       await setCoordinates(coordinates, chosen.name.city === '' ? null : chosen.name);
+      await keepPlaceZone(coordinates, chosen.zone);
     } catch (error) {
       console.error('could not store the chosen place', error);
       return;

@@ -1,11 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { platform } from '../platform';
 import { isGranted } from '../platform/geolocation';
 import type { SavedPlace } from '../places/saved_places';
 import { describePlace, makeCurrent } from '../places/saved_places_store';
-import { isTravelling } from '../places/travel_rule';
+import { distanceKm, isTravelling, TRAVEL_DISTANCE_KM } from '../places/travel_rule';
 import { Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
 import type { SettingsStream } from '../settings_stream';
@@ -45,6 +45,9 @@ async function travelledTo(place: Coordinates): Promise<SavedPlace | null> {
   return city === null ? null : describePlace(new Coordinates(city.latitude, city.longitude));
 }
 
+const isNear = (found: SavedPlace, place: Coordinates): boolean =>
+  distanceKm(found, place) <= TRAVEL_DISTANCE_KM;
+
 type Shown =
   | { kind: 'nothing' }
   | { kind: 'question'; found: SavedPlace }
@@ -59,6 +62,11 @@ export function TravelQuestion({ place, stream }: { place: Coordinates; stream: 
   const theme = useTheme();
   const texts = TRAVEL_TEXTS[l10n.localeName];
   const [shown, setShown] = useState<Shown>({ kind: 'nothing' });
+  // The place in force when a check ends: a first start may store the detected place meanwhile.
+  const latestPlace = useRef(place);
+  useEffect(() => {
+    latestPlace.current = place;
+  }, [place]);
 
   async function switchTo(found: SavedPlace): Promise<void> {
     const coordinates = await makeCurrent(found, place);
@@ -69,7 +77,7 @@ export function TravelQuestion({ place, stream }: { place: Coordinates; stream: 
     if (answeredThisStart) return;
     (async () => {
       const found = await travelledTo(place);
-      if (found === null || answeredThisStart) return;
+      if (found === null || answeredThisStart || isNear(found, latestPlace.current)) return;
       answeredThisStart = true;
       const { key, defaultValue } = SETTINGS.followPosition;
       if (await getData(key, defaultValue)) {
@@ -84,8 +92,10 @@ export function TravelQuestion({ place, stream }: { place: Coordinates; stream: 
     look();
     return platform.lifecycle.onForeground(look);
   }, []);
-
-  if (shown.kind === 'nothing') return null;
+  // A question about the place that has since become the current one is no longer asked.
+  if (shown.kind === 'nothing' || (shown.kind === 'question' && isNear(shown.found, place))) {
+    return null;
+  }
   const city = shown.found.name.city;
   const hide = () => setShown({ kind: 'nothing' });
   return (
