@@ -65,6 +65,10 @@ describe('parseTimesArgs', () => {
     [['--lng', '2'], '--lat is required'],
     [['--lat', '1'], '--lng is required'],
     [['--lat', '1', '--lng', '2', '--method', 'isna'], /^--method must be one of .*, got 'isna'$/],
+    [
+      ['--lat', '1', '--lng', '2', '--method', 'other'],
+      /^--method must be one of .*, got 'other'$/,
+    ],
     [['--lat', '1', '--lng', '2', '--madhab', 'maliki'], /^--madhab must be one of shafi, hanafi/],
     [['--lat', '1', '--lng', '2', '--date', '2024-02-30'], /^--date must be a date YYYY-MM-DD/],
     [['--lat', '1', '--lng', '2', '--date', '21/06/2024'], /^--date must be a date YYYY-MM-DD/],

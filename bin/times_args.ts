@@ -38,7 +38,11 @@ export interface TimesOptions {
 
 export type TimesCommand = { help: true } | { help: false; options: TimesOptions };
 
-const METHODS: readonly string[] = Object.values(CalculationMethod);
+// "other" has no angles of its own: its times come out of order (fajr after sunrise), so it is
+// refused rather than printed.
+const METHODS: readonly string[] = Object.values(CalculationMethod).filter(
+  (method) => method !== CalculationMethod.other,
+);
 const MADHABS: readonly string[] = Object.values(Madhab);
 const POLAR_RULES: readonly string[] = Object.values(PolarRule);
 const VALUE_FLAGS = [

@@ -7,6 +7,10 @@ import { denyAppPermission } from './support/permissions';
 import { useBrowser } from './support/browser';
 import { LoadFailureView } from './pages/load_failure';
 import { KABUL_STORED_NAME } from './support/journeys';
+import { UNREADABLE_PLACE_TEXTS } from '../src/widgets/unreadable_place_texts';
+
+const unreadablePlaceNote = (today: TodayPage) =>
+  today.page.getByRole('alert').filter({ hasText: UNREADABLE_PLACE_TEXTS.en.note });
 
 /** A full set of valid stored settings, every key of the store. */
 const VALID: StoredSettings = {
@@ -38,9 +42,13 @@ describe('stored settings corrupted one key at a time', () => {
       const corrupted = { ...VALID, [key]: '\u0000garbage,,,' };
       await seedSettings(context, corrupted);
       const today = await TodayPage.open(context);
-      await expect
-        .poll(() => today.times().then((times) => times.length), { timeout: 10_000 })
-        .toBe(6);
+      // A place that cannot be read gives no times at all: the page asks for a place instead.
+      if (key === 'key_coordinates') await unreadablePlaceNote(today).waitFor();
+      else {
+        await expect
+          .poll(() => today.times().then((times) => times.length), { timeout: 10_000 })
+          .toBe(6);
+      }
       // Nothing was rewritten: the corrupt text stays for the user to change, the rest as it was.
       // A readable place, stored without its name and zone, is named once and both kept beside it.
       const named =
@@ -149,16 +157,14 @@ describe('a stored place off the grid', () => {
   const browser = useBrowser();
 
   it.each(['91,0', '0,540', '0,1e308', '-90.5,10'])(
-    'reads "%s" as no place: the default place’s times and alerts, the stored text untouched',
+    'reads "%s" as no place: no times and no alerts for another place, the stored text untouched',
     async (stored) => {
       const context = await browser.newContext({ permissions: ['notifications'] });
       await seedSettings(context, { key_coordinates: stored });
       const today = await TodayPage.open(context);
-      await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
-      await expect.poll(() => today.placeName()).toContain('Kandahār');
-      await expect
-        .poll(() => pendingAlerts(today.page).then((alerts) => alerts.length))
-        .toBeGreaterThan(0);
+      await unreadablePlaceNote(today).waitFor();
+      expect(await today.times()).toEqual([]);
+      expect(await pendingAlerts(today.page)).toEqual([]);
       // Beside the place, a first start stores only the device's language and colour scheme.
       expect(await storedSettings(today.page)).toEqual({
         key_coordinates: stored,

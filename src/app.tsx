@@ -10,9 +10,14 @@ import { MainPage } from './main_page';
 import { ROUTES } from './pages/page_props';
 import { PrayerSettingsContext } from './pages/prayer_settings_context';
 import { SettingsStream, type SettingsEvent } from './settings_stream';
-import { startUpLoads } from './start_up';
+import { reloadStoredSettings, startUpLoads } from './start_up';
+import { platform } from './platform';
+import { unreadablePlace } from './prayer_times/unreadable_place';
 import { keepAlertsSet, planAlertsFrom } from './notification/alert_triggers';
 import { darkTheme, lightTheme, ThemeContext } from './utils/themes';
+import { FailureBoundary } from './widgets/failure_boundary';
+import { WriteFailureNotice } from './widgets/write_failure_notice';
+import { writeFailures } from './utils/write_failures';
 
 /** The app-wide settings stream; its one listener is the root component. */
 export const _streamController = new SettingsStream();
@@ -29,6 +34,29 @@ function useDocumentSettings(state: AppState): void {
   }, [l10n, state.isDark]);
 }
 
+/**
+ * Reads the stored settings again, once they were first loaded, when another tab changed one, when
+ * a change could not be stored, and at every return to the foreground: the screens and the alerts then follow what is stored, not
+ * this tab's memory of it. Returns the function that stops it.
+ */
+function followStoredSettings(loaded: () => boolean): () => void {
+  const reload = () => {
+    if (!loaded()) return;
+    reloadStoredSettings((event) => _streamController.publish(event)).catch(console.error);
+  };
+  const stopChanges = platform.preferences.onOutsideChange?.(reload);
+  const stopForeground = platform.lifecycle.onForeground(reload);
+  // A change that could not be stored is not in force: the screens go back to what is.
+  const stopFailures = writeFailures.subscribe(() => {
+    if (writeFailures.latest() !== null) reload();
+  });
+  return () => {
+    stopChanges?.();
+    stopForeground();
+    stopFailures();
+  };
+}
+
 /** The root component: one application state, changed only by settings events. */
 export function App() {
   const [state, setState] = useState<AppState>(INITIAL_STATE);
@@ -41,6 +69,8 @@ export function App() {
 
   useEffect(() => {
     const stopListening = _streamController.listen((event: SettingsEvent) => {
+      // A place chosen or detected replaces the one that could not be read.
+      if (event.kind === 'place') unreadablePlace.clear();
       const next = setVariables(stateRef.current, event);
       stateRef.current = next;
       if (settingsLoaded.current && event.kind !== 'darkMode') planAlertsFrom(next);
@@ -61,9 +91,11 @@ export function App() {
       }, console.error);
     }
     const stopKeeping = keepAlertsSet();
+    const stopFollowing = followStoredSettings(() => settingsLoaded.current);
     return () => {
       stopListening();
       stopKeeping();
+      stopFollowing();
     };
   }, []);
 
@@ -73,25 +105,28 @@ export function App() {
     <LocalizationsContext.Provider value={l10n}>
       <ThemeContext.Provider value={state.isDark ? darkTheme : lightTheme}>
         <PrayerSettingsContext.Provider value={state.prayerSettings}>
-          <IonApp>
-            <IonReactRouter>
-              <IonRouterOutlet>
-                <Route
-                  path={ROUTES.main}
-                  element={
-                    <MainPage state={state} stream={_streamController} ready={settingsRead} />
-                  }
-                />
-                <Route
-                  path={ROUTES.location}
-                  element={<LocationPage stream={_streamController} />}
-                />
-                <Route path={ROUTES.resource} element={<ResourcePage />} />
-                <Route path={ROUTES.qibla} element={<QiblaPage place={state.place} />} />
-                <Route path={ROUTES.alerts} element={<AlertsPage />} />
-              </IonRouterOutlet>
-            </IonReactRouter>
-          </IonApp>
+          <FailureBoundary failure="screen">
+            <IonApp>
+              <IonReactRouter>
+                <IonRouterOutlet>
+                  <Route
+                    path={ROUTES.main}
+                    element={
+                      <MainPage state={state} stream={_streamController} ready={settingsRead} />
+                    }
+                  />
+                  <Route
+                    path={ROUTES.location}
+                    element={<LocationPage stream={_streamController} />}
+                  />
+                  <Route path={ROUTES.resource} element={<ResourcePage />} />
+                  <Route path={ROUTES.qibla} element={<QiblaPage place={state.place} />} />
+                  <Route path={ROUTES.alerts} element={<AlertsPage />} />
+                </IonRouterOutlet>
+              </IonReactRouter>
+              <WriteFailureNotice />
+            </IonApp>
+          </FailureBoundary>
         </PrayerSettingsContext.Provider>
       </ThemeContext.Provider>
     </LocalizationsContext.Provider>

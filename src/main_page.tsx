@@ -1,16 +1,17 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { AppState } from './app_state';
 import { SettingsPage, TablePage } from './lazy_pages';
 import { useLocalizations } from './l10n/localizations_context';
 import { useOpenRoute } from './navigation';
+import { platform } from './platform';
 import { ROUTES, type QiblaRouteArguments } from './pages/page_props';
 import { TodayPrayersPage } from './pages/today_prayers_page';
 import { parametersOf } from './prayer_times/settings_parameters';
 import type { SettingsStream } from './settings_stream';
 import { CalExt, LangExt } from './utils/extensions';
 import { useTheme } from './utils/themes';
-import { Tab } from './widgets/main_tabs';
+import { Tab, TABS } from './widgets/main_tabs';
 import { MainTabBar } from './widgets/main_ui_widgets';
 import { StartBanner } from './widgets/start_banner';
 import './main_page.css';
@@ -20,12 +21,21 @@ interface MainPageProps {
   stream: SettingsStream;
 }
 
+/** The tab that was open before the app reloaded itself onto a new build; today's otherwise. */
+function tabBeforeReload(): Tab {
+  const view = platform.pageReload.viewBeforeReload();
+  return TABS.find((tab) => Tab[tab] === view) ?? Tab.TODAY;
+}
+
 /** The app bar, the selected tab's page and the tab bar; today's tab first. */
 function TabShell({ state, stream }: MainPageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const openRoute = useOpenRoute();
-  const [selected, setSelected] = useState<Tab>(Tab.TODAY);
+  const [selected, setSelected] = useState<Tab>(tabBeforeReload);
+  // Noted as the tab is drawn, not after the paint: a page whose code is found gone reloads the app
+  // at once, and the reload must come back to this tab.
+  useLayoutEffect(() => platform.pageReload.rememberView(Tab[selected]), [selected]);
 
   const params = parametersOf(state.method, state.prayerSettings);
   const onNavItemChanged = (tab: Tab) => {

@@ -4,9 +4,10 @@ import { memoryDeviceSettings } from './platform/device_settings';
 import { memoryPositionService } from './platform/geolocation/memory_position_service';
 import { memoryPreferenceStore } from './platform/preferences/memory_preference_store';
 import type { SettingsEvent } from './settings_stream';
-import { startUpLoads } from './start_up';
+import { reloadStoredSettings, startUpLoads } from './start_up';
+import { unreadablePlace } from './prayer_times/unreadable_place';
 import { Language } from './utils/settings_enums';
-import { CalculationMethod, Madhab } from './prayer_calc';
+import { CalculationMethod, Coordinates, Madhab } from './prayer_calc';
 import { methodNotice } from './method_notice';
 
 let store: ReturnType<typeof memoryPreferenceStore>;
@@ -65,6 +66,68 @@ describe('the first start', () => {
     await store.set('dark_mode', 'true');
     memoryPlatform.use({ deviceSettings: memoryDeviceSettings(['ar'], false) });
     expect(await start()).toEqual({ language: Language.ARABIC, darkMode: true });
+  });
+});
+
+describe('a stored place that cannot be read', () => {
+  it.each(['', 'null', 'NaN,NaN', '91,0', '0,181', '33.6844 73.0479'])(
+    'from "%s" publishes no place, says so, and keeps the stored text untouched',
+    async (damaged) => {
+      await store.set('key_coordinates', damaged);
+      const events: SettingsEvent[] = [];
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await startUpLoads((event) => events.push(event));
+      expect(events.map((event) => event.kind)).not.toContain('place');
+      expect(unreadablePlace.isReported()).toBe(true);
+      expect(await store.get('key_coordinates')).toBe(damaged);
+      unreadablePlace.clear();
+    },
+  );
+
+  it('reads a place written with Persian digits and direction marks as the place', async () => {
+    await store.set('key_coordinates', '\u200f۳۳٫۶۸۴۴،۷۳٫۰۴۷۹\u200f');
+    const events: SettingsEvent[] = [];
+    await startUpLoads((event) => events.push(event));
+    expect(events.find((event) => event.kind === 'place')?.value).toEqual(
+      new Coordinates(33.6844, 73.0479),
+    );
+    expect(unreadablePlace.isReported()).toBe(false);
+  });
+});
+
+describe('reading the stored settings again', () => {
+  it('publishes what another tab stored, without detecting a position or writing anything', async () => {
+    const stored = {
+      key_coordinates: '24.8607,67.0011',
+      key_madhab: 'Madhab.shafi',
+      sound: 'egypt',
+      language: 'Language.ARABIC',
+      dark_mode: 'true',
+    };
+    for (const [key, value] of Object.entries(stored)) await store.set(key, value);
+    const events: SettingsEvent[] = [];
+    await reloadStoredSettings((event) => events.push(event));
+    const valueOf = (kind: SettingsEvent['kind']) => events.find((e) => e.kind === kind)?.value;
+    expect([valueOf('place'), valueOf('madhab'), valueOf('sound'), valueOf('language')]).toEqual([
+      new Coordinates(24.8607, 67.0011),
+      'shafi',
+      'egypt',
+      Language.ARABIC,
+    ]);
+    expect(valueOf('darkMode')).toBe(true);
+    expect(store.entries()).toEqual(stored);
+  });
+
+  it('with nothing stored publishes the defaults and stores none of them', async () => {
+    memoryPlatform.use({
+      geolocation: memoryPositionService({ position: { latitude: 1, longitude: 2 } }),
+    });
+    const events: SettingsEvent[] = [];
+    await reloadStoredSettings((event) => events.push(event));
+    expect(events.find((e) => e.kind === 'place')?.value).toEqual(
+      new Coordinates(31.6289, 65.7372),
+    );
+    expect(store.entries()).toEqual({});
   });
 });
 

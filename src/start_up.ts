@@ -6,6 +6,7 @@ import { Coordinates } from './prayer_calc';
 import { languageFromDevice } from './l10n/device_language';
 import { platform } from './platform';
 import { prayerSettingsLoads } from './prayer_times/prayer_settings_loads';
+import { unreadablePlace } from './prayer_times/unreadable_place';
 import {
   getCal,
   getCalcParams,
@@ -37,10 +38,24 @@ type Publish = (event: SettingsEvent) => void;
 /**
  * The stored place, written back and published; on first run (the default place) the device's
  * position instead, or the default when none is obtained. A failure stores and publishes nothing.
- * Gives the position a first start detected, null otherwise.
+ * A later load only reads and publishes it. Gives the position a first start detected, null
+ * otherwise.
  */
-async function loadPlace(publish: Publish, detecting: () => void): Promise<Coordinates | null> {
-  const stored = await getCoordinates();
+async function loadPlace(
+  publish: Publish,
+  firstLoad: boolean,
+  detecting: () => void,
+): Promise<Coordinates | null> {
+  const stored = await getCoordinates().catch((error: unknown) => {
+    // Kept as it is: the user chooses a place, and no times or alerts stand in for it till then.
+    unreadablePlace.report();
+    throw error;
+  });
+  if (!firstLoad) {
+    await restorePlaceZone(stored);
+    publish({ kind: 'place', value: stored });
+    return null;
+  }
   let place = stored;
   let detected: Coordinates | null = null;
   if (CoordinatesExt.toStr(stored) === CoordinatesExt.toStr(DEFAULT_COORDINATES)) {
@@ -114,9 +129,25 @@ async function loadDarkMode(): Promise<boolean> {
  * value after a failure). `onStoredRead` is called once every stored setting has been read and
  * published, before the device's position when a first start waits for one.
  */
-export async function startUpLoads(
+export function startUpLoads(
   publish: Publish,
   onStoredRead: () => void = () => undefined,
+): Promise<void> {
+  return loadStoredSettings(publish, true, onStoredRead);
+}
+
+/**
+ * Reads every stored setting again and publishes it, as another tab may have changed any of them:
+ * nothing is detected or written, and a setting that cannot be read keeps the value in force.
+ */
+export function reloadStoredSettings(publish: Publish): Promise<void> {
+  return loadStoredSettings(publish, false, () => undefined);
+}
+
+async function loadStoredSettings(
+  publish: Publish,
+  firstLoad: boolean,
+  onStoredRead: () => void,
 ): Promise<void> {
   let placeRead: () => void = () => undefined;
   const detecting = new Promise<void>((resolve) => {
@@ -127,14 +158,22 @@ export async function startUpLoads(
     [
       'place',
       async () => {
-        detected = await loadPlace(publish, placeRead);
+        detected = await loadPlace(publish, firstLoad, placeRead);
       },
     ],
-    ['dark mode', async () => publish({ kind: 'darkMode', value: await loadDarkMode() })],
+    [
+      'dark mode',
+      async () =>
+        publish({ kind: 'darkMode', value: await (firstLoad ? loadDarkMode : isDarkMode)() }),
+    ],
     ['method', async () => publish({ kind: 'method', value: (await getCalcParams()).method })],
     ['madhab', async () => publish({ kind: 'madhab', value: await getMadhab() })],
     ['calendar', async () => publish({ kind: 'calendar', value: await getCal() })],
-    ['language', async () => publish({ kind: 'language', value: await loadLanguage() })],
+    [
+      'language',
+      async () =>
+        publish({ kind: 'language', value: await (firstLoad ? loadLanguage : getLang)() }),
+    ],
     ['alert modes', async () => publish({ kind: 'alertModes', value: await getAlertModes() })],
     ['sound', async () => publish({ kind: 'sound', value: await getAudio() })],
     ['reminders', async () => publish({ kind: 'reminders', value: await getReminders() })],

@@ -31,7 +31,7 @@ const CHANNEL: AlertChannel = {
 };
 
 /** Replaces the Notification API with one that records what it is asked to show. */
-function recordNotifications(): void {
+export function recordNotifications(): void {
   const shown: ShownNotification[] = [];
   class RecordingNotification {
     static readonly permission = 'granted';

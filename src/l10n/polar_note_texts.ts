@@ -75,6 +75,11 @@ const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
   },
 };
 
+/** Why the day has no times of its own, as a sentence without its full stop ("The sun does not rise here today"). */
+export function polarReasonText(locale: SupportedLocale, reason: PolarReason): string {
+  return POLAR_TEXTS[locale].reasons.today[reason];
+}
+
 /**
  * What a screen says of a day whose times come from another latitude ("The sun does not set
  * here today: times of latitude 65° N"); null for a day with times of its own or with none.

@@ -185,3 +185,17 @@ export async function refreshAlerts(
   }
   return status;
 }
+
+/**
+ * Sets no alerts while there is no place to plan them for: what is pending is cancelled, and
+ * wakes and returns to the foreground plan nothing until a place is given again.
+ */
+export async function standDownAlerts(
+  reason: string,
+  environment: KeeperEnvironment = defaultEnvironment(),
+): Promise<void> {
+  ++latestRefresh;
+  knownInputs = null;
+  await environment.scheduler.cancelAll();
+  alertStatus.set({ kind: 'notRenewed', reason });
+}

@@ -3,8 +3,9 @@ import { localizationsOf } from '../l10n/language_locales';
 import { onTimeDataRetry } from '../prayer_times/time_data_retry';
 import { platform } from '../platform';
 import { parametersOf } from '../prayer_times/settings_parameters';
+import { unreadablePlace } from '../prayer_times/unreadable_place';
 import { keepAlertActions } from './alert_actions';
-import { refreshAlerts, type AlertInputs } from './alert_keeper';
+import { refreshAlerts, standDownAlerts, type AlertInputs } from './alert_keeper';
 
 /** What a plan is made from in the running app: the loaded state. */
 export function alertInputsOf(state: AppState): AlertInputs {
@@ -23,6 +24,10 @@ const report = (error: unknown) => console.error('alerts not planned', error);
 
 /** Plans the alerts again from the state (loaded settings only); nobody waits for it. */
 export function planAlertsFrom(state: AppState): void {
+  if (unreadablePlace.isReported()) {
+    standDownAlerts('the stored place could not be read').catch(report);
+    return;
+  }
   refreshAlerts(alertInputsOf(state)).catch(report);
 }
 

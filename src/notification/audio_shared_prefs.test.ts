@@ -17,14 +17,19 @@ it('reads "aqsa" from an empty store', async () => {
   expect(await getAudio()).toBe('aqsa');
 });
 
-it.each(['makkah', 'a sound that is not in the list'])(
-  'stores "%s" under "sound" and reads it back unchecked',
-  async (name) => {
-    await setAudio(name);
-    expect(store.entries()).toEqual({ sound: name });
-    expect(await getAudio()).toBe(name);
-  },
-);
+it.each([
+  ['makkah', 'makkah'],
+  ['egypt', 'egypt'],
+  ['a sound that is not in the list', 'makkah'],
+  ['AQSA', 'makkah'],
+  ['madina ', 'makkah'],
+  ['aqsa.wav', 'makkah'],
+  ['', 'makkah'],
+])('stores "%s" under "sound" as given and reads it as the sound %s', async (name, played) => {
+  await setAudio(name);
+  expect(store.entries()).toEqual({ sound: name });
+  expect(await getAudio()).toBe(played);
+});
 
 describe('the sound of each prayer', () => {
   it('reads the same as the others from an empty store', async () => {

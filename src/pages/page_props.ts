@@ -32,7 +32,7 @@ export interface TodayPrayersPageProps {
   reminders: readonly number[];
   /** The madhab in force, which the method line names. */
   madhab: Madhab;
-  /** Shows the settings tab. */
+  /** Shows the settings tab, where the method and the rule for polar days are chosen. */
   openSettings: () => void;
 }
 

@@ -6,7 +6,7 @@ import { useLocalizations } from '../l10n/localizations_context';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
-import { firstScreenShown } from '../today/first_screen';
+import { afterFirstScreen, firstScreenShown } from '../today/first_screen';
 import { nextTime } from '../today/next_time';
 import { usePlaceDay } from '../today/use_place_day';
 import { placeNameText } from '../cities/place_name';
@@ -19,6 +19,7 @@ import { CurrentPeriodLine } from '../widgets/current_period_line';
 import { ExtraTimesRows } from '../widgets/extra_times_rows';
 import { MethodNote } from '../widgets/method_note';
 import { PolarNote } from '../widgets/polar_note';
+import { givesNoTimes, PolarNoTimesNote } from '../widgets/polar_no_times_note';
 import { RamadanCountdowns } from '../widgets/ramadan_countdowns';
 import { SecondDateLine } from '../widgets/second_date_line';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
@@ -26,6 +27,7 @@ import { PositionNote } from '../widgets/position_note';
 import { SavedPlacesList } from '../widgets/saved_places_list';
 import { SilenceControl } from '../widgets/silence_control';
 import { TravelQuestion } from '../widgets/travel_question';
+import { UnreadablePlaceNote, useUnreadablePlace } from '../widgets/unreadable_place_note';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { MethodLine } from './method_line';
 import type { TodayPrayersPageProps } from './page_props';
@@ -63,13 +65,14 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   // The time data of the latest computation could not be had: the entries give way to a retry.
   const [timeDataFailed, setTimeDataFailed] = useState(false);
   const attempt = useTimeDataAttempt();
+  const placeUnreadable = useUnreadablePlace();
   const inputs = [theme, params, calendar, stream, place, alertModes, attempt];
   const { now, zone, day, zoneError } = usePlaceDay(place, inputs);
   const dayKey = day?.toString() ?? null;
 
   // Every build with new inputs from the main page, and every new day at the place, computes
-  // the day's times again, then names the place; only the latest computation shows, and the
-  // page's own updates start none.
+  // the day's times again; only the latest computation shows, and the page's own updates start
+  // none.
   useEffect(() => {
     if (zone === null || day === null) return;
     let latest = true;
@@ -79,8 +82,6 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       setShown(found);
       firstScreenShown();
       setTimeDataFailed(false);
-      const name = await placeNameOf(place, l10n.localeName, () => latest);
-      if (latest && name !== null) setPlaceName(name);
     })().catch((error: unknown) => {
       console.error("today's prayers not updated", error);
       if (latest && isTimeDataFailure(error)) setTimeDataFailed(true);
@@ -89,28 +90,45 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [
-    theme,
-    params,
-    calendar,
-    stream,
-    place,
-    alertModes,
-    attempt,
-    zone,
-    dayKey,
-    extraTimes,
-    l10n.localeName,
-  ]);
+  }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey, extraTimes]);
+
+  // Named apart from the times, so a place whose times cannot be had keeps its name; still after
+  // the first screen (the times, or the notice that they cannot be had).
+  useEffect(() => {
+    let latest = true;
+    afterFirstScreen()
+      .then(() => placeNameOf(place, l10n.localeName, () => latest))
+      .then(
+        (name) => {
+          if (latest && name !== null) setPlaceName(name);
+        },
+        (error: unknown) => console.error('place not named', error),
+      );
+    return () => {
+      latest = false;
+    };
+  }, [place, attempt, l10n.localeName]);
 
   // A zone that could not be read is the same failure as times that could not be had.
   const failed = timeDataFailed || (zone === null && isTimeDataFailure(zoneError));
+  // The notice that the times cannot be had is the first screen then: what waits for it goes on.
+  useEffect(() => {
+    if (failed) firstScreenShown();
+  }, [failed]);
   // Times of another place or day are not shown as today's.
   const times = shown !== null && shown.day === dayKey ? shown : null;
   const next = times && nextTime(times.instants, times.tomorrowFajr, now, times.yesterdayIsha);
   const colour = theme.textColour;
   const texts = TODAY_TEXTS[l10n.localeName];
   const background = theme.isDark ? darkTextImage : lightTextImage;
+  // No times stand in for a place the user never chose.
+  if (placeUnreadable) {
+    return (
+      <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
+        <UnreadablePlaceNote />
+      </div>
+    );
+  }
   return (
     <div className="today-page" style={{ backgroundImage: `url(${background})` }}>
       <PositionNote place={place} />
@@ -159,6 +177,8 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       <div className="today-times">
         {failed ? (
           <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
+        ) : times !== null && givesNoTimes(times.times.polar) ? (
+          <PolarNoTimesNote polar={times.times.polar} openSettings={openSettings} />
         ) : (
           <ul className="today-entries">
             {PRAYERS.map((prayer, index) =>

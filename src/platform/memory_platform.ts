@@ -12,6 +12,7 @@ import {
   memoryScheduler,
   orderedScheduler,
 } from './notifications';
+import { memoryPageReload } from './page_reload';
 import type { Platform } from './platform';
 import { memoryPreferenceStore } from './preferences';
 import { memoryUrlLauncher } from './url_launcher';
@@ -34,6 +35,7 @@ function memoryServices(): Platform {
     alertBudget: ALERT_BUDGETS.android,
     alertDelivery: ALERT_DELIVERY.android,
     backgroundHandOver: memoryHandOver(),
+    pageReload: memoryPageReload(),
     vibrator: memoryVibrator(),
     spinner: 'lines',
   } satisfies Platform;
@@ -85,6 +87,9 @@ export const memoryPlatform = {
   },
   get backgroundHandOver() {
     return services.backgroundHandOver;
+  },
+  get pageReload() {
+    return services.pageReload;
   },
   get vibrator() {
     return services.vibrator;

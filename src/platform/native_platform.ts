@@ -13,6 +13,7 @@ import {
   orderedScheduler,
   runnerHandOver,
 } from './notifications';
+import { webPageReload } from './page_reload';
 import type { Platform } from './platform';
 import { capacitorPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
@@ -36,6 +37,7 @@ export function nativePlatform(device: Exclude<DevicePlatform, 'web'>): Platform
     alertBudget: ALERT_BUDGETS[device],
     alertDelivery: ALERT_DELIVERY[device],
     backgroundHandOver: runnerHandOver,
+    pageReload: webPageReload(),
     vibrator: webVibrator,
     spinner: device === 'android' ? 'circular' : 'lines',
   } satisfies Platform;

@@ -11,6 +11,7 @@ import type {
   BackgroundHandOver,
   NotificationScheduler,
 } from './notifications';
+import type { PageReload } from './page_reload';
 import type { PreferenceStore } from './preferences';
 import type { UrlLauncher } from './url_launcher';
 import type { Vibrator } from './vibration';
@@ -36,6 +37,8 @@ export interface Platform {
   readonly alertDelivery: AlertDelivery;
   /** What keeps the alerts set while the app is closed. */
   readonly backgroundHandOver: BackgroundHandOver;
+  /** Reloads the app onto its newest build when a page's code is gone. */
+  readonly pageReload: PageReload;
   /** The short buzz of the qibla page's alignment. */
   readonly vibrator: Vibrator;
   readonly spinner: SpinnerName;

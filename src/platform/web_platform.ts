@@ -12,8 +12,10 @@ import {
   orderedScheduler,
   webScheduler,
 } from './notifications';
+import { webPageReload } from './page_reload';
 import type { Platform } from './platform';
-import { capacitorPreferenceStore } from './preferences';
+import { webTabDuty } from './tab_duty';
+import { webPreferenceStore } from './preferences';
 import { webUrlLauncher } from './url_launcher';
 import { webVibrator } from './vibration';
 
@@ -21,13 +23,13 @@ import { webVibrator } from './vibration';
 export function webPlatform(): Platform {
   const geolocation = webPositionService();
   return {
-    preferences: capacitorPreferenceStore,
+    preferences: webPreferenceStore,
     assets: webAssetLoader,
     geolocation,
     compass: deviceCompass(() => geolocation),
     // Made at start-up, not on first use: the web scheduler re-arms the alerts kept from before
     // a reload. One ordered scheduler, so every call reaches it in the order it was made.
-    notifications: orderedScheduler(webScheduler()),
+    notifications: orderedScheduler(webScheduler(webTabDuty())),
     banner: configuredBannerSource(),
     urlLauncher: webUrlLauncher,
     lifecycle: webAppLifecycle,
@@ -36,6 +38,7 @@ export function webPlatform(): Platform {
     alertBudget: ALERT_BUDGETS.web,
     alertDelivery: ALERT_DELIVERY.web,
     backgroundHandOver: noHandOver,
+    pageReload: webPageReload(),
     vibrator: webVibrator,
     spinner: 'lines',
   } satisfies Platform;

@@ -1,5 +1,5 @@
 import { memoryPlatform } from '../platform/memory_platform';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -15,6 +15,7 @@ import {
   setCoordinates,
   setDarkMode,
 } from './shared_prefs';
+import { writeFailures } from './write_failures';
 
 let store: MemoryPreferenceStore;
 beforeEach(() => {
@@ -79,6 +80,12 @@ describe('coordinatesFromString', () => {
     ['90,180', 90, 180],
     ['-90,-180', -90, -180],
     ['-0.0,179.99999999', -0, 179.99999999],
+    ['33.6844;73.0479', 33.6844, 73.0479],
+    ['٣٣,٧٣', 33, 73],
+    ['۳۳٫۶۸۴۴،۷۳٫۰۴۷۹', 33.6844, 73.0479],
+    ['\u202E33.6844,73.0479', 33.6844, 73.0479],
+    ['\u200f33.6844\u200f, \u2066-73.0479\u2069', 33.6844, -73.0479],
+    [' 33.6844 ; 73.0479 ', 33.6844, 73.0479],
   ])('reads "%s" as (%s, %s)', (text, latitude, longitude) => {
     expect(coordinatesFromString(text)).toEqual(new Coordinates(latitude, longitude));
   });
@@ -90,6 +97,10 @@ describe('coordinatesFromString', () => {
     ['31.6, ', 'has " " where a decimal number belongs'],
     ['0x10,5', 'has "0x10" where a decimal number belongs'],
     ['NaN,5', 'has "NaN" where a decimal number belongs'],
+    ['NaN,NaN', 'has "NaN" where a decimal number belongs'],
+    ['null', 'has no comma between its latitude and longitude'],
+    ['33.6844 73.0479', 'has no comma between its latitude and longitude'],
+    ['٣٣,x', 'has "x" where a decimal number belongs'],
     ['5,Infinity', 'has "Infinity" where a decimal number belongs'],
     ['31.6;65.7,1', 'has "31.6;65.7" where a decimal number belongs'],
     ['1_000,5', 'has "1_000" where a decimal number belongs'],
@@ -160,5 +171,21 @@ describe('isDarkMode and setDarkMode', () => {
     await Promise.all([setDarkMode(true), setDarkMode(false)]);
     expect(await isDarkMode()).toBe(false);
     expect(store.entries()).toEqual({ dark_mode: 'false' });
+  });
+});
+
+describe('a write the store refuses', () => {
+  afterEach(() => writeFailures.clear());
+
+  it.each([
+    ['storageFull', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+    ['notStored', new Error('disk I/O error')],
+  ])('is reported as %s and fails, storing nothing', async (failure, error) => {
+    memoryPlatform.use({
+      preferences: { ...store, set: () => Promise.reject(error) },
+    });
+    await expect(saveData('key_madhab', 'Madhab.shafi')).rejects.toBe(error);
+    expect(writeFailures.latest()).toBe(failure);
+    expect(store.entries()).toEqual({});
   });
 });

@@ -3,6 +3,7 @@ import { platform } from '../platform';
 import { Coordinates } from '../prayer_calc/coordinates';
 import { CoordinatesExt } from './coordinates_ext';
 import { SETTINGS, type SettingKey } from './settings_schema';
+import { writeFailures } from './write_failures';
 
 export { DEFAULT_COORDINATES } from './settings_schema';
 
@@ -36,12 +37,23 @@ export async function getData(
 /**
  * Stores a text or a boolean under `key`; a value of any other kind is dropped without an error.
  * The write is handed to the store before this returns, so writes land in the order of the calls.
+ * A write the store refuses (a full storage) is reported to `writeFailures` and fails.
  */
 export async function saveData(key: SettingKey, value: unknown): Promise<void> {
-  if (typeof value === 'string') {
-    await platform.preferences.set(key, value);
-  } else if (typeof value === 'boolean') {
-    await platform.preferences.set(key, value ? BOOLEAN_TEXT.true : BOOLEAN_TEXT.false);
+  const text =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'boolean'
+        ? BOOLEAN_TEXT[value ? 'true' : 'false']
+        : null;
+  if (text === null) return;
+  try {
+    await platform.preferences.set(key, text);
+  } catch (error) {
+    // Told on the spot, and the app shows what is stored again: a change that comes back at
+    // the next start without a word would be worse.
+    writeFailures.report(error);
+    throw error;
   }
 }
 
@@ -104,9 +116,30 @@ export async function setPlaceZone(zone: string): Promise<void> {
 /** A decimal number with optional sign, fraction and exponent; hexadecimal, "NaN" and "" are not. */
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** Latitude and longitude from the first two comma-separated pieces; further pieces are ignored. */
+/** Marks that set the direction of text: pasted or shown among right-to-left words, they carry none. */
+const BIDI_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const EASTERN_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
+/** The place as a person wrote it, in the form of Western digits and a point. */
+function westernForm(text: string): string {
+  return text
+    .replace(BIDI_MARKS, '')
+    .replace(EASTERN_DIGITS, (digit) => String(digit.charCodeAt(0) & 0xf))
+    .replace(/\u066b/g, '.');
+}
+
+/** The comma; without one, an Arabic comma or a semicolon, which people also write between them. */
+function piecesOf(text: string): string[] {
+  if (text.includes(',')) return text.split(',');
+  return text.split(/[\u060c;]/);
+}
+
+/**
+ * Latitude and longitude from the first two comma-separated pieces; further pieces are ignored.
+ * Arabic-Indic and Persian digits and marks of direction around the numbers are read too.
+ */
 export function coordinatesFromString(text: string): Coordinates {
-  const pieces = text.split(',');
+  const pieces = piecesOf(westernForm(text));
   if (pieces.length < 2) {
     throw new Error(`The place "${text}" has no comma between its latitude and longitude`);
   }

@@ -17,6 +17,7 @@ const ALERTS_KEY = 'oravel.web_alerts';
 const MAX_ALERT_ID = 2 ** 31 - 1;
 const PERMISSION_ASKED_KEY = 'oravel.web_alerts_permission_asked';
 const SHOWN_KEY = 'oravel.web_alerts_shown';
+const FIRED_KEY = 'oravel.web_alerts_fired';
 /** The log keeps the last alerts shown, enough to see that the last day's came. */
 const SHOWN_KEPT = 12;
 
@@ -32,6 +33,34 @@ function isShownEntry(entry: unknown): entry is ShownEntry {
   if (typeof entry !== 'object' || entry === null) return false;
   const { id, title, at } = entry as Record<string, unknown>;
   return Number.isInteger(id) && typeof title === 'string' && Number.isFinite(at);
+}
+
+/** An alert once fired: its identifier and the instant it was for. */
+export interface FiredAlert {
+  id: number;
+  /** Milliseconds since 1970 UTC. */
+  at: number;
+}
+
+/**
+ * Kept this long either side of now: enough for any clock set back by hand or by a wrong time
+ * from the network, small enough to stay a short list.
+ */
+const FIRED_KEPT_MS = 3 * 24 * 60 * 60 * 1000;
+
+function isFiredAlert(entry: unknown): entry is FiredAlert {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { id, at } = entry as Record<string, unknown>;
+  return Number.isInteger(id) && Number.isFinite(at);
+}
+
+function readFired(): FiredAlert[] {
+  try {
+    const entries: unknown = JSON.parse(localStorage.getItem(FIRED_KEY) ?? '[]');
+    return Array.isArray(entries) ? entries.filter(isFiredAlert) : [];
+  } catch {
+    return [];
+  }
 }
 
 /** Whether a stored entry has every field of an alert, each of its kind. */
@@ -73,6 +102,16 @@ export const webAlertStore = {
   write(alerts: readonly StoredAlert[]): void {
     if (alerts.length === 0) localStorage.removeItem(ALERTS_KEY);
     else localStorage.setItem(ALERTS_KEY, JSON.stringify(alerts));
+  },
+  /** Whether the alert already fired: a clock set back must not show it a second time. */
+  wasFired(alert: FiredAlert): boolean {
+    return readFired().some((fired) => fired.id === alert.id && fired.at === alert.at);
+  },
+  /** Notes the alerts as fired, forgetting those far from now. */
+  recordFired(alerts: readonly FiredAlert[], now: number): void {
+    const kept = readFired().filter((fired) => Math.abs(fired.at - now) <= FIRED_KEPT_MS);
+    const added = alerts.map(({ id, at }) => ({ id, at }));
+    localStorage.setItem(FIRED_KEY, JSON.stringify([...kept, ...added]));
   },
   /** The last alerts shown, newest first; a damaged log reads as the entries that can be read. */
   shown(): ShownEntry[] {

@@ -260,3 +260,75 @@ describe('web scheduler sound while open', () => {
     expect(browser.vibrations).toHaveLength(vibrations);
   });
 });
+
+describe('web scheduler with the clock set back', () => {
+  it.each([
+    ['an hour', 60 * MINUTE],
+    ['a minute', MINUTE],
+    ['a day', DAY],
+  ])(
+    'shows an alert once when the clock goes back %s after it and it is planned again',
+    async (_, back) => {
+      const { browser, scheduler } = await ready();
+      const at = NOW + 5 * MINUTE;
+      await scheduler.schedule(alertRequest(1, at, 'Asr'));
+      await vi.advanceTimersByTimeAsync(5 * MINUTE);
+      vi.setSystemTime(at - back);
+      // The planner plans from the clock it is given: the alert is in the future again.
+      await scheduler.schedule(alertRequest(1, at, 'Asr'));
+      await vi.advanceTimersByTimeAsync(back + MINUTE);
+      expect(browser.shown.map(({ title }) => title)).toEqual(['Asr']);
+    },
+  );
+
+  it('still shows the next day’s alert of the same slot, which has another instant', async () => {
+    const { browser, scheduler } = await ready();
+    await scheduler.schedule(alertRequest(1, NOW + MINUTE, 'Asr'));
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    await scheduler.schedule(alertRequest(1, NOW + DAY, 'Asr'));
+    await vi.advanceTimersByTimeAsync(DAY);
+    expect(browser.shown.map(({ title }) => title)).toEqual(['Asr', 'Asr']);
+  });
+});
+
+describe('web scheduler in two open pages', () => {
+  /** A duty the test hands from one page to the other, as the browser's lock does. */
+  function handedDuty(onDuty: boolean) {
+    let holds = onDuty;
+    let takeOver = () => undefined as void;
+    return {
+      known: async () => undefined,
+      isOnDuty: () => holds,
+      onTakeOver(listener: () => void) {
+        takeOver = listener;
+      },
+      take() {
+        holds = true;
+        takeOver();
+      },
+    };
+  }
+
+  it('shows each alert once, from the page on duty, and the other page takes over when it closes', async () => {
+    const browser = stubBrowser();
+    const firstDuty = handedDuty(true);
+    const secondDuty = handedDuty(false);
+    const first = webScheduler(firstDuty);
+    const second = webScheduler(secondDuty);
+    for (const scheduler of [first, second]) {
+      await scheduler.createChannel(RINGING);
+      await scheduler.schedule(alertRequest(1, NOW + MINUTE, 'Dhuhr'));
+      await scheduler.schedule(alertRequest(2, NOW + 2 * MINUTE, 'Asr'));
+    }
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(browser.shown.map(({ title }) => title)).toEqual(['Dhuhr']);
+
+    // The first page closes: its timers die (the fake clock starts again from NOW) and the lock
+    // goes to the second page.
+    vi.clearAllTimers();
+    secondDuty.take();
+    await vi.advanceTimersByTimeAsync(2 * MINUTE);
+    expect(browser.shown.map(({ title }) => title)).toEqual(['Dhuhr', 'Asr']);
+    expect(await second.pendingRequests()).toEqual([]);
+  });
+});

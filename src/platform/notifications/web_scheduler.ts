@@ -4,6 +4,7 @@ import type {
   NotificationScheduler,
   PermissionAnswer,
 } from './notification_scheduler';
+import { everyPageOnDuty, type TabDuty } from '../tab_duty';
 import { alertInstant, alertsDeniedError, byInstant, channelOf } from './request_checks';
 import { onWorkerActions, WORKER_ACTION_NAMES } from './web_alert_actions';
 import { webAlertStore as store, type StoredAlert } from './web_alert_store';
@@ -85,9 +86,11 @@ async function show(alert: StoredAlert, titles: AlertActionTitles | null): Promi
  * Alerts on the Notification API while the page is open. The pending list lives in localStorage,
  * so it survives reloads. The scheduler wakes for the soonest alert, at least every minute and
  * whenever the page becomes visible again; each wake shows what fell due within the last ten
- * minutes, drops what is older, and tells its listeners so they can plan again.
+ * minutes, drops what is older, and tells its listeners so they can plan again. Only the page on
+ * duty shows alerts and writes their list, so two open tabs never ring twice; an alert already
+ * shown (by any page) is never shown again, even when the clock is set back.
  */
-export function webScheduler() {
+export function webScheduler(duty: TabDuty = everyPageOnDuty) {
   // Browsers have no channels: they say how an alert sounds while the page is open.
   const channels = new Map<string, AlertChannel>();
   const wakeListeners = new Set<() => void>();
@@ -106,16 +109,7 @@ export function webScheduler() {
   /** Fires the alerts now due, each once, drops the stale ones, and arms the timer again. */
   function wake(forced: boolean): void {
     const now = Date.now();
-    const alerts = store.read();
-    const passed = alerts.filter((alert) => alert.at <= now);
-    // Written back each time: what could not be read is dropped for good.
-    store.write(alerts.filter((alert) => alert.at > now));
-    const due = passed.filter((alert) => now - alert.at <= STALE_AFTER_MS);
-    for (const alert of due.sort(byInstant)) {
-      show(alert, actionTitles).catch((error: unknown) =>
-        console.error(`Alert ${alert.id} not shown`, error),
-      );
-    }
+    const passed = duty.isOnDuty() ? showDue(now) : [];
     arm();
     if (forced || passed.length > 0 || Math.abs(now - lastTold) >= REPLAN_EVERY_MS) {
       lastTold = now;
@@ -123,18 +117,40 @@ export function webScheduler() {
     }
   }
 
+  /** Shows the alerts now due that were never shown, drops the stale ones; returns those passed. */
+  function showDue(now: number): StoredAlert[] {
+    const alerts = store.read();
+    const passed = alerts.filter((alert) => alert.at <= now);
+    // Written back each time: what could not be read is dropped for good.
+    store.write(alerts.filter((alert) => alert.at > now));
+    const due = passed.filter(
+      (alert) => now - alert.at <= STALE_AFTER_MS && !store.wasFired(alert),
+    );
+    if (due.length > 0) store.recordFired(due, now);
+    for (const alert of due.sort(byInstant)) {
+      show(alert, actionTitles).catch((error: unknown) =>
+        console.error(`Alert ${alert.id} not shown`, error),
+      );
+    }
+    return passed;
+  }
+
   // Alerts kept from an earlier page load wait again from here; a browser without notifications
   // has nothing to wait for.
   if (notificationsSupported()) {
-    wake(false);
+    if (duty.isOnDuty()) wake(false);
+    else void duty.known().then(() => wake(false));
+    duty.onTakeOver(() => wake(true));
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') wake(true);
     });
   }
 
   return {
+    // The list is the page on duty's to write: two pages writing it at once could lose alerts.
     async cancelAll() {
-      store.write([]);
+      await duty.known();
+      if (duty.isOnDuty()) store.write([]);
     },
     // A page is never opened by its own notifications: a click on one only reaches a page that
     // is already running.
@@ -151,6 +167,8 @@ export function webScheduler() {
     async schedule(request) {
       const at = alertInstant(request);
       if (displayPermission() === 'denied') throw alertsDeniedError(request.id);
+      await duty.known();
+      if (!duty.isOnDuty()) return;
       const { sound, vibration } = channelOf(channels, request);
       const { id, title, body } = request;
       const ringing = sound !== null && sound !== SILENT_SOUND;

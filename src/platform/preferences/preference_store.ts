@@ -8,4 +8,9 @@ export interface PreferenceStore {
   /** Completes once the store has accepted the write; writes land in the order they were issued. */
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls the listener when another open copy of the app (another tab) changed a stored value;
+   * absent where only one copy runs. Returns the function that stops it.
+   */
+  onOutsideChange?(listener: (key: string) => void): () => void;
 }

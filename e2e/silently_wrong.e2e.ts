@@ -1,0 +1,131 @@
+import type { BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { PRAYER_TIMES_TEXTS } from '../src/settings/prayer_times_texts';
+import { UNREADABLE_PLACE_TEXTS } from '../src/widgets/unreadable_place_texts';
+import { WRITE_FAILURE_TEXTS } from '../src/widgets/write_failure_texts';
+import { LoadFailureView } from './pages/load_failure';
+import { LocationPage } from './pages/location';
+import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
+import { SettingsView } from './pages/settings';
+import { pendingAlerts } from './pages/timetable';
+import { TodayPage } from './pages/today';
+import { useBrowser } from './support/browser';
+import { KABUL_MORNING, NAMING } from './support/journeys';
+
+const KARACHI = '24.8607,67.0011';
+
+describe('stored values that would give silently wrong times or alerts', () => {
+  const browser = useBrowser();
+
+  async function startWith(
+    settings: StoredSettings,
+    time = KABUL_MORNING,
+  ): Promise<{ context: BrowserContext; main: MainView; today: TodayPage }> {
+    const context = await browser.newContext({ permissions: ['notifications'] });
+    await seedSettings(context, settings);
+    await context.clock.install({ time });
+    const main = await MainView.start(context);
+    return { context, main, today: new TodayPage(main.page) };
+  }
+
+  it.each(['', 'null', 'NaN,NaN', '91,0', '0,181', '33.6844 73.0479'])(
+    'a place stored as "%s" is said to be unreadable: no times, no alerts, the text kept',
+    async (damaged) => {
+      const { context, today } = await startWith({ key_coordinates: damaged });
+      const note = today.page.getByRole('alert').filter({
+        hasText: UNREADABLE_PLACE_TEXTS.en.note,
+      });
+      await note.waitFor();
+      expect(await today.times()).toEqual([]);
+      expect(await pendingAlerts(today.page)).toEqual([]);
+      expect((await storedSettings(today.page)).key_coordinates).toBe(damaged);
+
+      await note.getByRole('button', { name: UNREADABLE_PLACE_TEXTS.en.choose }).click();
+      await new LocationPage(today.page).searchAndPick('karachi', 'Karachi, Pakistan');
+      await expect.poll(() => today.placeName(), NAMING).toBe('Karachi, Pakistan');
+      await expect.poll(async () => (await pendingAlerts(today.page)).length).toBeGreaterThan(0);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ['with a semicolon', '24.8607;67.0011'],
+    ['in Arabic-Indic digits', '٢٤٫٨٦٠٧,٦٧٫٠٠١١'],
+    ['in Persian digits and an Arabic comma', '۲۴٫۸۶۰۷،۶۷٫۰۰۱۱'],
+    ['between direction marks', `\u202E${KARACHI}\u202C`],
+  ])('a place written %s is read as that place', async (_, written) => {
+    const { context, today } = await startWith({ key_coordinates: written });
+    await expect.poll(() => today.placeName(), NAMING).toBe('Karachi, Pakistan');
+    await expect.poll(async () => (await pendingAlerts(today.page)).length).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it.each(['AQSA', 'madina ', 'aqsa.wav'])(
+    'a stored sound "%s" is shown as Makkah and the alerts play Makkah',
+    async (stored) => {
+      const { context, main } = await startWith({ key_coordinates: KARACHI, sound: stored });
+      await expect.poll(async () => (await pendingAlerts(main.page)).length).toBeGreaterThan(0);
+      // Silent and vibrating alerts play nothing; every one that rings plays Makkah.
+      const ringing = (await pendingAlerts(main.page)).filter((alert) => !alert.silent);
+      expect(ringing.length).toBeGreaterThan(0);
+      expect(new Set(ringing.map((alert) => alert.sound))).toEqual(new Set(['makkah']));
+      await main.open('Settings');
+      expect(await new SettingsView(main.page).value('Audio')).toBe('Makkah');
+      await context.close();
+    },
+  );
+
+  it('a polar night under the rule "None" says that there are no times, with the way to the rule', async () => {
+    const { context, main, today } = await startWith(
+      { key_coordinates: '78.2232,15.6267', key_polar_rule: 'PolarRule.none' },
+      Date.parse('2027-01-02T12:00:00+01:00'),
+    );
+    const note = main.page
+      .getByRole('status')
+      .filter({ hasText: 'The sun does not rise here today, and the chosen rule' });
+    await note.waitFor();
+    expect(await today.loadingViews().count()).toBe(0);
+    await note.getByRole('button', { name: PRAYER_TIMES_TEXTS.en.polarDays }).click();
+    expect(await main.selectedTab()).toBe('Settings');
+    expect(await new SettingsView(main.page).value('Polar days')).toBe('None');
+    await context.close();
+  });
+
+  it('a change the full storage refuses is told on the spot, and the madhab in force stays shown and used', async () => {
+    const { context, main } = await startWith({ key_coordinates: KARACHI });
+    await expect.poll(async () => (await pendingAlerts(main.page)).length).toBeGreaterThan(0);
+    const plan = await pendingAlerts(main.page);
+    await main.open('Settings');
+    const settings = new SettingsView(main.page);
+    expect(await settings.value('Prayer times Juristic Method')).toBe('Hanafi');
+    // From now on the device's storage refuses every setting it is given.
+    await main.page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith('CapacitorStorage.')) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    });
+    await settings.change('Prayer times Juristic Method', 'radio', "Shafi'i, Maliki, Hanbali");
+    await main.page
+      .getByRole('alert')
+      .filter({ hasText: WRITE_FAILURE_TEXTS.en.failures.storageFull })
+      .waitFor();
+    await expect.poll(() => settings.value('Prayer times Juristic Method')).toBe('Hanafi');
+    expect((await storedSettings(main.page)).key_madhab).toBeUndefined();
+    await expect.poll(() => pendingAlerts(main.page)).toEqual(plan);
+    await context.close();
+  });
+
+  it('time data that cannot be loaded leaves the place named beside the notice', async () => {
+    const context = await browser.newContext({ permissions: ['notifications'] });
+    await seedSettings(context, { key_coordinates: KARACHI });
+    await context.route(/\.tzf(\?.*)?$/, (route) => route.fulfill({ status: 404, body: '' }));
+    const today = await TodayPage.open(context);
+    await new LoadFailureView(today.page, 'timeDataUnavailable').notice.waitFor();
+    await expect.poll(() => today.placeName(), NAMING).toBe('Karachi, Pakistan');
+    await context.close();
+  });
+});
