@@ -146,6 +146,9 @@ describe('qibla compass', () => {
     for (const [name, time] of Object.entries(KABUL_TIMES)) {
       await expect.poll(() => qibla.labelText(name)).toBe(`${name}\n${time}`);
     }
+    // Measured once the sun's line is under the place: it arrives with the place's zone and
+    // takes its room, moving the dial and its labels.
+    await expect.poll(() => qibla.sunLine()).toMatch(/\S/);
 
     const dial = await qibla.box(qibla.dial);
     const at = (name: string) => qibla.box(qibla.label(name));
