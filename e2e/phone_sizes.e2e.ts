@@ -170,18 +170,30 @@ describe('every phone size', () => {
       await qibla.source(QIBLA_DIAL_TEXTS[look.locale].fromPosition(look.kandahar)).waitFor(SLOW);
       // And once the sun's line is under it: it arrives with the place's zone and takes its room.
       await expect.poll(() => qibla.sunLine(), SLOW).toMatch(/\S/);
-      // The dial's box with the needle's reach, whichever way the needle points.
-      const dial = union(await unturnedBox(qibla.dial), await unturnedBox(qibla.needle));
-      // The Kaaba stands on the dial's ring; the labels keep clear of the dial.
-      const kaaba = await boxOf(qibla.kaaba);
-      expect(inside(kaaba, dial)).toBe(true);
-      const around: { name: string; box: Box }[] = [];
-      for (const prayer of PRAYERS) {
-        const name = PrayerExt.toStr(prayer, l10n);
-        around.push({ name, box: await boxOf(qibla.label(name)) });
+      // The dial's box with the needle's reach, whichever way the needle points, and the labels.
+      const measure = async () => {
+        const dial = union(await unturnedBox(qibla.dial), await unturnedBox(qibla.needle));
+        const around: { name: string; box: Box }[] = [];
+        for (const prayer of PRAYERS) {
+          const name = PrayerExt.toStr(prayer, l10n);
+          around.push({ name, box: await boxOf(qibla.label(name)) });
+        }
+        return { dial, around };
+      };
+      // The lines under the dial follow the readings (bearing, facing, calibration) and change
+      // the dial's room: the labels must keep clear of the dial once the page has settled.
+      await expect
+        .poll(async () => {
+          const { dial, around } = await measure();
+          return overlapping([{ name: 'dial', box: dial }, ...around]);
+        }, SLOW)
+        .toEqual([]);
+      const { dial, around } = await measure();
+      // The Kaaba stands on the dial's ring.
+      expect(inside(await boxOf(qibla.kaaba), dial)).toBe(true);
+      for (const { name } of around) {
         expect((await qibla.labelText(name)).split('\n')[1], name).toMatch(TIME_PATTERN);
       }
-      expect(overlapping([{ name: 'dial', box: dial }, ...around])).toEqual([]);
       const area = await boxOf(page.locator('.qiblah-area'));
       for (const { name, box } of [{ name: 'dial', box: dial }, ...around]) {
         expect(inside(box, area), name).toBe(true);
