@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EXTRA_TIME_TEXTS } from '../src/utils/extra_time_texts';
+import { EXTRA_TIME_TEXTS } from '../src/prayer_times/extra_time_texts';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { TimetablePage } from './pages/timetable';
 import { extraEntries, TodayPage } from './pages/today';

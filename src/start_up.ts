@@ -21,7 +21,7 @@ import { methodNotice } from './method_notice';
 import type { SettingsEvent } from './settings_stream';
 import { CoordinatesExt } from './utils/coordinates_ext';
 import { LocationUtils } from './utils/location_utils';
-import { restorePlaceZone } from './utils/place_zone';
+import { restorePlaceZone } from './places/place_zone';
 import {
   DEFAULT_COORDINATES,
   getCoordinates,

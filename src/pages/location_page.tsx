@@ -15,7 +15,7 @@ import { usePageVisit } from '../page_visits';
 import { Coordinates } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
 import { LocationUtils, type CityRecord } from '../utils/location_utils';
-import { keepPlaceZone, positionZone } from '../utils/place_zone';
+import { keepPlaceZone, positionZone } from '../places/place_zone';
 import { setCoordinates } from '../utils/shared_prefs';
 import { getSubStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { placeNameOfRecord, placeNameText, type PlaceName } from '../cities/place_name';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import type { Coordinates } from '../prayer_calc';
 import { placeNameText } from '../cities/place_name';
-import { nameOfPlace } from '../utils/place_naming';
+import { nameOfPlace } from '../places/place_naming';
 
 /**
  * The place's name, "City, Country" in the interface language, once the catalogue has named it; empty before, when naming

@@ -11,7 +11,7 @@ import { toIcs, type IcsAlarms } from '../timetable/export/ics';
 import { exportFileName, type MonthExport } from '../timetable/export/month_export';
 import { monthFromTable } from '../timetable/export/month_from_table';
 import { placeNameText } from '../cities/place_name';
-import { nameOfPlace } from '../utils/place_naming';
+import { nameOfPlace } from '../places/place_naming';
 import { AlertMode } from '../utils/settings_enums';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../timetable/table_views';
 import { useMonthRows } from '../timetable/use_month_rows';

@@ -10,7 +10,7 @@ import { afterFirstScreen, firstScreenShown } from '../today/first_screen';
 import { nextTime } from '../today/next_time';
 import { usePlaceDay } from '../today/use_place_day';
 import { placeNameText } from '../cities/place_name';
-import { nameOfPlace } from '../utils/place_naming';
+import { nameOfPlace } from '../places/place_naming';
 import { dateStyle, getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { nextTimeCountdown } from '../widgets/next_time_countdown';

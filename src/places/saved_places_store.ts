@@ -1,7 +1,7 @@
 import { Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
-import { nameOfPlace } from '../utils/place_naming';
-import { keepPlaceZone } from '../utils/place_zone';
+import { nameOfPlace } from './place_naming';
+import { keepPlaceZone } from './place_zone';
 import { SETTINGS } from '../utils/settings_schema';
 import { getCoordinates, getData, saveData, setCoordinates } from '../utils/shared_prefs';
 import {

@@ -11,7 +11,7 @@ import {
   type ExtraTime,
   type ExtraTimeChoices,
 } from '../prayer_times/extra_times';
-import { EXTRA_TIME_TEXTS } from '../utils/extra_time_texts';
+import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import { getSubStyle, textWidget, type AppTheme } from '../utils/themes';
 import { EXTRA_TIMES_TEXTS } from './extra_times_texts';
 import { choosePrayerSetting } from './prayer_settings_choices';

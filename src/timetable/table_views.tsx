@@ -3,7 +3,7 @@ import type { AppLocalizations, SupportedLocale } from '../l10n/app_localization
 import { PRAYERS, type PolarDay } from '../prayer_calc';
 import type { ExtraTime } from '../prayer_times/extra_times';
 import { PrayerExt } from '../utils/extensions';
-import { EXTRA_TIME_TEXTS } from '../utils/extra_time_texts';
+import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import type { TableRow } from '../utils/table_helper';
 import { getSubStyle, lightTheme, textWidget, type AppTheme } from '../utils/themes';
 import './table_views.css';

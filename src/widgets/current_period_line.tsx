@@ -5,7 +5,7 @@ import { ExtraTime } from '../prayer_times/extra_times';
 import { currentPeriod, type PeriodEnd, type PeriodStart } from '../today/current_period';
 import type { DayTimes } from '../today/day_times';
 import { PrayerExt } from '../utils/extensions';
-import { EXTRA_TIME_TEXTS } from '../utils/extra_time_texts';
+import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import { getSubStyle, textWidget, useTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
 import { onPlaceClock } from './extra_times_rows';

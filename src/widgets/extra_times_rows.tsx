@@ -3,7 +3,7 @@ import { DateTime, type CalculationMethod } from '../prayer_calc';
 import { shownExtraTimes, type ExtraInstants } from '../prayer_times/extra_times';
 import { usePrayerSettings } from '../pages/prayer_settings_context';
 import { useLocalizations } from '../l10n/localizations_context';
-import { EXTRA_TIME_TEXTS } from '../utils/extra_time_texts';
+import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import { getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
 import './today_prayers_widgets.css';

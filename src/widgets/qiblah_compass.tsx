@@ -21,7 +21,7 @@ import { usePlaceDay } from '../today/use_place_day';
 import { PolarNote } from './polar_note';
 import { PrayerExt } from '../utils/extensions';
 import { LocationUtils } from '../utils/location_utils';
-import { nameOfPlace } from '../utils/place_naming';
+import { nameOfPlace } from '../places/place_naming';
 import type { Calendar } from '../utils/settings_enums';
 import {
   dateStyle,

@@ -7,7 +7,7 @@ import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ROUTES } from '../pages/page_props';
 import { isSamePlace, withoutPlace, withPlace, type SavedPlace } from '../places/saved_places';
-import { keepPlaceZone } from '../utils/place_zone';
+import { keepPlaceZone } from '../places/place_zone';
 import { describePlace, readSavedPlaces, writeSavedPlaces } from '../places/saved_places_store';
 import { Coordinates } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';

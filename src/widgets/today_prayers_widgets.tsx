@@ -6,7 +6,7 @@ import { Prayer, type DateTime } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
 import { enumText } from '../utils/enum_text';
 import { PrayerExt } from '../utils/extensions';
-import { EXTRA_TIME_TEXTS, onFriday } from '../utils/extra_time_texts';
+import { EXTRA_TIME_TEXTS, onFriday } from '../prayer_times/extra_time_texts';
 import { AlertMode, ClockFormat } from '../utils/settings_enums';
 import { getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';

@@ -3,7 +3,7 @@ import { TABLE_TEXTS } from '../table_page_texts';
 import { PRAYERS, type CalculationMethod, type Coordinates, type Madhab } from '../../prayer_calc';
 import { CalcMethodExtension, MadhabExtension, PrayerExt } from '../../utils/extensions';
 import type { ExtraTime } from '../../prayer_times/extra_times';
-import { EXTRA_TIME_TEXTS } from '../../utils/extra_time_texts';
+import { EXTRA_TIME_TEXTS } from '../../prayer_times/extra_time_texts';
 import type { TableRow } from '../../utils/table_helper';
 import { DAY_HEADER } from '../table_views';
 import type { MonthExport } from './month_export';

@@ -1,7 +1,7 @@
 import type { Coordinates } from '../prayer_calc/coordinates';
 import { nameCurrentPlaceZone } from '../prayer_times/zone_offset';
-import { LocationUtils } from './location_utils';
-import { getPlaceZone, setPlaceZone } from './shared_prefs';
+import { LocationUtils } from '../utils/location_utils';
+import { getPlaceZone, setPlaceZone } from '../utils/shared_prefs';
 
 /**
  * Stores the zone of the place just chosen or detected beside it and names it for every zone of

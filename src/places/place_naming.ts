@@ -1,11 +1,11 @@
 import { placeNameOfRecord, type PlaceName } from '../cities/place_name';
 import type { Coordinates } from '../prayer_calc/coordinates';
-import { CoordinatesExt } from './coordinates_ext';
-import { idleTime } from './idle_time';
-import { LocationUtils } from './location_utils';
+import { CoordinatesExt } from '../utils/coordinates_ext';
+import { idleTime } from '../utils/idle_time';
+import { LocationUtils } from '../utils/location_utils';
 import { keepPlaceZone, positionZone } from './place_zone';
-import { getData, getPlaceName, getPlaceZone, setPlaceName } from './shared_prefs';
-import { SETTINGS } from './settings_schema';
+import { getData, getPlaceName, getPlaceZone, setPlaceName } from '../utils/shared_prefs';
+import { SETTINGS } from '../utils/settings_schema';
 
 async function isStoredPlace(place: Coordinates): Promise<boolean> {
   const { key, defaultValue } = SETTINGS.coordinates;

@@ -4,9 +4,9 @@ import type { AssetLoader } from '../platform/assets';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
 import { Coordinates } from '../prayer_calc/coordinates';
 import { startUpLoads } from '../start_up';
-import { citiesAssets, citiesCsv, FIXTURE_ROWS } from './location_utils.fixture';
+import { citiesAssets, citiesCsv, FIXTURE_ROWS } from '../utils/location_utils.fixture';
 import { nameOfPlace } from './place_naming';
-import { getPlaceName, setCoordinates } from './shared_prefs';
+import { getPlaceName, setCoordinates } from '../utils/shared_prefs';
 
 const ZURICH = new Coordinates(47.3769, 8.5417);
 // The listed name, the one spelling every screen shows.

@@ -1,5 +1,5 @@
 import type { SupportedLocale } from '../l10n/app_localizations';
-import { ExtraTime, MidnightBasis } from '../prayer_times/extra_times';
+import { ExtraTime, MidnightBasis } from './extra_times';
 
 /** The names of the times beside the six, and of dhuhr on a Friday. */
 export interface ExtraTimeTexts {
