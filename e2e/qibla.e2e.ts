@@ -150,30 +150,43 @@ describe('qibla compass', () => {
     // takes its room, moving the dial and its labels.
     await expect.poll(() => qibla.sunLine()).toMatch(/\S/);
 
-    const dial = await qibla.box(qibla.dial);
     const at = (name: string) => qibla.box(qibla.label(name));
-    const [fajr, isha, dhuhr, asr, sunrise, maghrib] = await Promise.all([
-      at('Fajr'),
-      at('Isha'),
-      at('Dhuhr'),
-      at('Asr'),
-      at('Sunrise'),
-      at('Maghrib'),
-    ]);
+    const measure = async () => {
+      const [dial, fajr, isha, dhuhr, asr, sunrise, maghrib] = await Promise.all([
+        qibla.box(qibla.dial),
+        at('Fajr'),
+        at('Isha'),
+        at('Dhuhr'),
+        at('Asr'),
+        at('Sunrise'),
+        at('Maghrib'),
+      ]);
+      return { dial, fajr, isha, dhuhr, asr, sunrise, maghrib };
+    };
     const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+    // Fajr and Dhuhr sit 50 units above the middle, Isha and Asr 50 below: the farthest miss,
+    // measured once the lines under the dial (which follow the readings) have settled.
+    const farthestMiss = async () => {
+      const { dial, fajr, isha, dhuhr, asr } = await measure();
+      const unit = dial.width / 200;
+      const offsets = [
+        [fajr, -50],
+        [dhuhr, -50],
+        [isha, 50],
+        [asr, 50],
+      ] as const;
+      return Math.max(
+        ...offsets.map(([label, offset]) =>
+          Math.abs(middle(label) - (middle(dial) + offset * unit)),
+        ),
+      );
+    };
+    await expect.poll(farthestMiss).toBeLessThan(2);
+    const { dial, fajr, dhuhr, sunrise, maghrib } = await measure();
     // Everything is drawn to the dial's scale: 200 units across, a unit near a pixel here.
     const unit = dial.width / 200;
     expect(unit).toBeGreaterThan(0.9);
     expect(unit).toBeLessThan(1.25);
-    // Fajr and Dhuhr sit 50 units above the middle, Isha and Asr 50 below.
-    for (const [label, offset] of [
-      [fajr, -50],
-      [dhuhr, -50],
-      [isha, 50],
-      [asr, 50],
-    ] as const) {
-      expect(Math.abs(middle(label) - (middle(dial) + offset * unit))).toBeLessThan(2);
-    }
     expect(fajr.x + fajr.width).toBeLessThan(dial.x);
     expect(dhuhr.x).toBeGreaterThan(dial.x + dial.width);
     expect(sunrise.y + sunrise.height).toBeLessThan(dial.y);
