@@ -220,7 +220,7 @@ export function TablePage(props: TablePageProps) {
       </div>
       {failed && (
         <div className="table-failure">
-          <TimeDataFailureNotice onRetry={clearFailure} />
+          <TimeDataFailureNotice onRetry={clearFailure} compact />
         </div>
       )}
       <div className="table-export-row">
