@@ -9,7 +9,7 @@ import { LocationPage } from './pages/location';
 import { blockLocation, QiblaView, takeOverCompass } from './pages/qibla';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { SettingsView } from './pages/settings';
-import { pendingAlerts } from './pages/timetable';
+import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { KABUL_MORNING, NAMING } from './support/journeys';
@@ -46,6 +46,26 @@ describe('stored values that would give silently wrong times or alerts', () => {
       await new LocationPage(today.page).searchAndPick('karachi', 'Karachi, Pakistan');
       await expect.poll(() => today.placeName(), NAMING).toBe('Karachi, Pakistan');
       await expect.poll(async () => (await pendingAlerts(today.page)).length).toBeGreaterThan(0);
+      await context.close();
+    },
+  );
+
+  it.each(['NaN,NaN', '33.6844 73.0479'])(
+    'while the place stored as "%s" is unreadable, the timetable shows no month and says so',
+    async (damaged) => {
+      const { context, main } = await startWith({ key_coordinates: damaged });
+      const table = await TimetablePage.fromTabs(main);
+      const note = main.page
+        .locator('.table-page')
+        .getByRole('alert')
+        .filter({ hasText: UNREADABLE_PLACE_TEXTS.en.note });
+      await note.waitFor();
+      expect(await table.rows()).toEqual([]);
+
+      await note.getByRole('button', { name: UNREADABLE_PLACE_TEXTS.en.choose }).click();
+      await new LocationPage(main.page).searchAndPick('karachi', 'Karachi, Pakistan');
+      await expect.poll(() => table.rows().then((rows) => rows.length)).toBe(31);
+      expect(await note.count()).toBe(0);
       await context.close();
     },
   );
