@@ -15,6 +15,7 @@ import { nameOfPlace } from '../places/place_naming';
 import { AlertMode } from '../utils/settings_enums';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../timetable/table_views';
 import { useMonthRows } from '../timetable/use_month_rows';
+import { MosqueTableMonthNote } from '../widgets/mosque_table_month_note';
 import { PolarNote } from '../widgets/polar_note';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { AlertStatusLine } from '../widgets/alert_status_line';
@@ -77,6 +78,7 @@ function PlaceTable(props: TablePageProps) {
   const { shown, failed, clearFailure } = useMonthRows(props, monthOffset, display);
   const [printed, setPrinted] = useState<MonthExport | null>(null);
   const scrollPending = useRef(true);
+  const placeTable = display.mosqueTables.of(place);
   const pageRef = useRef<HTMLDivElement>(null);
 
   // Opening the current month (the tab, or browsing back to it) brings today's row into view.
@@ -219,7 +221,12 @@ function PlaceTable(props: TablePageProps) {
         />
       ))}
       <HighLatitudeNote rows={shown.rows} params={params} />
-      <MethodLine params={params} madhab={props.madhab} />
+      {placeTable.state === 'table' && (
+        <MosqueTableMonthNote rows={shown.rows} file={placeTable.table.file} />
+      )}
+      {!(shown.rows.length > 0 && shown.rows.every((row) => row.fromTable)) && (
+        <MethodLine params={params} madhab={props.madhab} />
+      )}
       {printed && <PrintableMonth month={printed} l10n={l10n} clock={display.clock} />}
     </div>
   );
