@@ -4,6 +4,7 @@ import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from './high_latitude_
 import { ClockFormat } from '../utils/settings_enums';
 import { EXTRA_TIMES, MidnightBasis, type ExtraTimeChoices } from './extra_times';
 import { IMSAK_LIMIT } from './extra_time_prefs';
+import { DeclaredMonths } from '../calendars/declared_months';
 import { MosqueTables } from './mosque_tables';
 import { ADJUSTMENT_LIMIT, type MinuteAdjustments } from './minute_adjustments';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
@@ -15,6 +16,7 @@ export type PrayerSettingsEvent =
   | { kind: 'adjustments'; value: MinuteAdjustments }
   | { kind: 'ramadanIsha'; value: boolean }
   | { kind: 'hijriCorrection'; value: number }
+  | { kind: 'declaredMonths'; value: DeclaredMonths }
   | { kind: 'clock'; value: ClockFormat }
   | { kind: 'extraTimes'; value: ExtraTimeChoices }
   | { kind: 'mosqueTables'; value: MosqueTables };
@@ -53,6 +55,7 @@ const ACCEPTS: Readonly<Record<PrayerSettingsKind, (value: unknown) => boolean>>
   adjustments: isAdjustments,
   ramadanIsha: (value) => typeof value === 'boolean',
   hijriCorrection: wholeWithin(HIJRI_CORRECTION_LIMIT),
+  declaredMonths: (value) => value instanceof DeclaredMonths,
   clock: (value) => (Object.values(ClockFormat) as unknown[]).includes(value),
   extraTimes: isExtraTimeChoices,
   mosqueTables: (value) => value instanceof MosqueTables,

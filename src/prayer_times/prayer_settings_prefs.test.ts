@@ -1,5 +1,6 @@
 import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DeclaredMonths } from '../calendars/declared_months';
 import { MosqueTables } from './mosque_tables';
 import {
   memoryPreferenceStore,
@@ -35,6 +36,7 @@ describe('the prayer-times settings in the store', () => {
       adjustments: NO_ADJUSTMENTS,
       ramadanIsha: true,
       hijriCorrection: 0,
+      declaredMonths: DeclaredMonths.NONE,
       clock: ClockFormat.TWELVE_HOUR,
       extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
       mosqueTables: MosqueTables.EMPTY,

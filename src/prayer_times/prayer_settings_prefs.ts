@@ -10,6 +10,7 @@ import {
   type MinuteAdjustments,
 } from './minute_adjustments';
 import { getExtraTimeChoices } from './extra_time_prefs';
+import { getDeclaredMonths } from './declared_month_prefs';
 import { getMosqueTables } from './mosque_table_prefs';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
@@ -98,6 +99,7 @@ export async function getPrayerSettings(): Promise<PrayerSettings> {
     adjustments: minutes,
     ramadanIsha: ramadan,
     hijriCorrection: correction,
+    declaredMonths: await getDeclaredMonths(),
     clock: format,
     extraTimes: await getExtraTimeChoices(),
     mosqueTables: await getMosqueTables(),
