@@ -215,7 +215,12 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           </ul>
         )}
         {!failed && (
-          <ExtraTimesRows extra={times?.extra ?? null} zone={zone} method={params.method} />
+          <ExtraTimesRows
+            extra={times?.extra ?? null}
+            zone={zone}
+            method={params.method}
+            stream={stream}
+          />
         )}
         {times !== null && times.tableFile !== null ? (
           <MosqueTableLine file={times.tableFile} />

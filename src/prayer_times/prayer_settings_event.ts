@@ -6,6 +6,7 @@ import { EXTRA_TIMES, MidnightBasis, type ExtraTimeChoices } from './extra_times
 import { IMSAK_LIMIT } from './extra_time_prefs';
 import { DeclaredMonths } from '../calendars/declared_months';
 import { MosqueTables } from './mosque_tables';
+import { isExtraAlerts, type ExtraAlerts } from './extra_alerts';
 import { ADJUSTMENT_LIMIT, type MinuteAdjustments } from './minute_adjustments';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
@@ -19,6 +20,7 @@ export type PrayerSettingsEvent =
   | { kind: 'declaredMonths'; value: DeclaredMonths }
   | { kind: 'clock'; value: ClockFormat }
   | { kind: 'extraTimes'; value: ExtraTimeChoices }
+  | { kind: 'extraAlerts'; value: ExtraAlerts }
   | { kind: 'mosqueTables'; value: MosqueTables };
 
 export type PrayerSettingsKind = PrayerSettingsEvent['kind'];
@@ -58,6 +60,7 @@ const ACCEPTS: Readonly<Record<PrayerSettingsKind, (value: unknown) => boolean>>
   declaredMonths: (value) => value instanceof DeclaredMonths,
   clock: (value) => (Object.values(ClockFormat) as unknown[]).includes(value),
   extraTimes: isExtraTimeChoices,
+  extraAlerts: isExtraAlerts,
   mosqueTables: (value) => value instanceof MosqueTables,
 };
 

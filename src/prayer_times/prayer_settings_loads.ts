@@ -1,4 +1,4 @@
-import { getExtraTimeChoices } from './extra_time_prefs';
+import { getExtraAlerts, getExtraTimeChoices } from './extra_time_prefs';
 import { getDeclaredMonths } from './declared_month_prefs';
 import { getMosqueTables } from './mosque_table_prefs';
 import type { PrayerSettingsEvent } from './prayer_settings_event';
@@ -36,6 +36,7 @@ export function prayerSettingsLoads(publish: Publish): [string, () => Promise<vo
       'extra times',
       async () => publish({ kind: 'extraTimes', value: await getExtraTimeChoices() }),
     ],
+    ['extra alerts', async () => publish({ kind: 'extraAlerts', value: await getExtraAlerts() })],
     [
       "mosques' tables",
       async () => publish({ kind: 'mosqueTables', value: await getMosqueTables() }),

@@ -9,7 +9,7 @@ import {
   parseAdjustments,
   type MinuteAdjustments,
 } from './minute_adjustments';
-import { getExtraTimeChoices } from './extra_time_prefs';
+import { getExtraAlerts, getExtraTimeChoices } from './extra_time_prefs';
 import { getDeclaredMonths } from './declared_month_prefs';
 import { getMosqueTables } from './mosque_table_prefs';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
@@ -102,6 +102,7 @@ export async function getPrayerSettings(): Promise<PrayerSettings> {
     declaredMonths: await getDeclaredMonths(),
     clock: format,
     extraTimes: await getExtraTimeChoices(),
+    extraAlerts: await getExtraAlerts(),
     mosqueTables: await getMosqueTables(),
   };
 }

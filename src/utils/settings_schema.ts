@@ -124,6 +124,14 @@ export const SETTINGS = {
     key: 'key_extra_times',
     defaultValue: '',
   } satisfies TextSetting<'key_extra_times'>,
+  /**
+   * The extra times that alert, as "imsak=ringtone/10,midnight=silent/0" (mode, then the minutes
+   * of the reminder before it); a time not named, or an entry that cannot be read, has no alert.
+   */
+  extraAlerts: {
+    key: 'key_extra_alerts',
+    defaultValue: '',
+  } satisfies TextSetting<'key_extra_alerts'>,
   midnightBasis: enumSetting(
     'key_midnight_basis',
     enumCodec('MidnightBasis', [MidnightBasis.sunrise], MidnightBasis.fajr),
