@@ -21,6 +21,7 @@ import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { AlertStatusLine } from '../widgets/alert_status_line';
 import { PrintableMonth } from '../widgets/printable_month';
 import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
+import { UnreadablePlaceNote, useUnreadablePlace } from '../widgets/unreadable_place_note';
 import { HighLatitudeNote } from './high_latitude_note';
 import { MethodLine } from './method_line';
 import { ROUTES, type TablePageProps } from './page_props';
@@ -48,11 +49,23 @@ function scrollToToday(page: HTMLElement | null): void {
   area.scrollTop = row.offsetTop - (area.clientHeight - row.offsetHeight) / 2;
 }
 
+/** The month's timetable tab; no month stands in for a stored place that could not be read. */
+export function TablePage(props: TablePageProps) {
+  if (useUnreadablePlace()) {
+    return (
+      <div className="table-page">
+        <UnreadablePlaceNote />
+      </div>
+    );
+  }
+  return <PlaceTable {...props} />;
+}
+
 /**
- * The month's timetable tab: test buttons, the month heading between the arrows that browse back
+ * The place's timetable: test buttons, the month heading between the arrows that browse back
  * and forward (its tap flips between this month and the next), the export menu and the table.
  */
-export function TablePage(props: TablePageProps) {
+function PlaceTable(props: TablePageProps) {
   const { params, place, alertModes, reminders } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
