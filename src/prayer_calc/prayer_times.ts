@@ -58,11 +58,16 @@ export class PrayerTimes {
   readonly isha: DateTime | null;
   private readonly instants: Readonly<Record<Prayer, number>> | null;
 
+  /**
+   * `published`, when given, holds the date's six instants as a published table gives them: they
+   * are taken as they are, in place of the sun's.
+   */
   constructor(
     coordinates: Coordinates,
     date: DateComponents,
     calculationParameters: CalculationParameters,
     utcOffset: number | UtcOffsetSource | null = null,
+    published: Readonly<Record<Prayer, number>> | null = null,
   ) {
     this.coordinates = coordinates;
     this.calculationParameters = calculationParameters;
@@ -71,7 +76,10 @@ export class PrayerTimes {
     const utcDate = CalendarUtil.resolveTimeByDateComponents(date);
     const dateStart = dateStartMs(coordinates, +utcDate, offset);
 
-    let day = scheduleOf(coordinates, utcDate, calculationParameters, dateStart);
+    let day =
+      published === null
+        ? scheduleOf(coordinates, utcDate, calculationParameters, dateStart)
+        : { shown: published };
     let polar: PolarDay | null = null;
     if (day === null) {
       const reason = polarReason(coordinates, utcDate, dateStart);

@@ -4,6 +4,7 @@ import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from './high_latitude_
 import { ClockFormat } from '../utils/settings_enums';
 import { EXTRA_TIMES, MidnightBasis, type ExtraTimeChoices } from './extra_times';
 import { IMSAK_LIMIT } from './extra_time_prefs';
+import { MosqueTables } from './mosque_tables';
 import { ADJUSTMENT_LIMIT, type MinuteAdjustments } from './minute_adjustments';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
@@ -15,7 +16,8 @@ export type PrayerSettingsEvent =
   | { kind: 'ramadanIsha'; value: boolean }
   | { kind: 'hijriCorrection'; value: number }
   | { kind: 'clock'; value: ClockFormat }
-  | { kind: 'extraTimes'; value: ExtraTimeChoices };
+  | { kind: 'extraTimes'; value: ExtraTimeChoices }
+  | { kind: 'mosqueTables'; value: MosqueTables };
 
 export type PrayerSettingsKind = PrayerSettingsEvent['kind'];
 
@@ -53,6 +55,7 @@ const ACCEPTS: Readonly<Record<PrayerSettingsKind, (value: unknown) => boolean>>
   hijriCorrection: wholeWithin(HIJRI_CORRECTION_LIMIT),
   clock: (value) => (Object.values(ClockFormat) as unknown[]).includes(value),
   extraTimes: isExtraTimeChoices,
+  mosqueTables: (value) => value instanceof MosqueTables,
 };
 
 export function isPrayerSettingsKind(kind: unknown): kind is PrayerSettingsKind {

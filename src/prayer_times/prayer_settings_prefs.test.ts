@@ -1,5 +1,6 @@
 import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MosqueTables } from './mosque_tables';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -36,6 +37,7 @@ describe('the prayer-times settings in the store', () => {
       hijriCorrection: 0,
       clock: ClockFormat.TWELVE_HOUR,
       extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
+      mosqueTables: MosqueTables.EMPTY,
     });
     expect(store.entries()).toEqual({});
   });

@@ -10,6 +10,7 @@ import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
 import { useSameDate } from '../today/use_same_date';
+import type { MosqueTables } from '../prayer_times/mosque_tables';
 import type { Calendar, ClockFormat } from '../utils/settings_enums';
 import { TableHelper, type TableRow } from '../utils/table_helper';
 import { Utils } from '../utils/utils';
@@ -35,6 +36,8 @@ export interface MonthDisplay {
   readonly clock: ClockFormat;
   readonly hijriCorrection: number;
   readonly extraTimes: ExtraTimeChoices;
+  /** Read by the prayer times manager from the store; a new value builds the rows again. */
+  readonly mosqueTables: MosqueTables;
 }
 
 export interface MonthRows {
@@ -55,7 +58,7 @@ export interface MonthRows {
 export function useMonthRows(
   page: MonthPage,
   monthOffset: number,
-  { clock, hijriCorrection, extraTimes: extraChoices }: MonthDisplay,
+  { clock, hijriCorrection, extraTimes: extraChoices, mosqueTables }: MonthDisplay,
 ): MonthRows {
   const l10n = useLocalizations();
   const attempt = useTimeDataAttempt();
@@ -100,7 +103,18 @@ export function useMonthRows(
     return () => {
       latest = false;
     };
-  }, [builder, l10n, page, clock, hijriCorrection, extraChoices, attempt, monthOffset, today]);
+  }, [
+    builder,
+    l10n,
+    page,
+    clock,
+    hijriCorrection,
+    extraChoices,
+    mosqueTables,
+    attempt,
+    monthOffset,
+    today,
+  ]);
 
   // A zone that could not be read is the same failure as rows that could not be built.
   const failed = buildFailed || (zone === null && isTimeDataFailure(zoneError));
