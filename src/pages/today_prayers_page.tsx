@@ -59,7 +59,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { params, calendar, stream, place, alertModes, reminders, madhab, openSettings } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { clock, hijriCorrection, extraTimes, mosqueTables } = usePrayerSettings();
+  const { clock, hijriCorrection, declaredMonths, extraTimes, mosqueTables } = usePrayerSettings();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
   const [placesOpen, setPlacesOpen] = useState(false);
@@ -173,6 +173,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
               today: day ?? undefined,
               locale: l10n.localeName,
               hijriCorrection,
+              declaredMonths,
             }),
             dateStyle(),
             theme,
@@ -214,7 +215,12 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           </ul>
         )}
         {!failed && (
-          <ExtraTimesRows extra={times?.extra ?? null} zone={zone} method={params.method} />
+          <ExtraTimesRows
+            extra={times?.extra ?? null}
+            zone={zone}
+            method={params.method}
+            stream={stream}
+          />
         )}
         {times !== null && times.tableFile !== null ? (
           <MosqueTableLine file={times.tableFile} />

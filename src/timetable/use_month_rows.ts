@@ -10,6 +10,7 @@ import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
 import { useSameDate } from '../today/use_same_date';
+import type { DeclaredMonths } from '../calendars/declared_months';
 import type { MosqueTables } from '../prayer_times/mosque_tables';
 import type { Calendar, ClockFormat } from '../utils/settings_enums';
 import { TableHelper, type TableRow } from '../utils/table_helper';
@@ -35,6 +36,7 @@ export interface MonthPage {
 export interface MonthDisplay {
   readonly clock: ClockFormat;
   readonly hijriCorrection: number;
+  readonly declaredMonths: DeclaredMonths;
   readonly extraTimes: ExtraTimeChoices;
   /** Read by the prayer times manager from the store; a new value builds the rows again. */
   readonly mosqueTables: MosqueTables;
@@ -58,7 +60,7 @@ export interface MonthRows {
 export function useMonthRows(
   page: MonthPage,
   monthOffset: number,
-  { clock, hijriCorrection, extraTimes: extraChoices, mosqueTables }: MonthDisplay,
+  { clock, hijriCorrection, declaredMonths, extraTimes: extraChoices, mosqueTables }: MonthDisplay,
 ): MonthRows {
   const l10n = useLocalizations();
   const attempt = useTimeDataAttempt();
@@ -67,6 +69,7 @@ export function useMonthRows(
     heading: Utils.getDate(page.calendar, false, false, {
       locale: l10n.localeName,
       hijriCorrection,
+      declaredMonths,
     }),
     monthOffset: 0,
     rows: [],
@@ -85,9 +88,10 @@ export function useMonthRows(
       locale: l10n.localeName,
       monthOffset,
       hijriCorrection,
+      declaredMonths,
     });
     const extraTimes = shownExtraTimes(extraChoices, page.params.method);
-    const display = { clock, hijriCorrection, extraTimes, extraChoices };
+    const display = { clock, hijriCorrection, declaredMonths, extraTimes, extraChoices };
     builder.monthRows(place, calendar, monthOffset, display).then(
       (built) => {
         console.debug(`updateRows : ${built.length}`);
@@ -109,6 +113,7 @@ export function useMonthRows(
     page,
     clock,
     hijriCorrection,
+    declaredMonths,
     extraChoices,
     mosqueTables,
     attempt,

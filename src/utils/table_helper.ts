@@ -21,6 +21,7 @@ import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
 import { asLocalDate, placeDate } from '../prayer_times/place_clock';
 import { placeZone } from '../prayer_times/zone_offset';
 import { correctedLunarHijri } from '../calendars/corrected_hijri';
+import { DeclaredMonths } from '../calendars/declared_months';
 import { Calendar, ClockFormat, type AlertMode } from './settings_enums';
 import { formatTime } from './time_format';
 import { shownDay } from './utils';
@@ -55,6 +56,8 @@ export interface TableRow {
 export interface TableDisplay {
   clock?: ClockFormat;
   hijriCorrection?: number;
+  /** The lunar months that begin on the day the user declared. */
+  declaredMonths?: DeclaredMonths;
   /** The extra times shown beside the six; none unless given. */
   extraTimes?: readonly ExtraTime[];
   extraChoices?: ExtraTimeChoices;
@@ -112,6 +115,7 @@ export class TableHelper {
   private _calendar: Calendar | null = null;
   private _clock = ClockFormat.TWELVE_HOUR;
   private _hijriCorrection = 0;
+  private _declaredMonths = DeclaredMonths.NONE;
   private _extraTimes: readonly ExtraTime[] = [];
   private _extraChoices = DEFAULT_EXTRA_TIME_CHOICES;
 
@@ -121,7 +125,7 @@ export class TableHelper {
 
   /**
    * Local midnight of the given day of `calendar`, whose month runs from 1 to 12; lunar Hijri
-   * days as moved by `hijriCorrection`.
+   * days as moved by `hijriCorrection`, in the months `declared` as declared.
    */
   static getDate(
     year: number,
@@ -129,10 +133,11 @@ export class TableHelper {
     day: number,
     calendar: Calendar,
     hijriCorrection = 0,
+    declared = DeclaredMonths.NONE,
   ): Date {
     switch (calendar) {
       case Calendar.HIJRI:
-        return correctedLunarHijri(hijriCorrection).toGregorian(year, month, day);
+        return correctedLunarHijri(hijriCorrection, declared).toGregorian(year, month, day);
       case Calendar.PERSIAN:
         return solarHijri.toGregorian(year, month, day);
       default:
@@ -195,7 +200,11 @@ export class TableHelper {
     const today = asLocalDate(placeDate(zone, Date.now()));
     const shown =
       calendar === Calendar.HIJRI
-        ? convertedMonth(correctedLunarHijri(this._hijriCorrection), today, offset)
+        ? convertedMonth(
+            correctedLunarHijri(this._hijriCorrection, this._declaredMonths),
+            today,
+            offset,
+          )
         : calendar === Calendar.PERSIAN
           ? convertedMonth(solarHijri, today, offset)
           : gregorianMonth(today, offset);
@@ -218,6 +227,7 @@ export class TableHelper {
         day,
         calendar,
         this._hijriCorrection,
+        this._declaredMonths,
       );
       let times: PrayerTimes;
       let extraInstants: ExtraInstants | null = null;
@@ -276,6 +286,7 @@ export class TableHelper {
   private _setDisplay(display: TableDisplay): void {
     this._clock = display.clock ?? ClockFormat.TWELVE_HOUR;
     this._hijriCorrection = display.hijriCorrection ?? 0;
+    this._declaredMonths = display.declaredMonths ?? DeclaredMonths.NONE;
     this._extraTimes = display.extraTimes ?? [];
     this._extraChoices = display.extraChoices ?? DEFAULT_EXTRA_TIME_CHOICES;
   }

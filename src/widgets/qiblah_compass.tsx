@@ -300,6 +300,7 @@ export function QiblahCompassWidget({
               today: day,
               locale: l10n.localeName,
               hijriCorrection: prayerSettings.hijriCorrection,
+              declaredMonths: prayerSettings.declaredMonths,
             }),
             { ...dateStyle(), fontSize: 24 },
             theme,
