@@ -94,8 +94,24 @@ describe('the Arabic-script names of the cities asset', () => {
     ['Maḩmūd-e Rāqī', { ar: 'محمود راقي', fa: 'محمود راقی', ps: 'محمود راقي' }],
     // From GeoNames, whose "Tarinkot" is the catalogue's "Tarin Kot".
     ['Tarīn Kōṯ', { ar: 'ترين كوت', fa: 'ترین کوت', ps: 'ترین کوت' }],
+    // GeoNames' Pashto «لښکرگاه بسټ» and its «پرنس», a spelling of another word, are not taken.
+    ['Lashkar Gāh', { ar: 'لشكر كاه', fa: 'لشکر گاه', ps: 'لشکر گاه' }],
+    ['Pārūn', { ar: 'بارون', fa: 'پارون', ps: 'پارون' }],
   ])('names %s', (name, names) => {
     const record = cities.find((city) => city.city === name && city.countryCode === 'AF');
     expect(record?.names).toEqual(names);
+  });
+
+  // Letters the other language has and this one has not.
+  const FOREIGN_LETTERS = {
+    ar: /[پچژگیکټډړږښګڼۍېځڅ]/u,
+    fa: /[ټډړږښګڼۍېځڅيك]/u,
+  } as const;
+
+  it.each(['ar', 'fa'] as const)('writes every %s name in its own letters', (language) => {
+    const foreign = cities
+      .filter(({ names }) => FOREIGN_LETTERS[language].test(names?.[language] ?? ''))
+      .map(({ city, countryCode, names }) => `${city} (${countryCode}): ${names?.[language]}`);
+    expect(foreign).toEqual([]);
   });
 });

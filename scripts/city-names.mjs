@@ -22,16 +22,107 @@ export const ARABIC_SCRIPT_COUNTRIES = new Set([...ARAB_STATES, ...PERSIAN_SCRIP
 const ARABIC_SCRIPT_NAME = /^[\u0600-\u06ff\u200c ]+$/u;
 /** Letters Arabic writes and Persian and Pashto write otherwise. */
 const ARABIC_FORMS = /[يكةى]/u;
-/** Letters of Persian and Pashto that Arabic does not write. */
+/** Letters of Persian (and Pashto) that Arabic does not write. */
 const PERSIAN_FORMS = /[یکگپچژ]/u;
+/** Letters Persian has and Arabic has not: a name with one of them is not Arabic, whatever else. */
+const PERSIAN_ONLY = /[گپچژ]/u;
+/** Letters of Pashto alone: such a name is Pashto, neither Persian nor Arabic. */
+const PASHTO_ONLY = /[ټډړږښګڼۍېځڅ]/u;
 /** Letters of Urdu, Uyghur, Kurdish and Sindhi: names in those languages are searched only. */
 const OTHER_LANGUAGES = /[ہھےںۇۆۈۋەڕڵێٹڈڑ]/u;
 const VOWEL_MARKS = /[\u064b-\u0652\u0670]/u;
 
-const TO_ARABIC = { ی: 'ي', ک: 'ك' };
+// Arabic writes Persian's own letters as its nearest ones (پیشاور → بيشاور, گرگان → كركان).
+const TO_ARABIC = { ی: 'ي', ک: 'ك', پ: 'ب', چ: 'ج', ژ: 'ج', گ: 'ك' };
 const TO_PERSIAN = { ي: 'ی', ى: 'ی', ك: 'ک' };
-const inArabicLetters = (name) => name.replace(/[یک]/gu, (letter) => TO_ARABIC[letter]);
+const PASHTO_TO_PERSIAN = {
+  ټ: 'ت',
+  ډ: 'د',
+  ړ: 'ر',
+  ږ: 'ژ',
+  ښ: 'ش',
+  ګ: 'گ',
+  ڼ: 'ن',
+  ۍ: 'ی',
+  ې: 'ی',
+  ځ: 'ز',
+  څ: 'س',
+};
+const inArabicLetters = (name) => name.replace(/[یکپچژگ]/gu, (letter) => TO_ARABIC[letter]);
 const inPersianLetters = (name) => name.replace(/[يىك]/gu, (letter) => TO_PERSIAN[letter]);
+const pashtoInPersianLetters = (name) =>
+  name.replace(/[ټډړږښګڼۍېځڅ]/gu, (letter) => PASHTO_TO_PERSIAN[letter]);
+
+// The consonants a name is heard by, in both scripts, so that a name in Arabic script can be
+// compared with the catalogue's Latin one. Kindred sounds share a letter (q/k, p/b, j/g).
+const ARABIC_SCRIPT_SOUNDS = {
+  ب: 'b',
+  پ: 'b',
+  ت: 't',
+  ط: 't',
+  ټ: 't',
+  ث: 's',
+  س: 's',
+  ص: 's',
+  څ: 's',
+  ج: 'g',
+  چ: 'C',
+  خ: 'X',
+  د: 'd',
+  ډ: 'd',
+  ذ: 'z',
+  ز: 'z',
+  ض: 'z',
+  ظ: 'z',
+  ځ: 'z',
+  ر: 'r',
+  ړ: 'r',
+  ژ: 'J',
+  ږ: 'J',
+  ش: 'S',
+  ښ: 'S',
+  غ: 'g',
+  ف: 'f',
+  ق: 'k',
+  ک: 'k',
+  ك: 'k',
+  گ: 'g',
+  ګ: 'g',
+  ل: 'l',
+  م: 'm',
+  ن: 'n',
+  ڼ: 'n',
+};
+const LATIN_DIGRAPHS = { sh: 'S', ch: 'C', kh: 'X', gh: 'g', zh: 'J', th: 's', dh: 'z', ph: 'f' };
+const LATIN_SOUNDS = { q: 'k', c: 'k', p: 'b', j: 'g', x: 'ks', v: '', w: '', y: '', h: '' };
+
+/** A name's consonants, its leading article ("al-", «ال») left out. */
+function arabicScriptSounds(name) {
+  return [...name.replace(/^ال/u, '').replace(/ ال/gu, ' ')]
+    .map((letter) => ARABIC_SCRIPT_SOUNDS[letter] ?? '')
+    .join('');
+}
+
+function latinSounds(name) {
+  return plain(name)
+    .replace(/^(?:a|e)[lnrstdz] /u, '')
+    .replace(/[^a-z]/gu, '')
+    .replace(/sh|ch|kh|gh|zh|th|dh|ph/gu, (pair) => LATIN_DIGRAPHS[pair])
+    .replace(/[aeiou]/gu, '')
+    .replace(/[qcpjxvwyh]/gu, (letter) => LATIN_SOUNDS[letter]);
+}
+
+function editDistance(a, b) {
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i += 1) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j += 1) {
+      next[j] = Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    }
+    row = next;
+  }
+  return row[b.length];
+}
 
 /** The same folding as the app's search, enough to compare names here. */
 export function plain(text) {
@@ -128,24 +219,56 @@ function nearestNamed(city, byName, form) {
   return best;
 }
 
-/** The first of the names that the preference ranks highest (stable among equals). */
-function preferred(names, rank) {
+/**
+ * The name that sounds most like the catalogue's Latin name, so that an alternate GeoNames gives
+ * to another place or spells another word is not taken; among equals the preference ranks, and
+ * then the first.
+ */
+function preferred(names, heard, rank) {
   let best;
-  for (const name of names) if (best === undefined || rank(name) > rank(best)) best = name;
+  let bestScore;
+  for (const name of names) {
+    const score = [heard === '' ? 0 : -editDistance(arabicScriptSounds(name), heard), rank(name)];
+    if (
+      best === undefined ||
+      score[0] > bestScore[0] ||
+      (score[0] === bestScore[0] && score[1] > bestScore[1])
+    ) {
+      best = name;
+      bestScore = score;
+    }
+  }
   return best;
 }
 
-/** The name in each language: CLDR's where the place names its zone, else GeoNames' own. */
-function displayNames(place, countryCode, exemplars) {
+/**
+ * The name in each language: CLDR's where the place names its zone, else GeoNames' own, sorted
+ * by their letters. A name with letters of Pashto alone is Pashto's; one with Persian's own
+ * letters is Persian, its Arabic ي and ك being a keyboard's; Arabic writes either in its letters.
+ */
+function displayNames(place, city, exemplars) {
+  const countryCode = city.iso2;
   const written = place.alternates.filter(
     (name) =>
       ARABIC_SCRIPT_NAME.test(name) && !OTHER_LANGUAGES.test(name) && !VOWEL_MARKS.test(name),
   );
-  const persian = written.filter((name) => !ARABIC_FORMS.test(name));
-  const arabic = written.filter((name) => !PERSIAN_FORMS.test(name));
+  const pashto = written.filter((name) => PASHTO_ONLY.test(name));
+  const notPashto = written.filter((name) => !PASHTO_ONLY.test(name));
+  const persian = notPashto
+    .filter((name) => PERSIAN_ONLY.test(name) || !ARABIC_FORMS.test(name))
+    .map(inPersianLetters);
+  const arabic = notPashto.filter((name) => !PERSIAN_FORMS.test(name));
+  // Where the Latin name is the people's own, in their letters; elsewhere an Arabic-script name
+  // follows the local sound (Glasgow, غلاسكو), not the Latin letters.
+  const heard = ARABIC_SCRIPT_COUNTRIES.has(countryCode) ? latinSounds(city.city_ascii) : '';
   // Persian and Pashto write a name short (کابل, not کابول); Arabic keeps its article and ending.
-  const persianName = preferred(persian, (name) => -name.length);
-  const arabicName = preferred(arabic, (name) => (ARABIC_FORMS.test(name) ? 100 : 0) + name.length);
+  const persianName = preferred(persian, heard, (name) => -name.length);
+  const arabicName = preferred(
+    arabic,
+    heard,
+    (name) => (ARABIC_FORMS.test(name) ? 100 : 0) + name.length,
+  );
+  const pashtoName = preferred(pashto, heard, (name) => -name.length);
   const names = {};
   if (PERSIAN_SCRIPT.has(countryCode) && persianName !== undefined) {
     names.fa = persianName;
@@ -154,13 +277,22 @@ function displayNames(place, countryCode, exemplars) {
     names.ar = arabicName;
     names.fa = inPersianLetters(arabicName);
   } else {
-    const either = persianName ?? arabicName;
+    const either = persianName ?? arabicName ?? (pashtoName && pashtoInPersianLetters(pashtoName));
     if (either !== undefined) {
       names.fa = persianName ?? inPersianLetters(either);
-      names.ar = arabicName ?? inArabicLetters(either);
+      names.ar = arabicName ?? inArabicLetters(inPersianLetters(either));
     }
   }
   if (names.fa !== undefined) names.ps = names.fa;
+  // Pashto's own spelling where it sounds as much like the place as the Persian one does.
+  if (
+    pashtoName !== undefined &&
+    (names.fa === undefined ||
+      editDistance(arabicScriptSounds(pashtoName), heard) <=
+        editDistance(arabicScriptSounds(names.fa), heard))
+  ) {
+    names.ps = pashtoName;
+  }
   const exemplar = exemplars.get(place.zone);
   const zoneCity = plain(place.zone.split('/').at(-1) ?? '');
   if (
@@ -189,11 +321,10 @@ export function cityNameFields(cities) {
     if (place === null) {
       return reviewed === undefined ? '' : LANGUAGES.map((l) => `${l}:${reviewed[l]}`).join('|');
     }
-    const found = displayNames(place, city.iso2, exemplars);
+    const found = displayNames(place, city, exemplars);
     const { written } = found;
-    const names = LANGUAGES.some((language) => found.names[language] !== undefined)
-      ? found.names
-      : (reviewed ?? found.names);
+    // The reviewed spellings stand over GeoNames' (Gardez is there in mixed letters only).
+    const names = reviewed ?? found.names;
     const shown = LANGUAGES.filter((language) => names[language] !== undefined);
     if (shown.length === 0 && !ARABIC_SCRIPT_COUNTRIES.has(city.iso2)) return '';
     const known = new Set([plain(city.city), plain(city.city_ascii)]);
