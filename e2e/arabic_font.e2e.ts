@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { EXTRA_TIME_TEXTS } from '../src/prayer_times/extra_time_texts';
 import { ExtraTime } from '../src/prayer_times/extra_times';
+import { LocationPage } from './pages/location';
 import { MainView, seedSettings } from './pages/main_view';
+import { blockLocation } from './pages/qibla';
 import { TIME_PATTERN, TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
@@ -57,6 +59,27 @@ describe('the bundled Arabic-script font', () => {
     const letters = [...lastThird].filter((letter) => letter !== ' ').length;
     expect(bundled?.glyphCount).toBe(letters);
     await saveScreenshot(today.page, 'settings-font', 'light pashto');
+    await context.close();
+  });
+
+  it('is fetched on a first start whose position is refused, on the location page', async () => {
+    const context = await browser.newContext({ viewport: { width: 320, height: 568 } });
+    await seedSettings(context, { language: 'Language.PASHTO' });
+    await blockLocation(context);
+    // Whether the location page was the one on screen when a font file was asked for.
+    const onLocationPage: boolean[] = [];
+    await context.route(FONT_FILES, async (route) => {
+      const asking = route.request().frame().page();
+      onLocationPage.push(await asking.locator('.location-page:not(.ion-page-hidden)').isVisible());
+      await route.continue();
+    });
+    const location = await LocationPage.openDirectly(context, 'ps');
+    // After the start-up loads and the browser's next idle moment: give a busy machine time.
+    await expect.poll(() => onLocationPage.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(onLocationPage.every(Boolean)).toBe(true);
+    await expect
+      .poll(() => location.page.evaluate(() => document.fonts.check('16px "Oravel Arabic"', 'ښ')))
+      .toBe(true);
     await context.close();
   });
 });

@@ -7,7 +7,7 @@ import { LocalizationsContext } from './l10n/localizations_context';
 import { INITIAL_STATE, setVariables, type AppState } from './app_state';
 import { applyArabicFont } from './l10n/arabic_font';
 import { AlertsPage, LocationPage, preloadTabPages, QiblaPage, ResourcePage } from './lazy_pages';
-import { afterFirstScreen } from './today/first_screen';
+import { firstScreenSettled } from './today/first_screen';
 import { idleTime } from './utils/idle_time';
 import { MainPage } from './main_page';
 import { ROUTES } from './pages/page_props';
@@ -82,13 +82,14 @@ export function App() {
     if (!started.current) {
       started.current = true;
       void preloadTabPages();
-      void afterFirstScreen()
-        .then(idleTime)
-        .then(() => applyArabicFont());
       const publish = (event: SettingsEvent) => _streamController.publish(event);
       // Published events arrive in later turns, in order: this one comes after them.
       const onStoredRead = () => setTimeout(() => setSettingsRead(true), 0);
-      startUpLoads(publish, onStoredRead).then(() => {
+      const startUp = startUpLoads(publish, onStoredRead);
+      void firstScreenSettled(startUp)
+        .then(idleTime)
+        .then(() => applyArabicFont());
+      startUp.then(() => {
         // The loads' events are delivered in a later turn, in order: plan once they all are.
         setTimeout(() => {
           settingsLoaded.current = true;

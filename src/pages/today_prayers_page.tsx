@@ -6,7 +6,7 @@ import { useLocalizations } from '../l10n/localizations_context';
 import { PRAYERS, type Coordinates } from '../prayer_calc';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { dayTimes, type DayTimes } from '../today/day_times';
-import { afterFirstScreen, firstScreenShown } from '../today/first_screen';
+import { afterFirstScreen, firstScreenShown, todayPageUp } from '../today/first_screen';
 import { nextTime } from '../today/next_time';
 import { usePlaceDay } from '../today/use_place_day';
 import { placeNameText } from '../cities/place_name';
@@ -70,6 +70,9 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const inputs = [theme, params, calendar, stream, place, alertModes, attempt];
   const { now, zone, day, zoneError } = usePlaceDay(place, inputs);
   const dayKey = day?.toString() ?? null;
+
+  // While this page is up, what waits for the first screen waits for its times.
+  useEffect(() => todayPageUp(), []);
 
   // Every build with new inputs from the main page, and every new day at the place, computes
   // the day's times again; only the latest computation shows, and the page's own updates start
