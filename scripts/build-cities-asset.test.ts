@@ -102,6 +102,17 @@ describe('the Arabic-script names of the cities asset', () => {
     expect(record?.names).toEqual(names);
   });
 
+  it.each([
+    // GeoNames also gives «دو» ("two"), «كةربالا» (a Kurdish spelling) and «سوئز» (from English).
+    ['Jahrom', 'IR', 'جهرم'],
+    ['Karbalā’', 'IQ', 'كربلاء'],
+    ['Suez', 'EG', 'السويس'],
+    ['Dera Ghazi Khan', 'PK', 'ديره غازي‌خان، باكستان'],
+  ])('names %s (%s) in Arabic %s', (name, code, arabic) => {
+    const record = cities.find((city) => city.city === name && city.countryCode === code);
+    expect(record?.names?.ar).toBe(arabic);
+  });
+
   // Letters the other language has and this one has not.
   const FOREIGN_LETTERS = {
     ar: /[پچژگیکټډړږښګڼۍېځڅ]/u,

@@ -105,7 +105,7 @@ function arabicScriptSounds(name) {
 
 function latinSounds(name) {
   return plain(name)
-    .replace(/^(?:a|e)[lnrstdz] /u, '')
+    .replace(/^(?:a|e)(?:l|sh|th|dh|[nrstdz]) /u, '')
     .replace(/[^a-z]/gu, '')
     .replace(/sh|ch|kh|gh|zh|th|dh|ph/gu, (pair) => LATIN_DIGRAPHS[pair])
     .replace(/[aeiou]/gu, '')
@@ -221,22 +221,16 @@ function nearestNamed(city, byName, form) {
 
 /**
  * The name that sounds most like the catalogue's Latin name, so that an alternate GeoNames gives
- * to another place or spells another word is not taken; among equals the preference ranks, and
- * then the first.
+ * to another place or spells another word is not taken. Names within `slack` of the closest are
+ * as close; among them the preference ranks, and then the first.
  */
-function preferred(names, heard, rank) {
+function preferred(names, heard, rank, slack = 0) {
+  const distance = (name) => (heard === '' ? 0 : editDistance(arabicScriptSounds(name), heard));
+  const closest = Math.min(...names.map(distance));
   let best;
-  let bestScore;
   for (const name of names) {
-    const score = [heard === '' ? 0 : -editDistance(arabicScriptSounds(name), heard), rank(name)];
-    if (
-      best === undefined ||
-      score[0] > bestScore[0] ||
-      (score[0] === bestScore[0] && score[1] > bestScore[1])
-    ) {
-      best = name;
-      bestScore = score;
-    }
+    if (distance(name) > closest + slack) continue;
+    if (best === undefined || rank(name) > rank(best)) best = name;
   }
   return best;
 }
@@ -253,7 +247,8 @@ function displayNames(place, city, exemplars) {
       ARABIC_SCRIPT_NAME.test(name) && !OTHER_LANGUAGES.test(name) && !VOWEL_MARKS.test(name),
   );
   const pashto = written.filter((name) => PASHTO_ONLY.test(name));
-  const notPashto = written.filter((name) => !PASHTO_ONLY.test(name));
+  // A closed ta (ة) ends a word; inside one it is a letter of another language's spelling.
+  const notPashto = written.filter((name) => !PASHTO_ONLY.test(name) && !/ة[^\s،]/u.test(name));
   const persian = notPashto
     .filter((name) => PERSIAN_ONLY.test(name) || !ARABIC_FORMS.test(name))
     .map(inPersianLetters);
@@ -267,6 +262,9 @@ function displayNames(place, city, exemplars) {
     arabic,
     heard,
     (name) => (ARABIC_FORMS.test(name) ? 100 : 0) + name.length,
+    // The catalogue's Latin name of an Arab city is often the English or French one ("Suez");
+    // a name of one consonant ("Anah") leaves no room for that.
+    heard.length > 1 ? 1 : 0,
   );
   const pashtoName = preferred(pashto, heard, (name) => -name.length);
   const names = {};
