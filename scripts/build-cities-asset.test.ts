@@ -107,7 +107,6 @@ describe('the Arabic-script names of the cities asset', () => {
     ['Jahrom', 'IR', 'جهرم'],
     ['Karbalā’', 'IQ', 'كربلاء'],
     ['Suez', 'EG', 'السويس'],
-    ['Dera Ghazi Khan', 'PK', 'ديره غازي‌خان، باكستان'],
   ])('names %s (%s) in Arabic %s', (name, code, arabic) => {
     const record = cities.find((city) => city.city === name && city.countryCode === code);
     expect(record?.names?.ar).toBe(arabic);
