@@ -1,6 +1,6 @@
 import { PolarRule } from '../prayer_calc/polar_rule';
 import { HighLatitudeChoice } from './high_latitude_choice';
-import { ClockFormat } from '../utils/settings_enums';
+import { ClockFormat, Digits } from '../utils/settings_enums';
 import { DEFAULT_EXTRA_TIME_CHOICES, type ExtraTimeChoices } from './extra_times';
 import { NO_ADJUSTMENTS, type MinuteAdjustments } from './minute_adjustments';
 
@@ -14,6 +14,8 @@ export interface PrayerSettings {
   /** Days added to every lunar Hijri date shown. */
   readonly hijriCorrection: number;
   readonly clock: ClockFormat;
+  /** The digits every number on the screen is written in. */
+  readonly digits: Digits;
   /** The times shown beside the six, and how midnight and imsak are counted. */
   readonly extraTimes: ExtraTimeChoices;
 }
@@ -29,5 +31,6 @@ export const DEFAULT_PRAYER_SETTINGS: PrayerSettings = Object.freeze({
   ramadanIsha: true,
   hijriCorrection: 0,
   clock: ClockFormat.TWELVE_HOUR,
+  digits: Digits.NATIVE,
   extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
 });

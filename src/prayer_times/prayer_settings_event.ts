@@ -1,7 +1,7 @@
 import { PolarRule } from '../prayer_calc/polar_rule';
 import { PRAYERS } from '../prayer_calc/prayer';
 import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from './high_latitude_choice';
-import { ClockFormat } from '../utils/settings_enums';
+import { ClockFormat, Digits } from '../utils/settings_enums';
 import { EXTRA_TIMES, MidnightBasis, type ExtraTimeChoices } from './extra_times';
 import { IMSAK_LIMIT } from './extra_time_prefs';
 import { ADJUSTMENT_LIMIT, type MinuteAdjustments } from './minute_adjustments';
@@ -15,6 +15,7 @@ export type PrayerSettingsEvent =
   | { kind: 'ramadanIsha'; value: boolean }
   | { kind: 'hijriCorrection'; value: number }
   | { kind: 'clock'; value: ClockFormat }
+  | { kind: 'digits'; value: Digits }
   | { kind: 'extraTimes'; value: ExtraTimeChoices };
 
 export type PrayerSettingsKind = PrayerSettingsEvent['kind'];
@@ -52,6 +53,7 @@ const ACCEPTS: Readonly<Record<PrayerSettingsKind, (value: unknown) => boolean>>
   ramadanIsha: (value) => typeof value === 'boolean',
   hijriCorrection: wholeWithin(HIJRI_CORRECTION_LIMIT),
   clock: (value) => (Object.values(ClockFormat) as unknown[]).includes(value),
+  digits: (value) => (Object.values(Digits) as unknown[]).includes(value),
   extraTimes: isExtraTimeChoices,
 };
 

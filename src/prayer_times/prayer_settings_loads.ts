@@ -3,6 +3,7 @@ import type { PrayerSettingsEvent } from './prayer_settings_event';
 import {
   getAdjustments,
   getClock,
+  getDigits,
   getHighLatitudeChoice,
   getHijriCorrection,
   getPolarRule,
@@ -26,6 +27,7 @@ export function prayerSettingsLoads(publish: Publish): [string, () => Promise<vo
       async () => publish({ kind: 'hijriCorrection', value: await getHijriCorrection() }),
     ],
     ['clock', async () => publish({ kind: 'clock', value: await getClock() })],
+    ['digits', async () => publish({ kind: 'digits', value: await getDigits() })],
     [
       'extra times',
       async () => publish({ kind: 'extraTimes', value: await getExtraTimeChoices() }),

@@ -3,6 +3,7 @@ import type { PrayerSettingsEvent } from '../prayer_times/prayer_settings_event'
 import {
   setAdjustments,
   setClock,
+  setDigits,
   setHighLatitudeChoice,
   setHijriCorrection,
   setPolarRule,
@@ -20,6 +21,7 @@ const STORES: Stores = {
   ramadanIsha: setRamadanIsha,
   hijriCorrection: setHijriCorrection,
   clock: setClock,
+  digits: setDigits,
   extraTimes: setExtraTimeChoices,
 };
 

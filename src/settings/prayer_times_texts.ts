@@ -22,7 +22,8 @@ export interface PrayerTimesTexts {
   /** "+1 day", the days written with their sign; `count` is their size. */
   readonly days: (signed: string, count: number) => string;
   readonly clock: string;
-  readonly clocks: Readonly<Record<ClockFormat, string>>;
+  /** Each clock named with `example`, a time written on it. */
+  readonly clocks: Readonly<Record<ClockFormat, (example: string) => string>>;
   /** The timetable's note under a month whose times the high-latitude rule moved. */
   readonly ruleNote: (rule: string) => string;
 }
@@ -52,8 +53,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     days: (signed, count) => `${signed} ${count === 1 ? 'day' : 'days'}`,
     clock: 'Clock',
     clocks: {
-      [ClockFormat.TWELVE_HOUR]: '12-hour (5:23 AM)',
-      [ClockFormat.TWENTY_FOUR_HOUR]: '24-hour (05:23)',
+      [ClockFormat.TWELVE_HOUR]: (example) => `12-hour (${example})`,
+      [ClockFormat.TWENTY_FOUR_HOUR]: (example) => `24-hour (${example})`,
     },
     ruleNote: (rule) =>
       `Fajr or isha on some days of this month follow the high-latitude rule: ${rule}.`,
@@ -82,8 +83,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     days: (signed) => `${signed} يوم`,
     clock: 'الساعة',
     clocks: {
-      [ClockFormat.TWELVE_HOUR]: 'نظام 12 ساعة (5:23 AM)',
-      [ClockFormat.TWENTY_FOUR_HOUR]: 'نظام 24 ساعة (05:23)',
+      [ClockFormat.TWELVE_HOUR]: (example) => `نظام 12 ساعة (${example})`,
+      [ClockFormat.TWENTY_FOUR_HOUR]: (example) => `نظام 24 ساعة (${example})`,
     },
     ruleNote: (rule) =>
       `الفجر أو العشاء في بعض أيام هذا الشهر وفق قاعدة خطوط العرض العليا: ${rule}.`,
@@ -112,8 +113,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     days: (signed) => `${signed} روز`,
     clock: 'ساعت',
     clocks: {
-      [ClockFormat.TWELVE_HOUR]: '12 ساعته (5:23 AM)',
-      [ClockFormat.TWENTY_FOUR_HOUR]: '24 ساعته (05:23)',
+      [ClockFormat.TWELVE_HOUR]: (example) => `12 ساعته (${example})`,
+      [ClockFormat.TWENTY_FOUR_HOUR]: (example) => `24 ساعته (${example})`,
     },
     ruleNote: (rule) => `صبح یا خفتن برخی روزهای این ماه طبق قاعده عرض‌های بالا است: ${rule}.`,
   },
@@ -141,8 +142,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     days: (signed) => `${signed} ورځې`,
     clock: 'ساعت',
     clocks: {
-      [ClockFormat.TWELVE_HOUR]: '12 ساعته (5:23 AM)',
-      [ClockFormat.TWENTY_FOUR_HOUR]: '24 ساعته (05:23)',
+      [ClockFormat.TWELVE_HOUR]: (example) => `12 ساعته (${example})`,
+      [ClockFormat.TWENTY_FOUR_HOUR]: (example) => `24 ساعته (${example})`,
     },
     ruleNote: (rule) =>
       `د دې میاشتې د ځینو ورځو سهار یا ماخستن د لوړو عرضونو د قاعدې سره سم دي: ${rule}.`,

@@ -4,30 +4,10 @@ import { DateComponents, DateTime } from '../prayer_calc';
 import { asLocalDate } from '../prayer_times/place_clock';
 import { correctedLunarHijri } from '../calendars/corrected_hijri';
 import { lunarMonthName, solarMonthName, solarWeekdayName } from '../calendars/calendar_names';
-import { Calendar } from './settings_enums';
+import { Calendar, Digits } from './settings_enums';
+import { calendarDateText, gregorianDateParts, joinDateParts } from './date_text';
+import type { NumberStyle } from './time_format';
 import type { AppTheme } from './themes';
-
-/** Gregorian dates in the interface language, its own digits and the Gregorian calendar forced
- * (Persian and Pashto would otherwise write the solar Hijri date). The day is given as UTC noon
- * of the place's date and read in UTC, so the date shown is the place's, with no second opinion
- * from the runtime's own time-zone data. */
-const GREGORIAN_FORMATS = new Map<string, Intl.DateTimeFormat>();
-
-function gregorianFormat(locale: SupportedLocale, withDay: boolean): Intl.DateTimeFormat {
-  const key = `${locale}:${withDay}`;
-  let format = GREGORIAN_FORMATS.get(key);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, {
-      calendar: 'gregory',
-      timeZone: 'UTC',
-      year: 'numeric',
-      month: 'long',
-      ...(withDay ? { weekday: 'long', day: 'numeric' } : {}),
-    });
-    GREGORIAN_FORMATS.set(key, format);
-  }
-  return format;
-}
 
 /** What a date text is written for: the place's date today and the interface language. */
 export interface DateTextOptions {
@@ -38,6 +18,8 @@ export interface DateTextOptions {
   monthOffset?: number;
   /** Days the lunar Hijri dates are moved by (the user's correction). */
   hijriCorrection?: number;
+  /** The digits of the numbers; the language's own when not given. */
+  digits?: Digits;
 }
 
 /** Today, or the first day of the month `offset` months away, in the converter's calendar. */
@@ -64,30 +46,49 @@ function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
-function gregorianText(
-  today: DateComponents,
-  offset: number,
-  withDay: boolean,
-  locale: SupportedLocale,
-): string {
-  const shown =
+/** UTC noon of the Gregorian date shown: today, or the first of the month `offset` months away. */
+function shownGregorian(today: DateComponents, offset: number): Date {
+  return new Date(
     offset === 0
       ? Date.UTC(today.year, today.month - 1, today.day, 12)
-      : Date.UTC(today.year, today.month - 1 + offset, 1, 12);
-  return gregorianFormat(locale, withDay).format(shown);
+      : Date.UTC(today.year, today.month - 1 + offset, 1, 12),
+  );
 }
 
-function lunarText(today: Date, offset: number, withDay: boolean, correction: number): string {
-  const { year, month, day } = shownDay(correctedLunarHijri(correction), today, offset);
-  // The two spaces before the day are deliberate.
-  return withDay ? `${year} ${lunarMonthName(month)}  ${day}` : `${lunarMonthName(month)} ${year}`;
+const utcNoonOf = (date: Date) =>
+  new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12));
+
+function lunarText(
+  today: Date,
+  offset: number,
+  withDay: boolean,
+  correction: number,
+  style: NumberStyle,
+): string {
+  const converter = correctedLunarHijri(correction);
+  const { year, month, day } = shownDay(converter, today, offset);
+  const gregorian = utcNoonOf(converter.toGregorian(year, month, day));
+  return calendarDateText(
+    gregorianDateParts(style.locale, gregorian, withDay),
+    { year, month: lunarMonthName(month), day },
+    style,
+  );
 }
 
-function solarText(today: Date, offset: number, withDay: boolean): string {
+function solarText(today: Date, offset: number, withDay: boolean, style: NumberStyle): string {
   const { year, month, day, weekday } = shownDay(solarHijri, today, offset);
-  return withDay
-    ? `${year} ${solarMonthName(month)} ${solarWeekdayName(weekday)} ${day}`
-    : `${year} ${solarMonthName(month)}`;
+  const gregorian = utcNoonOf(solarHijri.toGregorian(year, month, day));
+  return calendarDateText(
+    gregorianDateParts(style.locale, gregorian, withDay),
+    {
+      year,
+      month: solarMonthName(month),
+      day,
+      // Persian takes the calendar's own weekday names; the other languages their own words.
+      ...(style.locale === 'fa' ? { weekday: solarWeekdayName(weekday) } : {}),
+    },
+    style,
+  );
 }
 
 export class Utils {
@@ -98,9 +99,9 @@ export class Utils {
 
   /**
    * Today's full date (`withDay`) or the heading of a month, in the given calendar: the
-   * current month, the following one, or `monthOffset` months away. Gregorian dates are written
-   * in the interface language; the two Hijri calendars keep their own month names, lunar dates
-   * moved by the user's correction.
+   * current month, the following one, or `monthOffset` months away, in the order the interface
+   * language writes a date and in the digits chosen. Gregorian dates take the language's own
+   * month names; the two Hijri calendars keep theirs, lunar dates moved by the user's correction.
    */
   static getDate(
     calendar: Calendar,
@@ -112,13 +113,20 @@ export class Utils {
     const options = typeof shownAs === 'number' ? { hijriCorrection: shownAs } : shownAs;
     const today = options.today ?? DateComponents.from(DateTime.now());
     const offset = (options.monthOffset ?? 0) + (following ? 1 : 0);
+    const style: NumberStyle = {
+      locale: options.locale ?? 'en',
+      digits: options.digits ?? Digits.NATIVE,
+    };
     switch (calendar) {
       case Calendar.GEORGIAN:
-        return gregorianText(today, offset, withDay, options.locale ?? 'en');
+        return joinDateParts(
+          gregorianDateParts(style.locale, shownGregorian(today, offset), withDay),
+          style,
+        );
       case Calendar.HIJRI:
-        return lunarText(asLocalDate(today), offset, withDay, options.hijriCorrection ?? 0);
+        return lunarText(asLocalDate(today), offset, withDay, options.hijriCorrection ?? 0, style);
       case Calendar.PERSIAN:
-        return solarText(asLocalDate(today), offset, withDay);
+        return solarText(asLocalDate(today), offset, withDay, style);
     }
   }
 }

@@ -1,0 +1,37 @@
+// Writes src/calendars/cldr_date_names.ts: for each interface language, CLDR's Gregorian month
+// and weekday names and the two date patterns the app writes, so that a date reads in the
+// language on an engine that lacks its data (Chromium has no Pashto). Run it after a
+// cldr-dates-full upgrade; a unit test holds the file against the package.
+import { createRequire } from 'node:module';
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const LANGUAGES = ['en', 'ar', 'fa', 'ps'];
+const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+
+export function cldrDateNames(language) {
+  const gregorian = require(`cldr-dates-full/main/${language}/ca-gregorian.json`).main[language]
+    .dates.calendars.gregorian;
+  return {
+    months: Array.from({ length: 12 }, (_, i) => gregorian.months.format.wide[String(i + 1)]),
+    weekdays: WEEKDAYS.map((day) => gregorian.days.format.wide[day]),
+    fullDate: gregorian.dateFormats.full,
+    monthYear: gregorian.dateTimeFormats.availableFormats.yMMMM,
+  };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const version = require('cldr-dates-full/package.json').version;
+  const table = Object.fromEntries(
+    LANGUAGES.map((language) => [language, cldrDateNames(language)]),
+  );
+  const target = fileURLToPath(new URL('../src/calendars/cldr_date_names.ts', import.meta.url));
+  writeFileSync(
+    target,
+    `// Written by scripts/cldr-date-names.mjs from cldr-dates-full ${version} (Unicode-3.0); do not edit.\n\n` +
+      `/** A language's Gregorian names (January and Sunday first) and its full and month-year date patterns. */\n` +
+      `export interface CldrDateNames {\n  readonly months: readonly string[];\n  readonly weekdays: readonly string[];\n  readonly fullDate: string;\n  readonly monthYear: string;\n}\n\n` +
+      `export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDateNames>> = ${JSON.stringify(table, null, 2)};\n`,
+  );
+}
