@@ -1,11 +1,15 @@
 // Written by scripts/cldr-date-names.mjs from cldr-dates-full 48.2.0 (Unicode-3.0); do not edit.
 
-/** A language's Gregorian names (January and Sunday first) and its full and month-year date patterns. */
+/** A language's Gregorian names (January and Sunday first) and its full, month-year and short-day date patterns. */
 export interface CldrDateNames {
   readonly months: readonly string[];
+  readonly shortMonths: readonly string[];
+  readonly shortStandAloneMonths: readonly string[];
   readonly weekdays: readonly string[];
+  readonly shortWeekdays: readonly string[];
   readonly fullDate: string;
   readonly monthYear: string;
+  readonly shortDay: string;
 }
 
 export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDateNames>> = {
@@ -24,9 +28,39 @@ export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDat
       'November',
       'December',
     ],
+    shortMonths: [
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ],
+    shortStandAloneMonths: [
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ],
     weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+    shortWeekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
     fullDate: 'EEEE, MMMM d, y',
     monthYear: 'MMMM y',
+    shortDay: 'E, MMM d',
   },
   ar: {
     months: [
@@ -43,9 +77,39 @@ export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDat
       'نوفمبر',
       'ديسمبر',
     ],
+    shortMonths: [
+      'يناير',
+      'فبراير',
+      'مارس',
+      'أبريل',
+      'مايو',
+      'يونيو',
+      'يوليو',
+      'أغسطس',
+      'سبتمبر',
+      'أكتوبر',
+      'نوفمبر',
+      'ديسمبر',
+    ],
+    shortStandAloneMonths: [
+      'يناير',
+      'فبراير',
+      'مارس',
+      'أبريل',
+      'مايو',
+      'يونيو',
+      'يوليو',
+      'أغسطس',
+      'سبتمبر',
+      'أكتوبر',
+      'نوفمبر',
+      'ديسمبر',
+    ],
     weekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+    shortWeekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
     fullDate: 'EEEE، d MMMM y',
     monthYear: 'MMMM y',
+    shortDay: 'E، d MMM',
   },
   fa: {
     months: [
@@ -62,9 +126,39 @@ export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDat
       'نوامبر',
       'دسامبر',
     ],
+    shortMonths: [
+      'ژانویه',
+      'فوریه',
+      'مارس',
+      'آوریل',
+      'مه',
+      'ژوئن',
+      'ژوئیه',
+      'اوت',
+      'سپتامبر',
+      'اکتبر',
+      'نوامبر',
+      'دسامبر',
+    ],
+    shortStandAloneMonths: [
+      'ژانویه',
+      'فوریه',
+      'مارس',
+      'آوریل',
+      'مه',
+      'ژوئن',
+      'ژوئیه',
+      'اوت',
+      'سپتامبر',
+      'اکتبر',
+      'نوامبر',
+      'دسامبر',
+    ],
     weekdays: ['یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'],
+    shortWeekdays: ['یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'],
     fullDate: 'EEEE d MMMM y',
     monthYear: 'MMMM y',
+    shortDay: 'E d LLL',
   },
   ps: {
     months: [
@@ -81,8 +175,38 @@ export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDat
       'نومبر',
       'دسمبر',
     ],
+    shortMonths: [
+      'جنوري',
+      'فبروري',
+      'مارچ',
+      'اپریل',
+      'مۍ',
+      'جون',
+      'جولای',
+      'اګست',
+      'سېپتمبر',
+      'اکتوبر',
+      'نومبر',
+      'دسمبر',
+    ],
+    shortStandAloneMonths: [
+      'جنوري',
+      'فبروري',
+      'مارچ',
+      'اپریل',
+      'مۍ',
+      'جون',
+      'جولای',
+      'اګست',
+      'سپتمبر',
+      'اکتوبر',
+      'نومبر',
+      'دسمبر',
+    ],
     weekdays: ['يونۍ', 'دونۍ', 'درېنۍ', 'څلرنۍ', 'پينځنۍ', 'جمعه', 'اونۍ'],
+    shortWeekdays: ['يونۍ', 'دونۍ', 'درېنۍ', 'څلرنۍ', 'پينځنۍ', 'جمعه', 'اونۍ'],
     fullDate: 'EEEE د y د MMMM d',
     monthYear: 'y MMMM',
+    shortDay: 'E, MMM d',
   },
 };

@@ -6,11 +6,10 @@ export type PolarNoteScope = 'today' | 'marked_days';
 
 interface PolarTexts {
   readonly reasons: Readonly<Record<PolarNoteScope, Readonly<Record<PolarReason, string>>>>;
-  /** What the times are: those of the given latitude, in degrees north or south. */
-  readonly timesOf: (degrees: number, north: boolean) => string;
+  /** What the times are: those of the given latitude (written with its degree sign), north or south. */
+  readonly timesOf: (degrees: string, north: boolean) => string;
 }
 
-/** Degrees in Latin digits, as the times themselves are written. */
 const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
   en: {
     reasons: {
@@ -26,7 +25,7 @@ const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
           'The sun stays too near the horizon here on the marked days',
       },
     },
-    timesOf: (degrees, north) => `times of latitude ${degrees}° ${north ? 'N' : 'S'}`,
+    timesOf: (degrees, north) => `times of latitude ${degrees} ${north ? 'N' : 'S'}`,
   },
   ar: {
     reasons: {
@@ -41,7 +40,7 @@ const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
         [PolarReason.sun_near_horizon]: 'تبقى الشمس قريبة جدًا من الأفق هنا في الأيام المعلَّمة',
       },
     },
-    timesOf: (degrees, north) => `أوقات خط العرض ${degrees}° ${north ? 'شمالًا' : 'جنوبًا'}`,
+    timesOf: (degrees, north) => `أوقات خط العرض ${degrees} ${north ? 'شمالًا' : 'جنوبًا'}`,
   },
   fa: {
     reasons: {
@@ -56,7 +55,7 @@ const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
         [PolarReason.sun_near_horizon]: 'خورشید در روزهای نشان‌دار اینجا بسیار نزدیک افق می‌ماند',
       },
     },
-    timesOf: (degrees, north) => `اوقات عرض جغرافیایی ${degrees}° ${north ? 'شمالی' : 'جنوبی'}`,
+    timesOf: (degrees, north) => `اوقات عرض جغرافیایی ${degrees} ${north ? 'شمالی' : 'جنوبی'}`,
   },
   ps: {
     reasons: {
@@ -71,7 +70,7 @@ const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
         [PolarReason.sun_near_horizon]: 'لمر په نښه شویو ورځو کې دلته افق ته ډېر نږدې پاتې کېږي',
       },
     },
-    timesOf: (degrees, north) => `د ${degrees}° ${north ? 'شمالي' : 'جنوبي'} عرض البلد وختونه`,
+    timesOf: (degrees, north) => `د ${degrees} ${north ? 'شمالي' : 'جنوبي'} عرض البلد وختونه`,
   },
 };
 
@@ -82,15 +81,17 @@ export function polarReasonText(locale: SupportedLocale, reason: PolarReason): s
 
 /**
  * What a screen says of a day whose times come from another latitude ("The sun does not set
- * here today: times of latitude 65° N"); null for a day with times of its own or with none.
+ * here today: times of latitude 65° N"), the latitude written by `degrees`; null for a day with
+ * times of its own or with none.
  */
 export function polarNote(
   locale: SupportedLocale,
   polar: PolarDay | null,
-  scope: PolarNoteScope = 'today',
+  scope: PolarNoteScope,
+  degrees: (latitude: number) => string,
 ): string | null {
   if (polar?.latitude == null) return null;
   const texts = POLAR_TEXTS[locale];
   const reason = texts.reasons[scope][polar.reason];
-  return `${reason}: ${texts.timesOf(Math.abs(polar.latitude), polar.latitude > 0)}`;
+  return `${reason}: ${texts.timesOf(degrees(Math.abs(polar.latitude)), polar.latitude > 0)}`;
 }

@@ -195,7 +195,7 @@ export function TablePage(props: TablePageProps) {
       </div>
       <div className="table-area" role="table" aria-label={shown.heading}>
         {headerTable(l10n, theme, shown.extraTimes)}
-        {dataTable(shown.rows, theme)}
+        {dataTable(shown.rows, theme, { locale: l10n.localeName, digits: display.digits })}
       </div>
       {polarDaysOf(shown.rows).map((polar) => (
         <PolarNote
@@ -207,7 +207,9 @@ export function TablePage(props: TablePageProps) {
       ))}
       <HighLatitudeNote rows={shown.rows} params={params} />
       <MethodLine params={params} madhab={props.madhab} />
-      {printed && <PrintableMonth month={printed} l10n={l10n} clock={display.clock} />}
+      {printed && (
+        <PrintableMonth month={printed} l10n={l10n} clock={display.clock} digits={display.digits} />
+      )}
     </div>
   );
 }

@@ -58,7 +58,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { params, calendar, stream, place, alertModes, reminders, madhab, openSettings } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { clock, hijriCorrection, extraTimes } = usePrayerSettings();
+  const { clock, digits, hijriCorrection, extraTimes } = usePrayerSettings();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
   const [placesOpen, setPlacesOpen] = useState(false);
@@ -160,6 +160,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
               today: day ?? undefined,
               locale: l10n.localeName,
               hijriCorrection,
+              digits,
             }),
             dateStyle(),
             theme,
@@ -183,7 +184,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           <ul className="today-entries">
             {PRAYERS.map((prayer, index) =>
               prayerTodayItem(
-                { l10n, theme, clock },
+                { l10n, theme, clock, digits },
                 index,
                 times?.times.timeForPrayer(prayer) ?? null,
                 prayer,
@@ -191,7 +192,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
                 alertModes,
                 reminders,
                 next?.prayer === prayer
-                  ? nextTimeCountdown(next, now, zone, { l10n, clock, theme })
+                  ? nextTimeCountdown(next, now, zone, { l10n, clock, digits, theme })
                   : null,
               ),
             )}

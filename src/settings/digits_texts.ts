@@ -15,7 +15,10 @@ export const DIGITS_TEXTS: Readonly<Record<SupportedLocale, DigitsTexts>> = {
   },
   ar: {
     label: 'الأرقام',
-    choices: { [Digits.NATIVE]: 'الأرقام العربية (١٢٣)', [Digits.WESTERN]: 'الأرقام الغربية (123)' },
+    choices: {
+      [Digits.NATIVE]: 'الأرقام العربية (١٢٣)',
+      [Digits.WESTERN]: 'الأرقام الغربية (123)',
+    },
   },
   fa: {
     label: 'ارقام',

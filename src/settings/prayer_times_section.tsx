@@ -2,6 +2,7 @@ import { IonToggle } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import {
+  NEAREST_LATITUDE,
   PolarRule,
   PRAYERS,
   type CalculationMethod,
@@ -19,7 +20,13 @@ import type { PrayerSettingsEvent } from '../prayer_times/prayer_settings_event'
 import { CalcMethodExtension, MadhabExtension, PrayerExt } from '../utils/extensions';
 import { HIGH_LATITUDE_CHOICES } from '../prayer_times/high_latitude_choice';
 import { ClockFormat, Digits } from '../utils/settings_enums';
-import { formatTime, isolated, shownDigits, type NumberStyle } from '../utils/time_format';
+import {
+  formatDegrees,
+  formatTime,
+  isolated,
+  shownDigits,
+  type NumberStyle,
+} from '../utils/time_format';
 import { getSubStyle, textWidget, type AppTheme } from '../utils/themes';
 import { DIGITS_TEXTS } from './digits_texts';
 import { choosePrayerSetting } from './prayer_settings_choices';
@@ -77,12 +84,13 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
   const shown = (text: string) => shownDigits(text, style);
   const texts = PRAYER_TIMES_TEXTS[l10n.localeName];
   const digitsTexts = DIGITS_TEXTS[l10n.localeName];
+  const polarRuleName = (rule: PolarRule) =>
+    texts.polarRules[rule](formatDegrees(NEAREST_LATITUDE, style));
   const clockName = (clock: ClockFormat) =>
     shown(texts.clocks[clock](formatTime(5, 23, clock, style)));
   const pageTexts = SETTINGS_TEXTS[l10n.localeName];
   const choose = (event: PrayerSettingsEvent) => choosePrayerSetting(stream, event);
-  const days = (signed: string) =>
-    texts.days(signedText(signed, style), Math.abs(Number(signed)));
+  const days = (signed: string) => texts.days(signedText(signed, style), Math.abs(Number(signed)));
 
   const showAdjustment = (prayer: Prayer) => {
     const name = PrayerExt.toStr(prayer, l10n);
@@ -149,10 +157,10 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
             setting: 'high-latitude rule',
           }),
       )}
-      {row(settingWidget(theme, texts.polarDays, shown(texts.polarRules[settings.polarRule])), () =>
+      {row(settingWidget(theme, texts.polarDays, polarRuleName(settings.polarRule)), () =>
         helper.showChoices({
           label: texts.polarDays,
-          entries: POLAR_RULES.map((value) => ({ value, name: shown(texts.polarRules[value]) })),
+          entries: POLAR_RULES.map((value) => ({ value, name: polarRuleName(value) })),
           current: settings.polarRule,
           choose: (value) => choose({ kind: 'polarRule', value }),
           setting: 'polar rule',

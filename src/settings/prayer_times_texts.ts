@@ -9,7 +9,8 @@ export interface PrayerTimesTexts {
   readonly highLatitudeRule: string;
   readonly highLatitudeChoices: Readonly<Record<HighLatitudeChoice, string>>;
   readonly polarDays: string;
-  readonly polarRules: Readonly<Record<PolarRule, string>>;
+  /** Each rule's name; `degrees` is the latitude the nearest-latitude rule takes, written out. */
+  readonly polarRules: Readonly<Record<PolarRule, (degrees: string) => string>>;
   readonly adjustments: string;
   readonly noAdjustments: string;
   /** "+2 min", the minutes written with their sign. */
@@ -40,8 +41,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     },
     polarDays: 'Polar days',
     polarRules: {
-      [PolarRule.nearest_latitude]: 'Nearest latitude (65°)',
-      [PolarRule.none]: 'None',
+      [PolarRule.nearest_latitude]: (degrees) => `Nearest latitude (${degrees})`,
+      [PolarRule.none]: () => 'None',
     },
     adjustments: 'Minute adjustments',
     noAdjustments: 'None',
@@ -70,8 +71,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     },
     polarDays: 'الأيام القطبية',
     polarRules: {
-      [PolarRule.nearest_latitude]: 'أقرب خط عرض (65°)',
-      [PolarRule.none]: 'لا شيء',
+      [PolarRule.nearest_latitude]: (degrees) => `أقرب خط عرض (${degrees})`,
+      [PolarRule.none]: () => 'لا شيء',
     },
     adjustments: 'تعديل الدقائق',
     noAdjustments: 'بلا تعديل',
@@ -100,8 +101,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     },
     polarDays: 'روزهای قطبی',
     polarRules: {
-      [PolarRule.nearest_latitude]: 'نزدیک‌ترین عرض (65°)',
-      [PolarRule.none]: 'هیچ',
+      [PolarRule.nearest_latitude]: (degrees) => `نزدیک‌ترین عرض (${degrees})`,
+      [PolarRule.none]: () => 'هیچ',
     },
     adjustments: 'تنظیم دقیقه‌ها',
     noAdjustments: 'بدون تنظیم',
@@ -129,8 +130,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     },
     polarDays: 'قطبي ورځې',
     polarRules: {
-      [PolarRule.nearest_latitude]: 'تر ټولو نږدې عرض (65°)',
-      [PolarRule.none]: 'هیڅ',
+      [PolarRule.nearest_latitude]: (degrees) => `تر ټولو نږدې عرض (${degrees})`,
+      [PolarRule.none]: () => 'هیڅ',
     },
     adjustments: 'د دقیقو سمون',
     noAdjustments: 'هیڅ سمون نشته',

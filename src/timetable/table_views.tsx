@@ -5,6 +5,7 @@ import type { ExtraTime } from '../prayer_times/extra_times';
 import { PrayerExt } from '../utils/extensions';
 import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import type { TableRow } from '../utils/table_helper';
+import { formatNumber, type NumberStyle } from '../utils/time_format';
 import { getSubStyle, lightTheme, textWidget, type AppTheme } from '../utils/themes';
 import './table_views.css';
 
@@ -99,8 +100,9 @@ export function headerTable(
 /** Marks a day whose times come from another latitude; the note under the table says which. */
 export const POLAR_DAY_MARK = '*';
 
-function dayLabel(row: TableRow): string {
-  return row.polar?.latitude == null ? String(row.day) : `${row.day}${POLAR_DAY_MARK}`;
+function dayLabel(row: TableRow, numbers: NumberStyle): string {
+  const day = formatNumber(row.day, numbers);
+  return row.polar?.latitude == null ? day : `${day}${POLAR_DAY_MARK}`;
 }
 
 /** One of each kind of polar day among the rows, in the order they first come. */
@@ -113,7 +115,7 @@ export function polarDaysOf(rows: readonly TableRow[]): PolarDay[] {
   return [...kinds.values()];
 }
 
-export function dataTable(rows: readonly TableRow[], theme: AppTheme) {
+export function dataTable(rows: readonly TableRow[], theme: AppTheme, numbers: NumberStyle) {
   return (
     <div className="timetable-rows" role="rowgroup" tabIndex={0}>
       <table role="presentation">
@@ -127,7 +129,7 @@ export function dataTable(rows: readonly TableRow[], theme: AppTheme) {
                 aria-current={row.highlighted ? 'date' : undefined}
                 style={fill}
               >
-                {[dayLabel(row), ...row.times].map((text, column) =>
+                {[dayLabel(row, numbers), ...row.times].map((text, column) =>
                   createTableCell(text, theme, column, row.highlighted),
                 )}
               </tr>

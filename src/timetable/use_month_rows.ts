@@ -10,7 +10,7 @@ import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
 import { useSameDate } from '../today/use_same_date';
-import type { Calendar, ClockFormat } from '../utils/settings_enums';
+import type { Calendar, ClockFormat, Digits } from '../utils/settings_enums';
 import { TableHelper, type TableRow } from '../utils/table_helper';
 import { Utils } from '../utils/utils';
 
@@ -33,6 +33,7 @@ export interface MonthPage {
 /** How the rows write times and dates. */
 export interface MonthDisplay {
   readonly clock: ClockFormat;
+  readonly digits: Digits;
   readonly hijriCorrection: number;
   readonly extraTimes: ExtraTimeChoices;
 }
@@ -55,7 +56,7 @@ export interface MonthRows {
 export function useMonthRows(
   page: MonthPage,
   monthOffset: number,
-  { clock, hijriCorrection, extraTimes: extraChoices }: MonthDisplay,
+  { clock, digits, hijriCorrection, extraTimes: extraChoices }: MonthDisplay,
 ): MonthRows {
   const l10n = useLocalizations();
   const attempt = useTimeDataAttempt();
@@ -64,6 +65,7 @@ export function useMonthRows(
     heading: Utils.getDate(page.calendar, false, false, {
       locale: l10n.localeName,
       hijriCorrection,
+      digits,
     }),
     monthOffset: 0,
     rows: [],
@@ -82,9 +84,11 @@ export function useMonthRows(
       locale: l10n.localeName,
       monthOffset,
       hijriCorrection,
+      digits,
     });
     const extraTimes = shownExtraTimes(extraChoices, page.params.method);
-    const display = { clock, hijriCorrection, extraTimes, extraChoices };
+    const numbers = { locale: l10n.localeName, digits };
+    const display = { clock, numbers, hijriCorrection, extraTimes, extraChoices };
     builder.monthRows(place, calendar, monthOffset, display).then(
       (built) => {
         console.debug(`updateRows : ${built.length}`);
@@ -100,7 +104,18 @@ export function useMonthRows(
     return () => {
       latest = false;
     };
-  }, [builder, l10n, page, clock, hijriCorrection, extraChoices, attempt, monthOffset, today]);
+  }, [
+    builder,
+    l10n,
+    page,
+    clock,
+    digits,
+    hijriCorrection,
+    extraChoices,
+    attempt,
+    monthOffset,
+    today,
+  ]);
 
   // A zone that could not be read is the same failure as rows that could not be built.
   const failed = buildFailed || (zone === null && isTimeDataFailure(zoneError));

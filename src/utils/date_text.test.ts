@@ -3,7 +3,7 @@ import { cldrDateNames } from '../../scripts/cldr-date-names.mjs';
 import { CLDR_DATE_NAMES } from '../calendars/cldr_date_names';
 import { DateComponents } from '../prayer_calc';
 import { supportedLocales } from '../l10n/app_localizations';
-import { cldrDateParts, joinDateParts } from './date_text';
+import { cldrDateParts, joinDateParts, type DateForm } from './date_text';
 import { Calendar, Digits } from './settings_enums';
 import { Utils } from './utils';
 
@@ -19,7 +19,7 @@ describe('the bundled CLDR date names', () => {
   });
 
   // Node carries full ICU data, so its dates are a second reading of the same CLDR release.
-  it.each(supportedLocales)('write %s dates as Intl does, full and month-year', (locale) => {
+  it.each(supportedLocales)('write %s dates as Intl does, full, month-year and short', (locale) => {
     const full = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
       calendar: 'gregory',
       timeZone: 'UTC',
@@ -34,12 +34,21 @@ describe('the bundled CLDR date names', () => {
       year: 'numeric',
       month: 'long',
     });
+    const short = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
+      calendar: 'gregory',
+      timeZone: 'UTC',
+      weekday: 'short',
+      month: 'short',
+      day: 'numeric',
+    });
     const western = { locale, digits: Digits.WESTERN };
     for (let month = 1; month <= 12; month++) {
       for (const day of [1, 9, 28]) {
         const at = noon(2026 + (month % 3), month, day + (month % 7));
-        expect(joinDateParts(cldrDateParts(locale, at, true), western)).toBe(full.format(at));
-        expect(joinDateParts(cldrDateParts(locale, at, false), western)).toBe(heading.format(at));
+        const cldr = (form: DateForm) => joinDateParts(cldrDateParts(locale, at, form), western);
+        expect(cldr('full')).toBe(full.format(at));
+        expect(cldr('monthYear')).toBe(heading.format(at));
+        expect(cldr('shortDay')).toBe(short.format(at));
       }
     }
   });
@@ -53,7 +62,10 @@ describe('Pashto dates on an engine without Pashto data', () => {
 
   it('take their month and weekday names from CLDR', async () => {
     vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockImplementation((locales) =>
-      [locales].flat().filter((locale) => !String(locale).startsWith('ps')),
+      [locales]
+        .flat()
+        .map(String)
+        .filter((locale) => !locale.startsWith('ps')),
     );
     const engineParts = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
     vi.resetModules();

@@ -16,12 +16,29 @@ export interface CalendarDate {
   readonly weekday?: string;
 }
 
+/**
+ * The written forms of a date: the full date ("Wednesday, December 16, 2026"), the month's
+ * heading ("December 2026") and a short day ("Wed, Dec 16"). `true` and `false` stand for the
+ * first two, as the callers that only know whether the day is wanted pass them.
+ */
+export type DateForm = 'full' | 'monthYear' | 'shortDay';
+type FormOrFlag = DateForm | boolean;
+
+const formOf = (form: FormOrFlag): DateForm =>
+  form === true ? 'full' : form === false ? 'monthYear' : form;
+
+const ENGINE_OPTIONS: Readonly<Record<DateForm, Intl.DateTimeFormatOptions>> = {
+  full: { year: 'numeric', month: 'long', weekday: 'long', day: 'numeric' },
+  monthYear: { year: 'numeric', month: 'long' },
+  shortDay: { month: 'short', weekday: 'short', day: 'numeric' },
+};
+
 const PART_TYPES: ReadonlySet<string> = new Set(['weekday', 'day', 'month', 'year']);
 const ENGINE_FORMATS = new Map<string, Intl.DateTimeFormat | null>();
 
 /** The engine's Gregorian formatter for the language, Western digits; null when it lacks the language. */
-function engineFormat(locale: SupportedLocale, withDay: boolean): Intl.DateTimeFormat | null {
-  const key = `${locale}:${withDay}`;
+function engineFormat(locale: SupportedLocale, form: DateForm): Intl.DateTimeFormat | null {
+  const key = `${locale}:${form}`;
   if (!ENGINE_FORMATS.has(key)) {
     const known = Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0;
     ENGINE_FORMATS.set(
@@ -30,9 +47,7 @@ function engineFormat(locale: SupportedLocale, withDay: boolean): Intl.DateTimeF
         ? new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
             calendar: 'gregory',
             timeZone: 'UTC',
-            year: 'numeric',
-            month: 'long',
-            ...(withDay ? { weekday: 'long', day: 'numeric' } : {}),
+            ...ENGINE_OPTIONS[form],
           })
         : null,
     );
@@ -41,13 +56,24 @@ function engineFormat(locale: SupportedLocale, withDay: boolean): Intl.DateTimeF
 }
 
 /** A CLDR date pattern ("EEEE د y د MMMM d") filled in for the UTC day `at`. */
-export function cldrDateParts(locale: SupportedLocale, at: Date, withDay: boolean): DatePart[] {
+export function cldrDateParts(
+  locale: SupportedLocale,
+  at: Date,
+  formOrFlag: FormOrFlag,
+): DatePart[] {
   const names = CLDR_DATE_NAMES[locale];
-  const pattern = withDay ? names.fullDate : names.monthYear;
+  const form = formOf(formOrFlag);
+  const pattern =
+    form === 'full' ? names.fullDate : form === 'monthYear' ? names.monthYear : names.shortDay;
+  const weekday = at.getUTCDay();
+  const month = at.getUTCMonth();
   const fields: Readonly<Record<string, DatePart>> = {
-    EEEE: { type: 'weekday', value: names.weekdays[at.getUTCDay()] ?? '' },
+    EEEE: { type: 'weekday', value: names.weekdays[weekday] ?? '' },
+    E: { type: 'weekday', value: names.shortWeekdays[weekday] ?? '' },
     d: { type: 'day', value: String(at.getUTCDate()) },
-    MMMM: { type: 'month', value: names.months[at.getUTCMonth()] ?? '' },
+    MMMM: { type: 'month', value: names.months[month] ?? '' },
+    MMM: { type: 'month', value: names.shortMonths[month] ?? '' },
+    LLL: { type: 'month', value: names.shortStandAloneMonths[month] ?? '' },
     y: { type: 'year', value: String(at.getUTCFullYear()) },
   };
   const parts: DatePart[] = [];
@@ -69,10 +95,11 @@ export function cldrDateParts(locale: SupportedLocale, at: Date, withDay: boolea
 export function gregorianDateParts(
   locale: SupportedLocale,
   at: Date,
-  withDay: boolean,
+  formOrFlag: FormOrFlag,
 ): DatePart[] {
-  const format = engineFormat(locale, withDay);
-  if (format === null) return cldrDateParts(locale, at, withDay);
+  const form = formOf(formOrFlag);
+  const format = engineFormat(locale, form);
+  if (format === null) return cldrDateParts(locale, at, form);
   return format.formatToParts(at).map(({ type, value }) => ({
     type: PART_TYPES.has(type) ? (type as DatePart['type']) : 'literal',
     value,
@@ -110,4 +137,32 @@ export function calendarDateText(
     gregorian.map((part) => ({ type: part.type, value: values[part.type] ?? part.value })),
     style,
   );
+}
+
+/** A short Gregorian day ("Sun, Dec 20") in the language and digits of `style`; `at` is UTC noon of it. */
+export function shortDayText(at: Date, style: NumberStyle): string {
+  return joinDateParts(gregorianDateParts(style.locale, at, 'shortDay'), style);
+}
+
+/** The wall clock of the named zone at `at`: its day (as UTC noon) and its hour and minute. */
+export function zonedWallClock(
+  at: number,
+  zoneName: string,
+): { day: Date; hour: number; minute: number } {
+  const parts = new Intl.DateTimeFormat('en-u-nu-latn', {
+    timeZone: zoneName,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    hourCycle: 'h23',
+  }).formatToParts(at);
+  const field = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((part) => part.type === type)?.value);
+  return {
+    day: new Date(Date.UTC(field('year'), field('month') - 1, field('day'), 12)),
+    hour: field('hour'),
+    minute: field('minute'),
+  };
 }

@@ -22,7 +22,7 @@ import { asLocalDate, placeDate } from '../prayer_times/place_clock';
 import { placeZone } from '../prayer_times/zone_offset';
 import { correctedLunarHijri } from '../calendars/corrected_hijri';
 import { Calendar, ClockFormat, type AlertMode } from './settings_enums';
-import { formatTime } from './time_format';
+import { formatTime, PROGRAM_STYLE, type NumberStyle } from './time_format';
 import { shownDay } from './utils';
 
 const MINUTE_MS = 60_000;
@@ -49,9 +49,11 @@ export interface TableRow {
   extraClock: readonly (DateTime | null)[];
 }
 
-/** How the rows are written: the clock, and the days added to lunar Hijri dates. */
+/** How the rows are written: the clock, the digits, and the days added to lunar Hijri dates. */
 export interface TableDisplay {
   clock?: ClockFormat;
+  /** The language and digits of the written times; "5:07 AM" unless given. */
+  numbers?: NumberStyle;
   hijriCorrection?: number;
   /** The extra times shown beside the six; none unless given. */
   extraTimes?: readonly ExtraTime[];
@@ -109,6 +111,7 @@ export class TableHelper {
   private _place: Coordinates;
   private _calendar: Calendar | null = null;
   private _clock = ClockFormat.TWELVE_HOUR;
+  private _numbers = PROGRAM_STYLE;
   private _hijriCorrection = 0;
   private _extraTimes: readonly ExtraTime[] = [];
   private _extraChoices = DEFAULT_EXTRA_TIME_CHOICES;
@@ -240,7 +243,7 @@ export class TableHelper {
       rows.push({
         day,
         times: clock.map((time) =>
-          time === null ? '' : formatTime(time.hour, time.minute, this._clock),
+          time === null ? '' : formatTime(time.hour, time.minute, this._clock, this._numbers),
         ),
         highlighted: day === shown.referenceDay,
         date: localDateOf(date),
@@ -249,7 +252,7 @@ export class TableHelper {
         polar: times.polar,
         highLatitudeRuleApplied: highLatitudeRuleChanged(times, localDateOf(date)),
         extra: extraClock.map((time) =>
-          time === null ? '' : formatTime(time.hour, time.minute, this._clock),
+          time === null ? '' : formatTime(time.hour, time.minute, this._clock, this._numbers),
         ),
         extraClock,
       });
@@ -269,6 +272,7 @@ export class TableHelper {
 
   private _setDisplay(display: TableDisplay): void {
     this._clock = display.clock ?? ClockFormat.TWELVE_HOUR;
+    this._numbers = display.numbers ?? PROGRAM_STYLE;
     this._hijriCorrection = display.hijriCorrection ?? 0;
     this._extraTimes = display.extraTimes ?? [];
     this._extraChoices = display.extraChoices ?? DEFAULT_EXTRA_TIME_CHOICES;

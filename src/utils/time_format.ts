@@ -70,9 +70,17 @@ export function formatNumber(value: number, style: NumberStyle): string {
   return shownDigits(String(Math.trunc(value)), style);
 }
 
-/** An angle in degrees with `fractionDigits` decimals, isolated so the sign stays after it. */
-export function formatDegrees(degrees: number, style: NumberStyle, fractionDigits = 0): string {
-  return isolated(`${shownDigits(degrees.toFixed(fractionDigits), style)}°`, style);
+/**
+ * An angle in degrees, with `fractionDigits` decimals (as few as it needs when not given),
+ * isolated so that the degree sign stays on the right of the digits in right-to-left lines.
+ */
+export function formatDegrees(
+  degrees: number,
+  style: NumberStyle,
+  fractionDigits?: number,
+): string {
+  const digits = fractionDigits === undefined ? String(degrees) : degrees.toFixed(fractionDigits);
+  return isolated(`${shownDigits(digits, style)}°`, style);
 }
 
 /**

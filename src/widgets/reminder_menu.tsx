@@ -1,6 +1,8 @@
 import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
 import { alarmOutline } from 'ionicons/icons';
 import { useLocalizations } from '../l10n/localizations_context';
+import { useNumberStyle } from '../pages/prayer_settings_context';
+import { formatNumber, shownDigits } from '../utils/time_format';
 import { ALERT_STATUS_TEXTS } from '../notification/alert_texts';
 import { chooseReminder } from '../notification/reminders_shared_pref';
 import type { Prayer } from '../prayer_calc';
@@ -39,7 +41,9 @@ export function ReminderMenu({
   const texts = ALERT_STATUS_TEXTS[l10n.localeName];
   const minutes = reminders[index] ?? 0;
   const name = PrayerExt.toStr(prayer, l10n);
-  const chosen = minutes === 0 ? texts.reminderOff : texts.reminderBefore(minutes);
+  const numbers = useNumberStyle();
+  const before = (choice: number) => shownDigits(texts.reminderBefore(choice), numbers);
+  const chosen = minutes === 0 ? texts.reminderOff : before(minutes);
   const choose = (next: number) => {
     chooseReminder(stream, reminders, index, next).catch((error: unknown) =>
       console.error(`could not store the reminder before ${prayer}`, error),
@@ -49,7 +53,7 @@ export function ReminderMenu({
     void present({
       header: texts.reminderMenu(name),
       buttons: REMINDER_MINUTES.map((choice) => ({
-        text: choice === 0 ? texts.reminderOff : texts.reminderBefore(choice),
+        text: choice === 0 ? texts.reminderOff : before(choice),
         role: choice === minutes ? 'selected' : undefined,
         cssClass: choice === minutes ? 'reminder-choice-current' : undefined,
         handler: () => choose(choice),
@@ -72,7 +76,7 @@ export function ReminderMenu({
       ) : (
         minutes > 0 && (
           <span className="reminder-menu-minutes" aria-hidden="true">
-            {minutes}
+            {formatNumber(minutes, numbers)}
           </span>
         )
       )}

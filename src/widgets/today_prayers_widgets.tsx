@@ -7,7 +7,7 @@ import type { SettingsStream } from '../settings_stream';
 import { enumText } from '../utils/enum_text';
 import { PrayerExt } from '../utils/extensions';
 import { EXTRA_TIME_TEXTS, onFriday } from '../prayer_times/extra_time_texts';
-import { AlertMode, ClockFormat } from '../utils/settings_enums';
+import { AlertMode, ClockFormat, Digits } from '../utils/settings_enums';
 import { getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
 import { changeAlertMode } from '../utils/today_prayers_helper';
@@ -36,6 +36,8 @@ export interface ViewContext {
   theme: AppTheme;
   /** The 12-hour clock unless given. */
   clock?: ClockFormat;
+  /** The language's own digits unless given. */
+  digits?: Digits;
 }
 
 const ENTRY_STYLE = { fontWeight: 400 } as const;
@@ -46,7 +48,7 @@ const ENTRY_STYLE = { fontWeight: 400 } as const;
  * known yet. The next time is marked and carries its countdown under it.
  */
 export function prayerTodayItem(
-  { l10n, theme, clock = ClockFormat.TWELVE_HOUR }: ViewContext,
+  { l10n, theme, clock = ClockFormat.TWELVE_HOUR, digits = Digits.NATIVE }: ViewContext,
   index: number,
   time: DateTime | null,
   prayer: Prayer,
@@ -79,7 +81,11 @@ export function prayerTodayItem(
       aria-current={next ? 'time' : undefined}
     >
       <span className="today-entry-time">
-        {textWidget(formatTime(time.hour, time.minute, clock), style, theme)}
+        {textWidget(
+          formatTime(time.hour, time.minute, clock, { locale: l10n.localeName, digits }),
+          style,
+          theme,
+        )}
       </span>
       <span className="today-entry-name">{textWidget(name, style, theme, { center: true })}</span>
       <ReminderMenu prayer={prayer} index={index} reminders={reminders} stream={stream} />
