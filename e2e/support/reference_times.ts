@@ -95,10 +95,16 @@ export function referenceInstants(
 
 /** Minutes since midnight of a shown time, "6:16 PM". */
 export function minutesOfShown(shown: string): number {
-  const match = /^(\d{1,2}):(\d{2}) (AM|PM)$/.exec(shown.trim());
+  // Arabic (U+0660…) and Persian or Pashto (U+06F0…) digits read as 0–9, the isolates dropped.
+  const western = shown
+    .replace(/[\u2066-\u2069]/g, '')
+    .replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) & 0xf))
+    .trim();
+  const match = /^(\d{1,2}):(\d{2}) (AM|PM|ص|م|ق\.ظ|ب\.ظ|غ\.م|غ\.و)$/.exec(western);
   if (!match) throw new Error(`"${shown}" is not a time`);
   const [, hour = '', minute = '', half = ''] = match;
-  return ((Number(hour) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minute);
+  const afternoon = ['PM', 'م', 'ب.ظ', 'غ.و'].includes(half);
+  return ((Number(hour) % 12) + (afternoon ? 12 : 0)) * 60 + Number(minute);
 }
 
 /** Minutes since midnight, with seconds, of an instant on the clock of `timeZone`. */

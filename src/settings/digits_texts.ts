@@ -11,7 +11,7 @@ interface DigitsTexts {
 export const DIGITS_TEXTS: Readonly<Record<SupportedLocale, DigitsTexts>> = {
   en: {
     label: 'Digits',
-    choices: { [Digits.NATIVE]: "The language's own (123)", [Digits.WESTERN]: 'Western (123)' },
+    choices: { [Digits.NATIVE]: 'Native (123)', [Digits.WESTERN]: 'Western (123)' },
   },
   ar: {
     label: 'الأرقام',
