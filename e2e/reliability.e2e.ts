@@ -41,7 +41,8 @@ describe('stored settings corrupted one key at a time', () => {
       });
       const corrupted = { ...VALID, [key]: '\u0000garbage,,,' };
       await seedSettings(context, corrupted);
-      const today = await TodayPage.open(context);
+      // An unreadable language reads as Persian, whose times are written in its own digits.
+      const today = await TodayPage.open(context, key === 'language' ? 'fa' : 'en');
       // A place that cannot be read gives no times at all: the page asks for a place instead.
       if (key === 'key_coordinates') await unreadablePlaceNote(today).waitFor();
       else {

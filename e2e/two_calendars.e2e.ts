@@ -12,15 +12,15 @@ const LUNAR = lunarHijri.fromGregorian(new Date(2026, 11, 16));
 describe('two calendars on today’s page', () => {
   const browser = useBrowser();
 
-  // In English the lunar date takes the English order, its month's name isolated from the numbers.
-  const lunarLine = (day: number) =>
-    new RegExp(`^Wednesday, \u2068رجب\u2069 ${day}, ${LUNAR.year}$`);
+  // In English the lunar date takes the English order, its month's name isolated from the
+  // numbers; the weekday is the line above's.
+  const lunarLine = (day: number) => new RegExp(`^\u2068رجب\u2069 ${day}, ${LUNAR.year}$`);
 
   it.each([
     [{}, lunarLine(LUNAR.day)],
     [{ key_hijri_correction: '1' }, lunarLine(LUNAR.day + 1)],
     [{ calendar: 'Calendar.PERSIAN' }, lunarLine(LUNAR.day)],
-    [{ calendar: 'Calendar.HIJRI', key_hijri_correction: '-1' }, /^Wednesday, December 16, 2026$/],
+    [{ calendar: 'Calendar.HIJRI', key_hijri_correction: '-1' }, /^December 16, 2026$/],
   ] as [StoredSettings, RegExp][])('with %j the second line reads %s', async (settings, line) => {
     const context = await browser.newContext({ timezoneId: 'Asia/Kabul' });
     await context.clock.install({ time: KABUL_MORNING });

@@ -1,5 +1,5 @@
 // Writes src/calendars/cldr_date_names.ts: for each interface language, CLDR's Gregorian month
-// and weekday names and the three date patterns the app writes, so that a date reads in the
+// and weekday names and the four date patterns the app writes, so that a date reads in the
 // language on an engine that lacks its data (Chromium has no Pashto). Run it after a
 // cldr-dates-full upgrade; a unit test holds the file against the package.
 import { createRequire } from 'node:module';
@@ -22,6 +22,7 @@ export function cldrDateNames(language) {
     weekdays: WEEKDAYS.map((day) => gregorian.days.format.wide[day]),
     shortWeekdays: WEEKDAYS.map((day) => gregorian.days.format.abbreviated[day]),
     fullDate: gregorian.dateFormats.full,
+    longDate: gregorian.dateFormats.long,
     monthYear: gregorian.dateTimeFormats.availableFormats.yMMMM,
     shortDay: gregorian.dateTimeFormats.availableFormats.MMMEd,
   };
@@ -36,8 +37,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   writeFileSync(
     target,
     `// Written by scripts/cldr-date-names.mjs from cldr-dates-full ${version} (Unicode-3.0); do not edit.\n\n` +
-      `/** A language's Gregorian names (January and Sunday first) and its full, month-year and short-day date patterns. */\n` +
-      `export interface CldrDateNames {\n  readonly months: readonly string[];\n  readonly shortMonths: readonly string[];\n  readonly shortStandAloneMonths: readonly string[];\n  readonly weekdays: readonly string[];\n  readonly shortWeekdays: readonly string[];\n  readonly fullDate: string;\n  readonly monthYear: string;\n  readonly shortDay: string;\n}\n\n` +
+      `/** A language's Gregorian names (January and Sunday first) and its full, long (no weekday), month-year and short-day date patterns. */\n` +
+      `export interface CldrDateNames {\n  readonly months: readonly string[];\n  readonly shortMonths: readonly string[];\n  readonly shortStandAloneMonths: readonly string[];\n  readonly weekdays: readonly string[];\n  readonly shortWeekdays: readonly string[];\n  readonly fullDate: string;\n  readonly longDate: string;\n  readonly monthYear: string;\n  readonly shortDay: string;\n}\n\n` +
       `export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDateNames>> = ${JSON.stringify(table, null, 2)};\n`,
   );
 }

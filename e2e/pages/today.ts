@@ -18,13 +18,13 @@ const CLOCK_FORMS: Readonly<Record<SupportedLocale, { digit: string; periods: st
 };
 
 /**
- * A 12-hour time as the language writes it with its own digits ("۵:۰۷ ق.ظ"), isolated from the
- * right-to-left text around it.
+ * A 12-hour time as the language writes it with its own digits ("۵:۰۷ ق.ظ"), as shown (isolated
+ * from the right-to-left text around it) or as read without the isolates.
  */
 export function timePatternOf(locale: SupportedLocale): RegExp {
   if (locale === 'en') return TIME_PATTERN;
   const { digit, periods } = CLOCK_FORMS[locale];
-  return new RegExp(`^\u2068${digit}{1,2}:${digit}{2} (${periods})\u2069$`);
+  return new RegExp(`^\u2068?${digit}{1,2}:${digit}{2} (${periods})\u2069?$`);
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

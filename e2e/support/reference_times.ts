@@ -1,4 +1,5 @@
 import * as SunCalc from 'suncalc';
+import { asWestern } from './numerals';
 
 /**
  * Prayer times worked out apart from the app, from the sun's path as suncalc gives it and the
@@ -95,11 +96,7 @@ export function referenceInstants(
 
 /** Minutes since midnight of a shown time, "6:16 PM". */
 export function minutesOfShown(shown: string): number {
-  // Arabic (U+0660…) and Persian or Pashto (U+06F0…) digits read as 0–9, the isolates dropped.
-  const western = shown
-    .replace(/[\u2066-\u2069]/g, '')
-    .replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) & 0xf))
-    .trim();
+  const western = asWestern(shown).trim();
   const match = /^(\d{1,2}):(\d{2}) (AM|PM|ص|م|ق\.ظ|ب\.ظ|غ\.م|غ\.و)$/.exec(western);
   if (!match) throw new Error(`"${shown}" is not a time`);
   const [, hour = '', minute = '', half = ''] = match;

@@ -1,6 +1,6 @@
 // Written by scripts/cldr-date-names.mjs from cldr-dates-full 48.2.0 (Unicode-3.0); do not edit.
 
-/** A language's Gregorian names (January and Sunday first) and its full, month-year and short-day date patterns. */
+/** A language's Gregorian names (January and Sunday first) and its full, long (no weekday), month-year and short-day date patterns. */
 export interface CldrDateNames {
   readonly months: readonly string[];
   readonly shortMonths: readonly string[];
@@ -8,6 +8,7 @@ export interface CldrDateNames {
   readonly weekdays: readonly string[];
   readonly shortWeekdays: readonly string[];
   readonly fullDate: string;
+  readonly longDate: string;
   readonly monthYear: string;
   readonly shortDay: string;
 }
@@ -59,6 +60,7 @@ export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDat
     weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     shortWeekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
     fullDate: 'EEEE, MMMM d, y',
+    longDate: 'MMMM d, y',
     monthYear: 'MMMM y',
     shortDay: 'E, MMM d',
   },
@@ -108,6 +110,7 @@ export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDat
     weekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
     shortWeekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
     fullDate: 'EEEE، d MMMM y',
+    longDate: 'd MMMM y',
     monthYear: 'MMMM y',
     shortDay: 'E، d MMM',
   },
@@ -157,6 +160,7 @@ export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDat
     weekdays: ['یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'],
     shortWeekdays: ['یکشنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه'],
     fullDate: 'EEEE d MMMM y',
+    longDate: 'd MMMM y',
     monthYear: 'MMMM y',
     shortDay: 'E d LLL',
   },
@@ -206,6 +210,7 @@ export const CLDR_DATE_NAMES: Readonly<Record<'en' | 'ar' | 'fa' | 'ps', CldrDat
     weekdays: ['يونۍ', 'دونۍ', 'درېنۍ', 'څلرنۍ', 'پينځنۍ', 'جمعه', 'اونۍ'],
     shortWeekdays: ['يونۍ', 'دونۍ', 'درېنۍ', 'څلرنۍ', 'پينځنۍ', 'جمعه', 'اونۍ'],
     fullDate: 'EEEE د y د MMMM d',
+    longDate: 'y MMMM d',
     monthYear: 'y MMMM',
     shortDay: 'E, MMM d',
   },

@@ -19,39 +19,50 @@ describe('the bundled CLDR date names', () => {
   });
 
   // Node carries full ICU data, so its dates are a second reading of the same CLDR release.
-  it.each(supportedLocales)('write %s dates as Intl does, full, month-year and short', (locale) => {
-    const full = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
-      calendar: 'gregory',
-      timeZone: 'UTC',
-      weekday: 'long',
-      year: 'numeric',
-      month: 'long',
-      day: 'numeric',
-    });
-    const heading = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
-      calendar: 'gregory',
-      timeZone: 'UTC',
-      year: 'numeric',
-      month: 'long',
-    });
-    const short = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
-      calendar: 'gregory',
-      timeZone: 'UTC',
-      weekday: 'short',
-      month: 'short',
-      day: 'numeric',
-    });
-    const western = { locale, digits: Digits.WESTERN };
-    for (let month = 1; month <= 12; month++) {
-      for (const day of [1, 9, 28]) {
-        const at = noon(2026 + (month % 3), month, day + (month % 7));
-        const cldr = (form: DateForm) => joinDateParts(cldrDateParts(locale, at, form), western);
-        expect(cldr('full')).toBe(full.format(at));
-        expect(cldr('monthYear')).toBe(heading.format(at));
-        expect(cldr('shortDay')).toBe(short.format(at));
+  it.each(supportedLocales)(
+    'write %s dates as Intl does, full, long, month-year and short',
+    (locale) => {
+      const full = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
+        calendar: 'gregory',
+        timeZone: 'UTC',
+        weekday: 'long',
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+      });
+      const heading = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
+        calendar: 'gregory',
+        timeZone: 'UTC',
+        year: 'numeric',
+        month: 'long',
+      });
+      const long = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
+        calendar: 'gregory',
+        timeZone: 'UTC',
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+      });
+      const short = new Intl.DateTimeFormat(`${locale}-u-nu-latn`, {
+        calendar: 'gregory',
+        timeZone: 'UTC',
+        weekday: 'short',
+        month: 'short',
+        day: 'numeric',
+      });
+      const western = { locale, digits: Digits.WESTERN };
+      for (let month = 1; month <= 12; month++) {
+        for (const day of [1, 9, 28]) {
+          const at = noon(2026 + (month % 3), month, day + (month % 7));
+          const cldr = (form: DateForm) => joinDateParts(cldrDateParts(locale, at, form), western);
+          expect(cldr('full')).toBe(full.format(at));
+          expect(cldr('long')).toBe(long.format(at));
+          expect(cldr('monthYear')).toBe(heading.format(at));
+          expect(cldr('shortDay')).toBe(short.format(at));
+        }
       }
-    }
-  });
+    },
+  );
 });
 
 describe('Pashto dates on an engine without Pashto data', () => {
@@ -97,6 +108,20 @@ describe('dates in the order and digits of the interface language', () => {
     expect(Utils.getDate(calendar, false, true, options)).toBe(full);
     expect(Utils.getDate(calendar, false, false, options)).toBe(heading);
   });
+
+  it.each([
+    ['ar', Calendar.HIJRI, '٧ رجب ١٤٤٨'],
+    ['fa', Calendar.PERSIAN, '۲۵ قوس ۱۴۰۵'],
+    ['ps', Calendar.HIJRI, '۱۴۴۸ رجب ۷'],
+    ['en', Calendar.HIJRI, '\u2068رجب\u2069 7, 1448'],
+    ['en', Calendar.GEORGIAN, 'December 16, 2026'],
+  ] as const)(
+    '%s writes 16 December 2026 in %s without its weekday as %s',
+    (locale, calendar, text) => {
+      const options = { today: DECEMBER_16, locale, weekday: false };
+      expect(Utils.getDate(calendar, false, true, options)).toBe(text);
+    },
+  );
 
   it.each(['ar', 'fa', 'ps'] as const)(
     'keeps %s dates to one digit system, whichever is chosen',

@@ -17,11 +17,12 @@ export interface CalendarDate {
 }
 
 /**
- * The written forms of a date: the full date ("Wednesday, December 16, 2026"), the month's
- * heading ("December 2026") and a short day ("Wed, Dec 16"). `true` and `false` stand for the
- * first two, as the callers that only know whether the day is wanted pass them.
+ * The written forms of a date: the full date ("Wednesday, December 16, 2026"), the same without
+ * its weekday ("December 16, 2026"), the month's heading ("December 2026") and a short day
+ * ("Wed, Dec 16"). `true` and `false` stand for the full date and the heading, as the callers
+ * that only know whether the day is wanted pass them.
  */
-export type DateForm = 'full' | 'monthYear' | 'shortDay';
+export type DateForm = 'full' | 'long' | 'monthYear' | 'shortDay';
 type FormOrFlag = DateForm | boolean;
 
 const formOf = (form: FormOrFlag): DateForm =>
@@ -29,6 +30,7 @@ const formOf = (form: FormOrFlag): DateForm =>
 
 const ENGINE_OPTIONS: Readonly<Record<DateForm, Intl.DateTimeFormatOptions>> = {
   full: { year: 'numeric', month: 'long', weekday: 'long', day: 'numeric' },
+  long: { year: 'numeric', month: 'long', day: 'numeric' },
   monthYear: { year: 'numeric', month: 'long' },
   shortDay: { month: 'short', weekday: 'short', day: 'numeric' },
 };
@@ -63,8 +65,13 @@ export function cldrDateParts(
 ): DatePart[] {
   const names = CLDR_DATE_NAMES[locale];
   const form = formOf(formOrFlag);
-  const pattern =
-    form === 'full' ? names.fullDate : form === 'monthYear' ? names.monthYear : names.shortDay;
+  const patterns: Readonly<Record<DateForm, string>> = {
+    full: names.fullDate,
+    long: names.longDate,
+    monthYear: names.monthYear,
+    shortDay: names.shortDay,
+  };
+  const pattern = patterns[form];
   const weekday = at.getUTCDay();
   const month = at.getUTCMonth();
   const fields: Readonly<Record<string, DatePart>> = {

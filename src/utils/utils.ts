@@ -5,7 +5,7 @@ import { asLocalDate } from '../prayer_times/place_clock';
 import { correctedLunarHijri } from '../calendars/corrected_hijri';
 import { lunarMonthName, solarMonthName, solarWeekdayName } from '../calendars/calendar_names';
 import { Calendar, Digits } from './settings_enums';
-import { calendarDateText, gregorianDateParts, joinDateParts } from './date_text';
+import { calendarDateText, gregorianDateParts, joinDateParts, type DateForm } from './date_text';
 import type { NumberStyle } from './time_format';
 import type { AppTheme } from './themes';
 
@@ -20,6 +20,8 @@ export interface DateTextOptions {
   hijriCorrection?: number;
   /** The digits of the numbers; the language's own when not given. */
   digits?: Digits;
+  /** False leaves the weekday out of a full date, where a line above already names it. */
+  weekday?: boolean;
 }
 
 /** Today, or the first day of the month `offset` months away, in the converter's calendar. */
@@ -61,7 +63,7 @@ const utcNoonOf = (date: Date) =>
 function lunarText(
   today: Date,
   offset: number,
-  withDay: boolean,
+  form: DateForm,
   correction: number,
   style: NumberStyle,
 ): string {
@@ -69,17 +71,17 @@ function lunarText(
   const { year, month, day } = shownDay(converter, today, offset);
   const gregorian = utcNoonOf(converter.toGregorian(year, month, day));
   return calendarDateText(
-    gregorianDateParts(style.locale, gregorian, withDay),
+    gregorianDateParts(style.locale, gregorian, form),
     { year, month: lunarMonthName(month), day },
     style,
   );
 }
 
-function solarText(today: Date, offset: number, withDay: boolean, style: NumberStyle): string {
+function solarText(today: Date, offset: number, form: DateForm, style: NumberStyle): string {
   const { year, month, day, weekday } = shownDay(solarHijri, today, offset);
   const gregorian = utcNoonOf(solarHijri.toGregorian(year, month, day));
   return calendarDateText(
-    gregorianDateParts(style.locale, gregorian, withDay),
+    gregorianDateParts(style.locale, gregorian, form),
     {
       year,
       month: solarMonthName(month),
@@ -117,16 +119,17 @@ export class Utils {
       locale: options.locale ?? 'en',
       digits: options.digits ?? Digits.NATIVE,
     };
+    const form: DateForm = !withDay ? 'monthYear' : options.weekday === false ? 'long' : 'full';
     switch (calendar) {
       case Calendar.GEORGIAN:
         return joinDateParts(
-          gregorianDateParts(style.locale, shownGregorian(today, offset), withDay),
+          gregorianDateParts(style.locale, shownGregorian(today, offset), form),
           style,
         );
       case Calendar.HIJRI:
-        return lunarText(asLocalDate(today), offset, withDay, options.hijriCorrection ?? 0, style);
+        return lunarText(asLocalDate(today), offset, form, options.hijriCorrection ?? 0, style);
       case Calendar.PERSIAN:
-        return solarText(asLocalDate(today), offset, withDay, style);
+        return solarText(asLocalDate(today), offset, form, style);
     }
   }
 }

@@ -27,6 +27,8 @@ export function SecondDateLine({
     locale: l10n.localeName,
     hijriCorrection,
     digits,
+    // The date line above names the weekday already.
+    weekday: false,
   });
   return (
     <p className="today-second-date" data-testid="second-date">
