@@ -2,6 +2,7 @@ import { PolarRule } from '../prayer_calc/polar_rule';
 import { HighLatitudeChoice } from './high_latitude_choice';
 import { ClockFormat, Digits } from '../utils/settings_enums';
 import { DEFAULT_EXTRA_TIME_CHOICES, type ExtraTimeChoices } from './extra_times';
+import { MosqueTables } from './mosque_tables';
 import { NO_ADJUSTMENTS, type MinuteAdjustments } from './minute_adjustments';
 
 /** The settings that decide which times a day gets and how its times and dates are written. */
@@ -18,6 +19,8 @@ export interface PrayerSettings {
   readonly digits: Digits;
   /** The times shown beside the six, and how midnight and imsak are counted. */
   readonly extraTimes: ExtraTimeChoices;
+  /** The timetables imported from mosques, per place, in place of the calculation on their days. */
+  readonly mosqueTables: MosqueTables;
 }
 
 /** The most days a lunar Hijri date may be moved either way. */
@@ -33,4 +36,5 @@ export const DEFAULT_PRAYER_SETTINGS: PrayerSettings = Object.freeze({
   clock: ClockFormat.TWELVE_HOUR,
   digits: Digits.NATIVE,
   extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
+  mosqueTables: MosqueTables.EMPTY,
 });

@@ -4,6 +4,7 @@ import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from './high_latitude_
 import { ClockFormat, Digits } from '../utils/settings_enums';
 import { EXTRA_TIMES, MidnightBasis, type ExtraTimeChoices } from './extra_times';
 import { IMSAK_LIMIT } from './extra_time_prefs';
+import { MosqueTables } from './mosque_tables';
 import { ADJUSTMENT_LIMIT, type MinuteAdjustments } from './minute_adjustments';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
@@ -16,7 +17,8 @@ export type PrayerSettingsEvent =
   | { kind: 'hijriCorrection'; value: number }
   | { kind: 'clock'; value: ClockFormat }
   | { kind: 'digits'; value: Digits }
-  | { kind: 'extraTimes'; value: ExtraTimeChoices };
+  | { kind: 'extraTimes'; value: ExtraTimeChoices }
+  | { kind: 'mosqueTables'; value: MosqueTables };
 
 export type PrayerSettingsKind = PrayerSettingsEvent['kind'];
 
@@ -55,6 +57,7 @@ const ACCEPTS: Readonly<Record<PrayerSettingsKind, (value: unknown) => boolean>>
   clock: (value) => (Object.values(ClockFormat) as unknown[]).includes(value),
   digits: (value) => (Object.values(Digits) as unknown[]).includes(value),
   extraTimes: isExtraTimeChoices,
+  mosqueTables: (value) => value instanceof MosqueTables,
 };
 
 export function isPrayerSettingsKind(kind: unknown): kind is PrayerSettingsKind {

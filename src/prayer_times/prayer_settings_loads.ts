@@ -1,4 +1,5 @@
 import { getExtraTimeChoices } from './extra_time_prefs';
+import { getMosqueTables } from './mosque_table_prefs';
 import type { PrayerSettingsEvent } from './prayer_settings_event';
 import {
   getAdjustments,
@@ -31,6 +32,10 @@ export function prayerSettingsLoads(publish: Publish): [string, () => Promise<vo
     [
       'extra times',
       async () => publish({ kind: 'extraTimes', value: await getExtraTimeChoices() }),
+    ],
+    [
+      "mosques' tables",
+      async () => publish({ kind: 'mosqueTables', value: await getMosqueTables() }),
     ],
   ];
 }

@@ -1,5 +1,6 @@
 import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MosqueTables } from './mosque_tables';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -38,6 +39,7 @@ describe('the prayer-times settings in the store', () => {
       clock: ClockFormat.TWELVE_HOUR,
       digits: Digits.NATIVE,
       extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
+      mosqueTables: MosqueTables.EMPTY,
     });
     expect(store.entries()).toEqual({});
   });

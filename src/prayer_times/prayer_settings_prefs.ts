@@ -10,6 +10,7 @@ import {
   type MinuteAdjustments,
 } from './minute_adjustments';
 import { getExtraTimeChoices } from './extra_time_prefs';
+import { getMosqueTables } from './mosque_table_prefs';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
 const { highLatitudeRule, polarRule, adjustments, ramadanIsha, hijriCorrection, clock, digits } =
@@ -110,5 +111,6 @@ export async function getPrayerSettings(): Promise<PrayerSettings> {
     clock: format,
     digits: shownDigits,
     extraTimes: await getExtraTimeChoices(),
+    mosqueTables: await getMosqueTables(),
   };
 }

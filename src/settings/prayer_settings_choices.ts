@@ -10,6 +10,7 @@ import {
   setRamadanIsha,
 } from '../prayer_times/prayer_settings_prefs';
 import { setExtraTimeChoices } from '../prayer_times/extra_time_prefs';
+import { setMosqueTables } from '../prayer_times/mosque_table_prefs';
 import type { SettingsPublisher } from './settings_choices';
 
 type Stores = { [E in PrayerSettingsEvent as E['kind']]: (value: E['value']) => Promise<void> };
@@ -23,6 +24,7 @@ const STORES: Stores = {
   clock: setClock,
   digits: setDigits,
   extraTimes: setExtraTimeChoices,
+  mosqueTables: setMosqueTables,
 };
 
 /**

@@ -10,6 +10,7 @@ import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
 import { useSameDate } from '../today/use_same_date';
+import type { MosqueTables } from '../prayer_times/mosque_tables';
 import type { Calendar, ClockFormat, Digits } from '../utils/settings_enums';
 import { TableHelper, type TableRow } from '../utils/table_helper';
 import { Utils } from '../utils/utils';
@@ -36,6 +37,8 @@ export interface MonthDisplay {
   readonly digits: Digits;
   readonly hijriCorrection: number;
   readonly extraTimes: ExtraTimeChoices;
+  /** Read by the prayer times manager from the store; a new value builds the rows again. */
+  readonly mosqueTables: MosqueTables;
 }
 
 export interface MonthRows {
@@ -56,7 +59,7 @@ export interface MonthRows {
 export function useMonthRows(
   page: MonthPage,
   monthOffset: number,
-  { clock, digits, hijriCorrection, extraTimes: extraChoices }: MonthDisplay,
+  { clock, digits, hijriCorrection, extraTimes: extraChoices, mosqueTables }: MonthDisplay,
 ): MonthRows {
   const l10n = useLocalizations();
   const attempt = useTimeDataAttempt();
@@ -112,6 +115,7 @@ export function useMonthRows(
     digits,
     hijriCorrection,
     extraChoices,
+    mosqueTables,
     attempt,
     monthOffset,
     today,

@@ -147,6 +147,15 @@ export const SETTINGS = {
     key: 'key_follow_position',
     defaultValue: false,
   } satisfies Setting<'key_follow_position', boolean>,
+  /**
+   * The timetables imported from mosques, per place: a JSON object by the place's coordinates,
+   * each `{file, days: {"2026-03-01": "05:12 06:30 12:20 15:50 18:10 19:30"}}`; a place whose
+   * entry cannot be read has no table in force, and the settings say so.
+   */
+  mosqueTables: {
+    key: 'key_mosque_tables',
+    defaultValue: '',
+  } satisfies TextSetting<'key_mosque_tables'>,
   clock: enumSetting(
     'key_clock',
     enumCodec('ClockFormat', [ClockFormat.TWENTY_FOUR_HOUR], ClockFormat.TWELVE_HOUR),

@@ -47,6 +47,8 @@ export interface TableRow {
   extra: readonly string[];
   /** The same extra times on the place's clock (UTC fields are the wall clock), null where absent. */
   extraClock: readonly (DateTime | null)[];
+  /** Whether the six times are the mosque's table's rather than the calculation's. */
+  fromTable: boolean;
 }
 
 /** How the rows are written: the clock, the digits, and the days added to lunar Hijri dates. */
@@ -222,9 +224,11 @@ export class TableHelper {
       );
       let times: PrayerTimes;
       let extraInstants: ExtraInstants | null = null;
+      let fromTable: boolean;
       try {
         const manager = await this.managerIn(zone);
         times = manager.getPrayerByDay(date);
+        fromTable = manager.tableFileOn(date) !== null;
         if (this._extraTimes.length > 0) {
           extraInstants = manager.getExtraTimesByDay(date, this._extraChoices);
         }
@@ -250,11 +254,13 @@ export class TableHelper {
         clock,
         instants: PRAYERS.map((prayer) => times.instantOf(prayer)),
         polar: times.polar,
-        highLatitudeRuleApplied: highLatitudeRuleChanged(times, localDateOf(date)),
+        // A mosque's times are its own: no rule of ours moved them.
+        highLatitudeRuleApplied: !fromTable && highLatitudeRuleChanged(times, localDateOf(date)),
         extra: extraClock.map((time) =>
           time === null ? '' : formatTime(time.hour, time.minute, this._clock, this._numbers),
         ),
         extraClock,
+        fromTable,
       });
     }
   }
