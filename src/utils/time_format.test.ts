@@ -9,8 +9,10 @@ import {
   formatJm,
   formatNumber,
   formatTime,
+  isolate,
   isolated,
   shownDigits,
+  westernDigits,
   type NumberStyle,
 } from './time_format';
 
@@ -108,6 +110,12 @@ describe('numbers', () => {
     });
     for (const value of [0, 21.4, 250.8, 359.9]) {
       expect(shownDigits(value.toFixed(1), native(locale))).toBe(intl.format(value));
+    }
+  });
+
+  it.each(['ar', 'fa', 'ps'] as const)('reads %s digits back as Western ones', (locale) => {
+    for (const text of ['12:05 PM', '250.8°', '1405 قوس 25']) {
+      expect(westernDigits(isolate(shownDigits(text, native(locale))))).toBe(text);
     }
   });
 

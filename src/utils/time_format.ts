@@ -52,6 +52,14 @@ export function shownDigits(text: string, style: NumberStyle): string {
   );
 }
 
+/** The text as programs read it: Arabic and Persian digits as 0–9, their decimal point as ".", no isolates. */
+export function westernDigits(text: string): string {
+  return text
+    .replace(/[\u2066-\u2069]/g, '')
+    .replace(/(?<=[\u0660-\u0669\u06f0-\u06f9])\u066b(?=[\u0660-\u0669\u06f0-\u06f9])/g, '.')
+    .replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) & 0xf));
+}
+
 /** `text` kept as one run, in the direction of its own first letter (U+2068 … U+2069). */
 export function isolate(text: string): string {
   return `${FIRST_STRONG_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
