@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { DECLARED_MONTH_TEXTS } from '../src/calendars/declared_month_texts';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { describe, expect, it } from 'vitest';
 import { LocationPage } from './pages/location';
@@ -20,6 +21,10 @@ const ENGLISH_ROWS = [
   'Hijri date correction',
   'Clock',
   'Digits',
+  // The day the current lunar month and the next began, as declared or as calculated.
+  // The month's heading keeps its name isolated from the year, and the whole from the line.
+  DECLARED_MONTH_TEXTS.en.began('\u2068\u2068رمضان\u2069 1447\u2069'),
+  DECLARED_MONTH_TEXTS.en.began('\u2068\u2068شوال\u2069 1447\u2069'),
   'Midnight is',
   'Imsak',
   'Calendar',
@@ -57,6 +62,8 @@ const ARABIC_ROWS = [
   'تصحيح التاريخ الهجري',
   'الساعة',
   'الأرقام',
+  DECLARED_MONTH_TEXTS.ar.began('\u2068رمضان ١٤٤٧\u2069'),
+  DECLARED_MONTH_TEXTS.ar.began('\u2068شوال ١٤٤٧\u2069'),
   'منتصف الليل',
   'الإمساك',
   'التقويم',

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ChoiceDialogView, type ShownDialog } from '../settings/choice_dialog';
+import { DeclaredMonthSection } from '../settings/declared_month_section';
 import { ExtraTimesSection } from '../settings/extra_times_section';
 import { MosqueTableSection } from '../settings/mosque_table_section';
 import { PrayerSoundSection } from '../settings/prayer_sound_section';
@@ -92,6 +93,14 @@ export function SettingsPage({
         theme={theme}
         method={method}
         madhab={madhab}
+        row={row}
+      />
+      <DeclaredMonthSection
+        helper={helper}
+        stream={stream}
+        l10n={l10n}
+        theme={theme}
+        place={place}
         row={row}
       />
       <ExtraTimesSection

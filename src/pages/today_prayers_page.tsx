@@ -59,7 +59,8 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { params, calendar, stream, place, alertModes, reminders, madhab, openSettings } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { clock, digits, hijriCorrection, extraTimes, mosqueTables } = usePrayerSettings();
+  const { clock, digits, hijriCorrection, declaredMonths, extraTimes, mosqueTables } =
+    usePrayerSettings();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
   const [placesOpen, setPlacesOpen] = useState(false);
@@ -174,6 +175,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
               locale: l10n.localeName,
               hijriCorrection,
               digits,
+              declaredMonths,
             }),
             dateStyle(),
             theme,
@@ -215,7 +217,12 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           </ul>
         )}
         {!failed && (
-          <ExtraTimesRows extra={times?.extra ?? null} zone={zone} method={params.method} />
+          <ExtraTimesRows
+            extra={times?.extra ?? null}
+            zone={zone}
+            method={params.method}
+            stream={stream}
+          />
         )}
         {times !== null && times.tableFile !== null ? (
           <MosqueTableLine file={times.tableFile} />

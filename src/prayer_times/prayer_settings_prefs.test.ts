@@ -1,6 +1,8 @@
 import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DeclaredMonths } from '../calendars/declared_months';
 import { MosqueTables } from './mosque_tables';
+import { NO_EXTRA_ALERTS } from './extra_alerts';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -36,9 +38,11 @@ describe('the prayer-times settings in the store', () => {
       adjustments: NO_ADJUSTMENTS,
       ramadanIsha: true,
       hijriCorrection: 0,
+      declaredMonths: DeclaredMonths.NONE,
       clock: ClockFormat.TWELVE_HOUR,
       digits: Digits.NATIVE,
       extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
+      extraAlerts: NO_EXTRA_ALERTS,
       mosqueTables: MosqueTables.EMPTY,
     });
     expect(store.entries()).toEqual({});

@@ -9,7 +9,8 @@ import {
   parseAdjustments,
   type MinuteAdjustments,
 } from './minute_adjustments';
-import { getExtraTimeChoices } from './extra_time_prefs';
+import { getExtraAlerts, getExtraTimeChoices } from './extra_time_prefs';
+import { getDeclaredMonths } from './declared_month_prefs';
 import { getMosqueTables } from './mosque_table_prefs';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
@@ -108,9 +109,11 @@ export async function getPrayerSettings(): Promise<PrayerSettings> {
     adjustments: minutes,
     ramadanIsha: ramadan,
     hijriCorrection: correction,
+    declaredMonths: await getDeclaredMonths(),
     clock: format,
     digits: shownDigits,
     extraTimes: await getExtraTimeChoices(),
+    extraAlerts: await getExtraAlerts(),
     mosqueTables: await getMosqueTables(),
   };
 }

@@ -199,3 +199,28 @@ describe("PrayerTimesManager with a mosque's table", () => {
     expect(extra.sunset).toBe(calculated.getExtraTimesByDay(day, choices).sunset);
   });
 });
+
+describe('PrayerTimesManager with a declared month', () => {
+  let store: ReturnType<typeof memoryPreferenceStore>;
+  beforeEach(() => {
+    store = memoryPreferenceStore();
+    memoryPlatform.use({ preferences: store });
+  });
+  const ishaAfterMaghrib = async (date: DateTime) => {
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const times = manager.getPrayerByDay(date);
+    return (+times.isha! - +times.maghrib!) / MINUTE;
+  };
+
+  it("keeps umm_al_qura's Ramadan isha to the days of Ramadan as declared", async () => {
+    await store.set('key_calc_method', 'CalculationMethod.umm_al_qura');
+    // The tables begin Ramadan 1447 on 18 February 2026 and Shawwal on 20 March.
+    const firstByTables = DateTime.local(2026, 2, 18, 12);
+    const lastByTables = DateTime.local(2026, 3, 19, 12);
+    expect(await ishaAfterMaghrib(firstByTables)).toBe(120);
+    await store.set('key_declared_months', '1447-09=2026-02-19,1447-10=2026-03-19');
+    expect(await ishaAfterMaghrib(firstByTables)).toBe(90);
+    expect(await ishaAfterMaghrib(DateTime.local(2026, 2, 19, 12))).toBe(120);
+    expect(await ishaAfterMaghrib(lastByTables)).toBe(90);
+  });
+});

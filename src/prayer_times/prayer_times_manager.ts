@@ -15,6 +15,8 @@ import {
   type ExtraInstants,
   type ExtraTimeChoices,
 } from './extra_times';
+import type { DeclaredMonths } from '../calendars/declared_months';
+import { getDeclaredMonths } from './declared_month_prefs';
 import { getMosqueTables } from './mosque_table_prefs';
 import type { MosqueTable } from './mosque_tables';
 import { placeClockInstant } from './place_clock';
@@ -42,6 +44,8 @@ export class PrayerTimesManager {
     private readonly _ramadanIsha: boolean,
     /** Days the user adds to the lunar Hijri dates, which say when Ramadan is. */
     private readonly _hijriCorrection: number,
+    /** The lunar months the user declared, which say when Ramadan is too. */
+    private readonly _declaredMonths: DeclaredMonths,
     /** The place's own mosque's times, in force on the days it has; null for none. */
     private readonly _table: MosqueTable | null,
   ) {}
@@ -58,6 +62,7 @@ export class PrayerTimesManager {
     const madhab = await getMadhab();
     const ramadanIsha = await getRamadanIsha();
     const hijriCorrection = await getHijriCorrection();
+    const declaredMonths = await getDeclaredMonths();
     // An unreadable table leaves the calculation in force; the settings say it cannot be read.
     const placeTable = (await getMosqueTables()).of(coordinates);
     return new PrayerTimesManager(
@@ -67,6 +72,7 @@ export class PrayerTimesManager {
       madhab,
       ramadanIsha,
       hijriCorrection,
+      declaredMonths,
       placeTable.state === 'table' ? placeTable.table : null,
     );
   }
@@ -126,7 +132,12 @@ export class PrayerTimesManager {
     return new PrayerTimes(
       this._coordinates,
       date,
-      variant(parametersForDay(parameters, date, this._ramadanIsha, this._hijriCorrection)),
+      variant(
+        parametersForDay(parameters, date, this._ramadanIsha, {
+          correction: this._hijriCorrection,
+          declared: this._declaredMonths,
+        }),
+      ),
       this._utcOffset,
       tableInForce ? this.tableInstants(date) : null,
     );

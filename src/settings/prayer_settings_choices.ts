@@ -9,7 +9,8 @@ import {
   setPolarRule,
   setRamadanIsha,
 } from '../prayer_times/prayer_settings_prefs';
-import { setExtraTimeChoices } from '../prayer_times/extra_time_prefs';
+import { setExtraAlerts, setExtraTimeChoices } from '../prayer_times/extra_time_prefs';
+import { setDeclaredMonths } from '../prayer_times/declared_month_prefs';
 import { setMosqueTables } from '../prayer_times/mosque_table_prefs';
 import type { SettingsPublisher } from './settings_choices';
 
@@ -21,9 +22,11 @@ const STORES: Stores = {
   adjustments: (value: MinuteAdjustments) => setAdjustments(value),
   ramadanIsha: setRamadanIsha,
   hijriCorrection: setHijriCorrection,
+  declaredMonths: setDeclaredMonths,
   clock: setClock,
   digits: setDigits,
   extraTimes: setExtraTimeChoices,
+  extraAlerts: setExtraAlerts,
   mosqueTables: setMosqueTables,
 };
 

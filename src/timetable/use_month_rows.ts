@@ -10,6 +10,7 @@ import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
 import { useSameDate } from '../today/use_same_date';
+import type { DeclaredMonths } from '../calendars/declared_months';
 import type { MosqueTables } from '../prayer_times/mosque_tables';
 import type { Calendar, ClockFormat, Digits } from '../utils/settings_enums';
 import { TableHelper, type TableRow } from '../utils/table_helper';
@@ -36,6 +37,7 @@ export interface MonthDisplay {
   readonly clock: ClockFormat;
   readonly digits: Digits;
   readonly hijriCorrection: number;
+  readonly declaredMonths: DeclaredMonths;
   readonly extraTimes: ExtraTimeChoices;
   /** Read by the prayer times manager from the store; a new value builds the rows again. */
   readonly mosqueTables: MosqueTables;
@@ -59,7 +61,14 @@ export interface MonthRows {
 export function useMonthRows(
   page: MonthPage,
   monthOffset: number,
-  { clock, digits, hijriCorrection, extraTimes: extraChoices, mosqueTables }: MonthDisplay,
+  {
+    clock,
+    digits,
+    hijriCorrection,
+    declaredMonths,
+    extraTimes: extraChoices,
+    mosqueTables,
+  }: MonthDisplay,
 ): MonthRows {
   const l10n = useLocalizations();
   const attempt = useTimeDataAttempt();
@@ -69,6 +78,7 @@ export function useMonthRows(
       locale: l10n.localeName,
       hijriCorrection,
       digits,
+      declaredMonths,
     }),
     monthOffset: 0,
     rows: [],
@@ -88,10 +98,11 @@ export function useMonthRows(
       monthOffset,
       hijriCorrection,
       digits,
+      declaredMonths,
     });
     const extraTimes = shownExtraTimes(extraChoices, page.params.method);
     const numbers = { locale: l10n.localeName, digits };
-    const display = { clock, numbers, hijriCorrection, extraTimes, extraChoices };
+    const display = { clock, numbers, hijriCorrection, declaredMonths, extraTimes, extraChoices };
     builder.monthRows(place, calendar, monthOffset, display).then(
       (built) => {
         console.debug(`updateRows : ${built.length}`);
@@ -114,6 +125,7 @@ export function useMonthRows(
     clock,
     digits,
     hijriCorrection,
+    declaredMonths,
     extraChoices,
     mosqueTables,
     attempt,

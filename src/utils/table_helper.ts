@@ -21,6 +21,7 @@ import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
 import { asLocalDate, placeDate } from '../prayer_times/place_clock';
 import { placeZone } from '../prayer_times/zone_offset';
 import { correctedLunarHijri } from '../calendars/corrected_hijri';
+import { DeclaredMonths } from '../calendars/declared_months';
 import { Calendar, ClockFormat, type AlertMode } from './settings_enums';
 import { formatTime, PROGRAM_STYLE, type NumberStyle } from './time_format';
 import { shownDay } from './utils';
@@ -57,6 +58,8 @@ export interface TableDisplay {
   /** The language and digits of the written times; "5:07 AM" unless given. */
   numbers?: NumberStyle;
   hijriCorrection?: number;
+  /** The lunar months that begin on the day the user declared. */
+  declaredMonths?: DeclaredMonths;
   /** The extra times shown beside the six; none unless given. */
   extraTimes?: readonly ExtraTime[];
   extraChoices?: ExtraTimeChoices;
@@ -115,6 +118,7 @@ export class TableHelper {
   private _clock = ClockFormat.TWELVE_HOUR;
   private _numbers = PROGRAM_STYLE;
   private _hijriCorrection = 0;
+  private _declaredMonths = DeclaredMonths.NONE;
   private _extraTimes: readonly ExtraTime[] = [];
   private _extraChoices = DEFAULT_EXTRA_TIME_CHOICES;
 
@@ -124,7 +128,7 @@ export class TableHelper {
 
   /**
    * Local midnight of the given day of `calendar`, whose month runs from 1 to 12; lunar Hijri
-   * days as moved by `hijriCorrection`.
+   * days as moved by `hijriCorrection`, in the months `declared` as declared.
    */
   static getDate(
     year: number,
@@ -132,10 +136,11 @@ export class TableHelper {
     day: number,
     calendar: Calendar,
     hijriCorrection = 0,
+    declared = DeclaredMonths.NONE,
   ): Date {
     switch (calendar) {
       case Calendar.HIJRI:
-        return correctedLunarHijri(hijriCorrection).toGregorian(year, month, day);
+        return correctedLunarHijri(hijriCorrection, declared).toGregorian(year, month, day);
       case Calendar.PERSIAN:
         return solarHijri.toGregorian(year, month, day);
       default:
@@ -198,7 +203,11 @@ export class TableHelper {
     const today = asLocalDate(placeDate(zone, Date.now()));
     const shown =
       calendar === Calendar.HIJRI
-        ? convertedMonth(correctedLunarHijri(this._hijriCorrection), today, offset)
+        ? convertedMonth(
+            correctedLunarHijri(this._hijriCorrection, this._declaredMonths),
+            today,
+            offset,
+          )
         : calendar === Calendar.PERSIAN
           ? convertedMonth(solarHijri, today, offset)
           : gregorianMonth(today, offset);
@@ -221,6 +230,7 @@ export class TableHelper {
         day,
         calendar,
         this._hijriCorrection,
+        this._declaredMonths,
       );
       let times: PrayerTimes;
       let extraInstants: ExtraInstants | null = null;
@@ -280,6 +290,7 @@ export class TableHelper {
     this._clock = display.clock ?? ClockFormat.TWELVE_HOUR;
     this._numbers = display.numbers ?? PROGRAM_STYLE;
     this._hijriCorrection = display.hijriCorrection ?? 0;
+    this._declaredMonths = display.declaredMonths ?? DeclaredMonths.NONE;
     this._extraTimes = display.extraTimes ?? [];
     this._extraChoices = display.extraChoices ?? DEFAULT_EXTRA_TIME_CHOICES;
   }

@@ -3,6 +3,8 @@ import type { SupportedLocale } from '../l10n/app_localizations';
 import { DateComponents, DateTime } from '../prayer_calc';
 import { asLocalDate } from '../prayer_times/place_clock';
 import { correctedLunarHijri } from '../calendars/corrected_hijri';
+import { DECLARED_MONTH_TEXTS } from '../calendars/declared_month_texts';
+import { DeclaredMonths } from '../calendars/declared_months';
 import { lunarMonthName, solarMonthName, solarWeekdayName } from '../calendars/calendar_names';
 import { Calendar, Digits } from './settings_enums';
 import { calendarDateText, gregorianDateParts, joinDateParts, type DateForm } from './date_text';
@@ -22,6 +24,8 @@ export interface DateTextOptions {
   digits?: Digits;
   /** False leaves the weekday out of a full date, where a line above already names it. */
   weekday?: boolean;
+  /** The lunar months that begin on the day the user declared; marked so beside the date. */
+  declaredMonths?: DeclaredMonths;
 }
 
 /** Today, or the first day of the month `offset` months away, in the converter's calendar. */
@@ -64,17 +68,20 @@ function lunarText(
   today: Date,
   offset: number,
   form: DateForm,
-  correction: number,
+  options: DateTextOptions,
   style: NumberStyle,
 ): string {
-  const converter = correctedLunarHijri(correction);
-  const { year, month, day } = shownDay(converter, today, offset);
-  const gregorian = utcNoonOf(converter.toGregorian(year, month, day));
-  return calendarDateText(
+  const declared = options.declaredMonths ?? DeclaredMonths.NONE;
+  const lunar = correctedLunarHijri(options.hijriCorrection ?? 0, declared);
+  const { year, month, day } = shownDay(lunar, today, offset);
+  const gregorian = utcNoonOf(lunar.toGregorian(year, month, day));
+  const text = calendarDateText(
     gregorianDateParts(style.locale, gregorian, form),
     { year, month: lunarMonthName(month), day },
     style,
   );
+  if (declared.startOf(year, month) === null) return text;
+  return `${text} · ${DECLARED_MONTH_TEXTS[style.locale].declared}`;
 }
 
 function solarText(today: Date, offset: number, form: DateForm, style: NumberStyle): string {
@@ -127,7 +134,7 @@ export class Utils {
           style,
         );
       case Calendar.HIJRI:
-        return lunarText(asLocalDate(today), offset, form, options.hijriCorrection ?? 0, style);
+        return lunarText(asLocalDate(today), offset, form, options, style);
       case Calendar.PERSIAN:
         return solarText(asLocalDate(today), offset, form, style);
     }

@@ -302,6 +302,7 @@ export function QiblahCompassWidget({
               locale: l10n.localeName,
               hijriCorrection: prayerSettings.hijriCorrection,
               digits: prayerSettings.digits,
+              declaredMonths: prayerSettings.declaredMonths,
             }),
             { ...dateStyle(), fontSize: 24 },
             theme,

@@ -20,7 +20,7 @@ export function SecondDateLine({
 }) {
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { hijriCorrection, digits } = usePrayerSettings();
+  const { hijriCorrection, digits, declaredMonths } = usePrayerSettings();
   if (day === null) return null;
   const text = Utils.getDate(secondCalendarOf(calendar), false, true, {
     today: day,
@@ -29,6 +29,7 @@ export function SecondDateLine({
     digits,
     // The date line above names the weekday already.
     weekday: false,
+    declaredMonths,
   });
   return (
     <p className="today-second-date" data-testid="second-date">
