@@ -123,3 +123,15 @@ export function formatTime(
       : formatJm(hour, minute, style);
   return isolated(text, style);
 }
+
+/**
+ * A whole number (a count, seconds) in the interface language's digits, or in 0–9 when Western
+ * digits are chosen, without grouping.
+ */
+export function formatCount(
+  value: number,
+  locale: SupportedLocale,
+  digits = Digits.NATIVE,
+): string {
+  return formatNumber(Math.round(value), { locale, digits });
+}
