@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../widgets/ionic_controls';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';

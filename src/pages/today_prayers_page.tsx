@@ -24,7 +24,7 @@ import { RamadanCountdowns } from '../widgets/ramadan_countdowns';
 import { SecondDateLine } from '../widgets/second_date_line';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
-import { SavedPlacesList } from '../widgets/saved_places_list';
+import { SavedPlacesOnDemand } from '../widgets/saved_places_on_demand';
 import { SilenceControl } from '../widgets/silence_control';
 import { TravelQuestion } from '../widgets/travel_question';
 import { UnreadablePlaceNote, useUnreadablePlace } from '../widgets/unreadable_place_note';
@@ -146,7 +146,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           {textWidget(placeName, getTitleStyle(theme), theme)}
         </button>
       </div>
-      <SavedPlacesList
+      <SavedPlacesOnDemand
         isOpen={placesOpen}
         onClose={() => setPlacesOpen(false)}
         place={place}

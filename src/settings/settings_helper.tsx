@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '../widgets/ionic_controls';
 import type { ReactElement } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { NATIVE_LANGUAGE_NAMES } from '../l10n/language_names';
