@@ -146,8 +146,9 @@ describe('a damaged web alert list', () => {
     }, stored);
     const today = await TodayPage.open(context);
     await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
+    // The alerts are set once the first screen has had its turn.
+    await expect.poll(async () => (await pendingAlerts(today.page)).length).toBeGreaterThan(0);
     const alerts = await pendingAlerts(today.page);
-    expect(alerts.length).toBeGreaterThan(0);
     for (const alert of alerts) expect(Number.isFinite(alert.at)).toBe(true);
     await context.close();
   });

@@ -94,6 +94,11 @@ export interface NotificationScheduler {
    * and on Android and the web while the user refuses alerts (`permissionState` says "denied").
    */
   schedule(request: AlertRequest): Promise<void>;
+  /**
+   * Where the device keeps its alerts in one list: sets all of them in one write, each as
+   * `schedule` would. Fails as a whole, keeping none of them, where one of them would fail.
+   */
+  scheduleAll?(requests: readonly AlertRequest[]): Promise<void>;
   /** The alerts that have not fired yet. */
   pendingRequests(): Promise<PendingAlert[]>;
   permissionState(): Promise<AlertPermission>;

@@ -138,6 +138,24 @@ describe('web scheduler across page loads', () => {
     expect(await reloaded.pendingRequests()).toEqual([]);
   });
 
+  it('sets a whole plan in one write, each alert replacing the one of its identifier, and a plan with a malformed alert not at all', async () => {
+    const { browser, scheduler } = await ready();
+    await scheduler.schedule(alertRequest(2, NOW + DAY, 'Old 2'));
+    const writes = vi.spyOn(localStorage, 'setItem');
+    const plan = [1, 2, 3].map((id) => alertRequest(id, NOW + id * MINUTE));
+    await scheduler.scheduleAll(plan);
+    expect(writes).toHaveBeenCalledTimes(1);
+    const set = [1, 2, 3].map((id) => ({ id, title: `Alert ${id}` }));
+    expect(await reload().pendingRequests()).toEqual(set);
+
+    await expect(
+      scheduler.scheduleAll([alertRequest(4, NOW + DAY), alertRequest(0, NOW + DAY)]),
+    ).rejects.toThrow(/identifier 0/);
+    expect(await scheduler.pendingRequests()).toEqual(set);
+    await vi.advanceTimersByTimeAsync(3 * MINUTE);
+    expect(browser.shown.map(({ title }) => title)).toEqual(['Alert 1', 'Alert 2', 'Alert 3']);
+  });
+
   it('takes a stored list it cannot read as empty and writes a good one over it', async () => {
     const { browser, scheduler } = await ready();
     browser.items.set('oravel.web_alerts', '{"not": "a list"');
