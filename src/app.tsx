@@ -15,7 +15,6 @@ import { platform } from './platform';
 import { unreadablePlace } from './prayer_times/unreadable_place';
 import { keepAlertsSet, planAlertsFrom } from './notification/alert_triggers';
 import { darkTheme, lightTheme, ThemeContext } from './utils/themes';
-import { idleTime } from './utils/idle_time';
 import { FailureBoundary } from './widgets/failure_boundary';
 import { WriteFailureNotice } from './widgets/write_failure_notice';
 import { writeFailures } from './utils/write_failures';
@@ -84,13 +83,10 @@ export function App() {
       // Published events arrive in later turns, in order: this one comes after them.
       const onStoredRead = () => setTimeout(() => setSettingsRead(true), 0);
       startUpLoads(publish, onStoredRead).then(() => {
-        // The loads' events are delivered in a later turn, in order: plan once they all are, and
-        // once the first screen has had its turn.
+        // The loads' events are delivered in a later turn, in order: plan once they all are.
         setTimeout(() => {
-          void idleTime().then(() => {
-            settingsLoaded.current = true;
-            planAlertsFrom(stateRef.current);
-          });
+          settingsLoaded.current = true;
+          planAlertsFrom(stateRef.current);
         }, 0);
       }, console.error);
     }

@@ -25,6 +25,7 @@ import { SecondDateLine } from '../widgets/second_date_line';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
 import { SavedPlacesOnDemand } from '../widgets/saved_places_on_demand';
+import { AlertPermissionNote } from '../widgets/alert_permission_note';
 import { SilenceControl } from '../widgets/silence_control';
 import { TravelQuestion } from '../widgets/travel_question';
 import { UnreadablePlaceNote, useUnreadablePlace } from '../widgets/unreadable_place_note';
@@ -202,6 +203,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
         )}
         <MethodLine params={params} madhab={madhab} />
       </div>
+      <AlertPermissionNote />
     </div>
   );
 }

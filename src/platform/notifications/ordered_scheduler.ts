@@ -40,5 +40,9 @@ export function orderedScheduler(inner: NotificationScheduler): NotificationSche
     }),
     // A read of what was shown, not a call that changes the pending set.
     ...(inner.shownAlerts && { shownAlerts: () => inner.shownAlerts!() }),
+    // Asked while the tap that wants it is still being answered: never behind queued calls.
+    ...(inner.askPermission && {
+      askPermission: (again: boolean) => inner.askPermission!(again),
+    }),
   };
 }

@@ -37,6 +37,16 @@ function displayPermission(): PermissionAnswer {
   return permission === 'default' ? 'prompt' : permission;
 }
 
+/**
+ * Asks for the permission unless it was answered, or, unless `again`, asked on an earlier tap
+ * (whose prompt was dismissed).
+ */
+async function askPermission(again: boolean): Promise<void> {
+  if (displayPermission() !== 'prompt' || (!again && store.permissionAsked())) return;
+  store.markPermissionAsked();
+  await Notification.requestPermission();
+}
+
 /** The call to prayer the page is playing; "Stop" on the alert ends it. */
 let ringing: HTMLAudioElement | null = null;
 
@@ -187,17 +197,20 @@ export function webScheduler(duty: TabDuty = everyPageOnDuty) {
     // The list is the page on duty's to write: two pages writing it at once could lose alerts.
     async cancelAll() {
       await duty.known();
-      if (duty.isOnDuty()) store.write([]);
+      if (!duty.isOnDuty()) return;
+      // What fell due while no wake came (a device asleep, a clock moved) is shown, not dropped
+      // with the rest: a new plan starts from now.
+      showDue(Date.now());
+      store.write([]);
     },
     // A page is never opened by its own notifications: a click on one only reaches a page that
     // is already running.
     getLaunchDetails: async () => null,
-    async initialize({ requestPermission, actionTitles: titles }) {
+    async initialize({ actionTitles: titles }) {
       actionTitles = titles ?? actionTitles;
-      if (!requestPermission || displayPermission() !== 'prompt' || store.permissionAsked()) return;
-      store.markPermissionAsked();
-      await Notification.requestPermission();
+      // Never as the page loads, where people learn to refuse it: the page asks from a tap.
     },
+    askPermission,
     async createChannel(channel) {
       channels.set(channel.id, channel);
     },
