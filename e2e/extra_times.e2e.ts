@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EXTRA_TIME_TEXTS } from '../src/prayer_times/extra_time_texts';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
-import { TimetablePage } from './pages/timetable';
+import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { extraEntries, TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
@@ -130,6 +130,55 @@ describe('the period we are in', () => {
     await expect
       .poll(async () => (await period.textContent())?.replace(/[\u2066-\u2069]/g, ''))
       .toBe(line);
+    await context.close();
+  });
+});
+
+describe('alerts of the extra times', () => {
+  const browser = useBrowser();
+
+  it('sets midnight’s alert and its reminder from today’s page, and they are pending', async () => {
+    const context = await browser.newContext({
+      timezoneId: 'Asia/Tehran',
+      viewport: SMALL_PHONE,
+      permissions: ['notifications'],
+    });
+    await context.clock.install({ time: TEHRAN_NOON });
+    await seedSettings(context, TEHRAN);
+    const today = await TodayPage.open(context);
+    const page = today.page;
+    await expect.poll(() => extraEntries(today)).toHaveLength(2);
+    const icon = today.alertIcon('Midnight');
+    expect(await icon.getAttribute('aria-label')).toBe('Midnight alert: no alert');
+    expect(await today.reminderMenu('Midnight').count()).toBe(0);
+    const midnight = Date.parse('2024-06-20T23:13:00+03:30');
+    const pendingAt = async (title: string) =>
+      (await pendingAlerts(page)).filter((alert) => alert.title === title).map((alert) => alert.at);
+
+    await icon.click();
+    await expect
+      .poll(async () => (await storedSettings(page)).key_extra_alerts)
+      .toBe('midnight=ringtone/0');
+    await expect.poll(() => pendingAt('Midnight')).toContain(midnight);
+    expect(await icon.getAttribute('aria-label')).toBe('Midnight alert: sound');
+
+    await today.chooseReminder('Midnight', 15);
+    await expect
+      .poll(async () => (await storedSettings(page)).key_extra_alerts)
+      .toBe('midnight=ringtone/15');
+    await expect.poll(() => pendingAt('Midnight')).toContain(midnight - 15 * 60_000);
+    // Sunset, shown but without an alert, has none pending.
+    expect(await pendingAt('Sunset')).toEqual([]);
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(SMALL_PHONE.width);
+    await saveScreenshot(page, 'today-extra-alerts-320', 'Light English');
+
+    // Round the modes to none again: nothing of midnight stays pending.
+    for (const mode of ['vibration', 'silent', 'no alert']) {
+      await icon.click();
+      await expect.poll(() => icon.getAttribute('aria-label')).toBe(`Midnight alert: ${mode}`);
+    }
+    await expect.poll(() => pendingAt('Midnight')).toEqual([]);
     await context.close();
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { DECLARED_MONTH_TEXTS } from '../src/calendars/declared_month_texts';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations';
 import { describe, expect, it } from 'vitest';
 import { LocationPage } from './pages/location';
@@ -19,6 +20,9 @@ const ENGLISH_ROWS = [
   'Umm al-Qura in Ramadan',
   'Hijri date correction',
   'Clock',
+  // The day the current lunar month and the next began, as declared or as calculated.
+  DECLARED_MONTH_TEXTS.en.began('\u2068رمضان 1447\u2069'),
+  DECLARED_MONTH_TEXTS.en.began('\u2068شوال 1447\u2069'),
   'Midnight is',
   'Imsak',
   'Calendar',
@@ -55,6 +59,8 @@ const ARABIC_ROWS = [
   'أم القرى في رمضان',
   'تصحيح التاريخ الهجري',
   'الساعة',
+  DECLARED_MONTH_TEXTS.ar.began('\u2068رمضان 1447\u2069'),
+  DECLARED_MONTH_TEXTS.ar.began('\u2068شوال 1447\u2069'),
   'منتصف الليل',
   'الإمساك',
   'التقويم',

@@ -1,13 +1,15 @@
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { LOCATION_PAGE_TEXTS } from '../src/pages/location_page_texts';
 import { PRAYER_TIMES_TEXTS } from '../src/settings/prayer_times_texts';
 import { UNREADABLE_PLACE_TEXTS } from '../src/widgets/unreadable_place_texts';
 import { WRITE_FAILURE_TEXTS } from '../src/widgets/write_failure_texts';
 import { LoadFailureView } from './pages/load_failure';
 import { LocationPage } from './pages/location';
+import { blockLocation, QiblaView, takeOverCompass } from './pages/qibla';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { SettingsView } from './pages/settings';
-import { pendingAlerts } from './pages/timetable';
+import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { KABUL_MORNING, NAMING } from './support/journeys';
@@ -44,6 +46,26 @@ describe('stored values that would give silently wrong times or alerts', () => {
       await new LocationPage(today.page).searchAndPick('karachi', 'Karachi, Pakistan');
       await expect.poll(() => today.placeName(), NAMING).toBe('Karachi, Pakistan');
       await expect.poll(async () => (await pendingAlerts(today.page)).length).toBeGreaterThan(0);
+      await context.close();
+    },
+  );
+
+  it.each(['NaN,NaN', '33.6844 73.0479'])(
+    'while the place stored as "%s" is unreadable, the timetable shows no month and says so',
+    async (damaged) => {
+      const { context, main } = await startWith({ key_coordinates: damaged });
+      const table = await TimetablePage.fromTabs(main);
+      const note = main.page
+        .locator('.table-page')
+        .getByRole('alert')
+        .filter({ hasText: UNREADABLE_PLACE_TEXTS.en.note });
+      await note.waitFor();
+      expect(await table.rows()).toEqual([]);
+
+      await note.getByRole('button', { name: UNREADABLE_PLACE_TEXTS.en.choose }).click();
+      await new LocationPage(main.page).searchAndPick('karachi', 'Karachi, Pakistan');
+      await expect.poll(() => table.rows().then((rows) => rows.length)).toBe(31);
+      expect(await note.count()).toBe(0);
       await context.close();
     },
   );
@@ -126,6 +148,63 @@ describe('stored values that would give silently wrong times or alerts', () => {
     const today = await TodayPage.open(context);
     await new LoadFailureView(today.page, 'timeDataUnavailable').notice.waitFor();
     await expect.poll(() => today.placeName(), NAMING).toBe('Karachi, Pakistan');
+    await context.close();
+  });
+
+  it.each([
+    ['the stored place', false, 'From Karachi'],
+    ['the position', true, 'From your position, near Kabul'],
+  ])(
+    'on the qibla page from %s, time data that cannot be loaded leaves the place named and says so, and Retry brings the times',
+    async (_, withPosition, source) => {
+      const context = await browser.newContext({
+        timezoneId: 'Asia/Kabul',
+        geolocation: { latitude: 34.5553, longitude: 69.2075 },
+        permissions: withPosition ? ['geolocation'] : [],
+      });
+      await seedSettings(context, { key_coordinates: KARACHI });
+      await takeOverCompass(context);
+      if (!withPosition) await blockLocation(context);
+      const timeData = /\.tzf(\?.*)?$/;
+      await context.route(timeData, (route) => route.fulfill({ status: 404, body: '' }));
+      const qibla = await QiblaView.open(context);
+      await qibla.turnDevice(0);
+      const failure = new LoadFailureView(qibla.page.locator('.qibla-page'), 'timeDataUnavailable');
+      await failure.notice.waitFor();
+      await qibla.source(source).waitFor(NAMING);
+      expect(await qibla.labelText('Fajr')).toBe('Fajr');
+
+      await context.unroute(timeData);
+      await failure.retry();
+      await expect.poll(() => qibla.labelText('Fajr')).toMatch(/^Fajr\n\d{1,2}:\d\d [AP]M$/);
+      expect(await failure.isShown()).toBe(false);
+      await context.close();
+    },
+  );
+
+  it('the location page names the detected position once a retry brings the city list', async () => {
+    const context = await browser.newContext({
+      geolocation: { latitude: 34.5553, longitude: 69.2075 },
+      permissions: ['geolocation'],
+    });
+    await seedSettings(context, { key_coordinates: KARACHI });
+    const cities = /worldcities\.csv(\?.*)?$/;
+    await context.route(cities, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+    const page = await context.newPage();
+    await page.goto('./location_route');
+    const location = new LocationPage(page);
+    const failure = new LoadFailureView(page, 'citiesUnavailable');
+    await failure.notice.waitFor();
+    // The detection is over: the row says what it found, not that it is still looking.
+    await expect
+      .poll(() => location.detectedPlace.textContent())
+      .toBe(LOCATION_PAGE_TEXTS.en.positionUnnamed);
+
+    await context.unroute(cities);
+    await failure.retry();
+    await expect
+      .poll(() => location.detectedPlace.textContent(), NAMING)
+      .toBe('Kabul, Afghanistan');
     await context.close();
   });
 });

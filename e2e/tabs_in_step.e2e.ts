@@ -16,12 +16,25 @@ const shownIn = (page: Page) => page.evaluate(() => window.shownNotifications.ma
 const bringToFront = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
+/** How the open pages agree on the one that shows the alerts. */
+type Agreement = 'Web Locks' | 'a broadcast channel';
+
+const HANDOVER = { timeout: 10_000 };
+
+/** A browser without Web Locks, which still has broadcast channels. */
+const removeWebLocks = () => {
+  Reflect.deleteProperty(Navigator.prototype, 'locks');
+};
+
 describe('open tabs of the app in step with each other and the clock', () => {
   const browser = useBrowser();
 
-  async function twoTabs(): Promise<{ context: BrowserContext; first: Page; second: Page }> {
+  async function twoTabs(
+    agreement: Agreement = 'Web Locks',
+  ): Promise<{ context: BrowserContext; first: Page; second: Page }> {
     const context = await browser.newContext({ permissions: ['notifications'] });
     await context.addInitScript(recordNotifications);
+    if (agreement === 'a broadcast channel') await context.addInitScript(removeWebLocks);
     await seedSettings(context, { key_coordinates: KABUL });
     await context.clock.install({ time: KABUL_MORNING });
     const first = (await MainView.start(context)).page;
@@ -30,25 +43,29 @@ describe('open tabs of the app in step with each other and the clock', () => {
     return { context, first, second };
   }
 
-  it('two show each alert once between them, and the other tab takes over when one closes', async () => {
-    const { context, first, second } = await twoTabs();
-    const [soonest, next] = await pendingAlerts(first);
-    if (soonest === undefined || next === undefined) throw new Error('no alerts pending');
+  it.each<Agreement>(['Web Locks', 'a broadcast channel'])(
+    'two agreeing through %s show each alert once between them, and the other tab takes over when one closes',
+    async (agreement) => {
+      const { context, first, second } = await twoTabs(agreement);
+      const [soonest, next] = await pendingAlerts(first);
+      if (soonest === undefined || next === undefined) throw new Error('no alerts pending');
 
-    // The device sleeps through the alert's moment and wakes: both tabs are shown again at once.
-    await context.clock.setSystemTime(soonest.at + 30_000);
-    await Promise.all([bringToFront(first), bringToFront(second)]);
-    const allShown = async () => [...(await shownIn(first)), ...(await shownIn(second))];
-    await expect.poll(allShown).toContain(String(soonest.id));
-    // Both look at their alerts once more; what one showed, neither shows again.
-    await Promise.all([bringToFront(first), bringToFront(second)]);
-    expect(await allShown()).toEqual([String(soonest.id)]);
+      // The device sleeps through the alert's moment and wakes: both tabs are shown again at once.
+      await context.clock.setSystemTime(soonest.at + 30_000);
+      await Promise.all([bringToFront(first), bringToFront(second)]);
+      const allShown = async () => [...(await shownIn(first)), ...(await shownIn(second))];
+      await expect.poll(allShown).toContain(String(soonest.id));
+      // Both look at their alerts once more; what one showed, neither shows again.
+      await Promise.all([bringToFront(first), bringToFront(second)]);
+      expect(await allShown()).toEqual([String(soonest.id)]);
 
-    await first.close();
-    await context.clock.fastForward(next.at - soonest.at);
-    await expect.poll(() => shownIn(second)).toContain(String(next.id));
-    await context.close();
-  });
+      await first.close();
+      await context.clock.fastForward(next.at - soonest.at);
+      // Without Web Locks the handover is an election, which a busy machine may take a while over.
+      await expect.poll(() => shownIn(second), HANDOVER).toContain(String(next.id));
+      await context.close();
+    },
+  );
 
   it('two follow a place chosen in the other tab, on screen and in the alerts', async () => {
     const { context, first, second } = await twoTabs();

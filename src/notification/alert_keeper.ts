@@ -14,7 +14,8 @@ import {
 import { SILENCE_SOUND } from './alert_channels';
 import { alertStatus, type AlertStatus } from './alert_status';
 import { NotificationManager } from './notification_manager';
-import { planDays } from './plan_days';
+import { planDays, type PlannedExtraTimes } from './plan_days';
+import type { ExtraTimeChoices } from '../prayer_times/extra_times';
 import { getPrayerSounds } from './audio_shared_prefs';
 import { plannedAlerts } from './planned_alerts';
 import { loadSilence } from './silence_shared_pref';
@@ -25,6 +26,15 @@ export interface AlertInputs extends AlertChoices {
   place: Coordinates;
   /** The calculation parameters in force; the stored ones when absent. */
   parameters?: CalculationParameters;
+  /** How midnight and imsak are counted, for the extra times that alert. */
+  extraChoices?: ExtraTimeChoices;
+}
+
+/** The extra times whose alerts the inputs ask for, counted as chosen; none without choices. */
+function extraOf(inputs: AlertInputs): PlannedExtraTimes | undefined {
+  const times = (inputs.extraAlerts ?? []).map(({ time }) => time);
+  const choices = inputs.extraChoices;
+  return choices === undefined || times.length === 0 ? undefined : { times, choices };
 }
 
 /** Where a refresh sets its alerts, and what it hands to the phones' background runner. */
@@ -126,7 +136,14 @@ export async function runnerPlan(
   zone: TimeZone,
   now: number,
 ): Promise<PlannedAlert[]> {
-  const days = await planDays(inputs.place, zone, now, RUNNER_PLAN_DAYS, inputs.parameters);
+  const days = await planDays(
+    inputs.place,
+    zone,
+    now,
+    RUNNER_PLAN_DAYS,
+    inputs.parameters,
+    extraOf(inputs),
+  );
   return planAlerts(now, days, inputs, { days: RUNNER_PLAN_DAYS, maxAlerts: null });
 }
 
@@ -152,7 +169,14 @@ export async function refreshAlerts(
   const now = environment.now();
   try {
     zone = await zoneOf(using.place);
-    days = await planDays(using.place, zone, now, environment.budget.days, using.parameters);
+    days = await planDays(
+      using.place,
+      zone,
+      now,
+      environment.budget.days,
+      using.parameters,
+      extraOf(using),
+    );
     planned = await withStoredChoices(using, zone, now, RUNNER_PLAN_DAYS);
   } catch (error) {
     if (!isLatest()) return null;

@@ -155,10 +155,10 @@ describe('the alert horizon', () => {
         // The instant is the prayer's own, computed without any offset for the place's date.
         const [y, m, d] = systemDate(zoneName, alert.at);
         const reference = new PrayerTimes(place, new DateComponents(y, m, d), params);
-        const day = reference.timeForPrayer(alert.prayer)!;
+        const day = reference.timeForPrayer(alert.prayer as Prayer)!;
         // Isha can run past midnight, into the next date: then it is the day before's.
         const previous = new PrayerTimes(place, new DateComponents(y, m, d - 1), params);
-        const candidates = [day, previous.timeForPrayer(alert.prayer)].map(
+        const candidates = [day, previous.timeForPrayer(alert.prayer as Prayer)].map(
           (t) => t!.epochMilliseconds,
         );
         expect(candidates).toContain(alert.at);

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AlertBudget, AlertChannel, IosAlertSettings } from '../platform/notifications';
-import { PRAYERS, type Prayer, type PrayerTimes } from '../prayer_calc';
+import { PRAYERS, type DateTime, type Prayer, type PrayerTimes } from '../prayer_calc';
+import type { ExtraAlert } from '../prayer_times/extra_alerts';
+import { EXTRA_TIMES, type ExtraTime } from '../prayer_times/extra_times';
+import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import { PrayerExt } from '../utils/extensions';
 import { AlertMode, ClockFormat } from '../utils/settings_enums';
 import { formatTime } from '../utils/time_format';
@@ -22,6 +25,13 @@ export interface PlanDay {
   day: number;
   /** Built with the place's offset (`utcOffsetMinutes` set), as the prayer times manager gives them. */
   times: PrayerTimes;
+  /** The day's extra times that alert: each instant, and its reading on the place's clock. */
+  extra?: Readonly<Partial<Record<ExtraTime, { at: number; clock: DateTime }>>>;
+}
+
+/** An extra time that alerts, as chosen. */
+export interface ExtraAlertChoice extends ExtraAlert {
+  time: ExtraTime;
 }
 
 /** What the user chose: the sound, and per prayer (fajr to isha) the alert mode and reminder. */
@@ -39,6 +49,8 @@ export interface AlertChoices {
   sounds?: readonly (string | null)[];
   /** The instant of a test alert asked for, rung as the first time would be; absent: none. */
   testAlertAt?: number | null;
+  /** The extra times shown that alert, with their reminders; none when absent. */
+  extraAlerts?: readonly ExtraAlertChoice[];
 }
 
 /** The test alert's identifier: below every day's slots (day 0's first is 10). */
@@ -48,7 +60,8 @@ export const TEST_ALERT_ID = 1;
 export interface PlannedAlert {
   id: number;
   kind: AlertKind;
-  prayer: Prayer;
+  /** The time it is for: one of the six, or an extra time. */
+  prayer: Prayer | ExtraTime;
   /** The true instant, in milliseconds since 1970 UTC. */
   at: number;
   title: string;
@@ -117,7 +130,8 @@ export function planAlerts(
       ios: iosAlertSettings(alert.sound, mode),
     });
   };
-  for (const { year, month, day, times } of days) {
+  for (const planDay of days) {
+    const { year, month, day, times } = planDay;
     const number = dayNumber(year, month, day);
     PRAYERS.forEach((prayer, index) => {
       const at = trueInstant(times, prayer);
@@ -153,6 +167,40 @@ export function planAlerts(
         reminderMode(mode),
       );
     });
+    for (const { time, mode, reminder } of choices.extraAlerts ?? []) {
+      const extra = planDay.extra?.[time];
+      if (extra === undefined) continue;
+      // Their slots follow the six's, so an extra time's identifier never meets a prayer's.
+      const slot = PRAYERS.length + EXTRA_TIMES.indexOf(time);
+      const name = EXTRA_TIME_TEXTS[locale].names[time];
+      const clock = formatTime(
+        extra.clock.hour,
+        extra.clock.minute,
+        choices.clock ?? ClockFormat.TWELVE_HOUR,
+      );
+      const base = { prayer: time, sound: choices.sound, title: name };
+      add(
+        {
+          ...base,
+          id: alertId(number, slot, 'prayer'),
+          kind: 'prayer',
+          at: extra.at,
+          body: `${PRAYER_TEXT_PREFIX[locale]} ${name} · ${clock}`,
+        },
+        mode,
+      );
+      if (reminder <= 0) continue;
+      add(
+        {
+          ...base,
+          id: alertId(number, slot, 'reminder'),
+          kind: 'reminder',
+          at: extra.at - reminder * MS_PER_MINUTE,
+          body: REMINDER_TEXT[locale](name, reminder, clock),
+        },
+        reminderMode(mode),
+      );
+    }
   }
   const testAt = choices.testAlertAt ?? null;
   const first = PRAYERS[0];

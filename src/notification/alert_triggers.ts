@@ -3,6 +3,10 @@ import { localizationsOf } from '../l10n/language_locales';
 import { onTimeDataRetry } from '../prayer_times/time_data_retry';
 import { platform } from '../platform';
 import { parametersOf } from '../prayer_times/settings_parameters';
+import { shownExtraTimes } from '../prayer_times/extra_times';
+import type { PrayerSettings } from '../prayer_times/prayer_settings';
+import type { CalculationMethod } from '../prayer_calc';
+import type { ExtraAlertChoice } from './alert_planner';
 import { unreadablePlace } from '../prayer_times/unreadable_place';
 import { keepAlertActions } from './alert_actions';
 import { refreshAlerts, standDownAlerts, type AlertInputs } from './alert_keeper';
@@ -17,7 +21,20 @@ export function alertInputsOf(state: AppState): AlertInputs {
     localizations: localizationsOf(state.language),
     parameters: parametersOf(state.method, state.prayerSettings),
     clock: state.prayerSettings.clock,
+    extraAlerts: extraAlertChoices(state.prayerSettings, state.method),
+    extraChoices: state.prayerSettings.extraTimes,
   };
+}
+
+/** The extra times shown that alert: a time the user has hidden rings no more. */
+function extraAlertChoices(
+  settings: PrayerSettings,
+  method: CalculationMethod,
+): ExtraAlertChoice[] {
+  return shownExtraTimes(settings.extraTimes, method).flatMap((time) => {
+    const alert = settings.extraAlerts[time];
+    return alert === undefined ? [] : [{ time, ...alert }];
+  });
 }
 
 const report = (error: unknown) => console.error('alerts not planned', error);

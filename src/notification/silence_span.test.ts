@@ -43,6 +43,22 @@ describe('the end of a silence chosen in one tap', () => {
     expect(silenceEnd(choice, NOW, UPCOMING, kabul)).toBe(end);
   });
 
+  it('silences until a prayer, past an extra time that alerts between', () => {
+    const midnight = {
+      at: Date.parse('2026-12-20T11:47:00+04:30'),
+      kind: 'prayer',
+      prayer: 'midnight',
+    };
+    const upcoming: UpcomingAlert[] = [
+      { ...UPCOMING[0]!, prayer: 'dhuhr' },
+      midnight as UpcomingAlert,
+      { ...UPCOMING[1]!, prayer: 'dhuhr' },
+    ];
+    expect(silenceEnd('nextPrayer', NOW, upcoming, kabul)).toBe(
+      Date.parse('2026-12-20T11:52:00+04:30'),
+    );
+  });
+
   it('has nothing to silence when no alert is left', () => {
     expect(silenceEnd('nextAlert', NOW, [], kabul)).toBeNull();
     expect(silenceEnd('nextPrayer', NOW, UPCOMING.slice(0, 0), kabul)).toBeNull();

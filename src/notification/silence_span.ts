@@ -1,5 +1,5 @@
 import type { TimeZone } from '../platform/time_zones';
-import { DateTime } from '../prayer_calc';
+import { DateTime, PRAYERS } from '../prayer_calc';
 import { nextPlaceMidnight, placeClockInstant, placeDate } from '../prayer_times/place_clock';
 
 const MS_PER_MINUTE = 60_000;
@@ -35,7 +35,13 @@ export type SilenceChoice = (typeof SILENCE_CHOICES)[number];
 export interface UpcomingAlert {
   at: number;
   kind: 'prayer' | 'reminder';
+  /** The time it is for; an extra time (sunset, midnight…) is no prayer to silence until. */
+  prayer?: string;
 }
+
+const isPrayer = (alert: UpcomingAlert) =>
+  alert.kind === 'prayer' &&
+  (alert.prayer === undefined || (PRAYERS as readonly string[]).includes(alert.prayer));
 
 /**
  * When a silence chosen at `now` ends, or null when it would silence nothing (no alert left).
@@ -60,7 +66,7 @@ export function silenceEnd(
       return next === undefined ? null : next.at + 1;
     case 'nextPrayer': {
       if (next === undefined) return null;
-      const after = ahead.find((alert) => alert.kind === 'prayer' && alert.at > next.at);
+      const after = ahead.find((alert) => isPrayer(alert) && alert.at > next.at);
       return after?.at ?? next.at + 1;
     }
   }

@@ -20,7 +20,6 @@ import type { ShownAlert } from '../platform/notifications';
 import type { TimeZone } from '../platform/time_zones';
 import { DateTime } from '../prayer_calc';
 import { soundName } from '../notification/sound_names';
-import { PrayerExt } from '../utils/extensions';
 import { getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
@@ -119,8 +118,7 @@ function AlertRow({ alert, zone }: { alert: PlannedAlert; zone: TimeZone | null 
     <li className="alerts-row">
       <PlaceMoment at={alert.at} zone={zone} />
       <span className="alerts-what">
-        {PrayerExt.toStr(alert.prayer, l10n)} ·{' '}
-        {alert.kind === 'prayer' ? texts.prayer : texts.reminder}
+        {alert.title} · {alert.kind === 'prayer' ? texts.prayer : texts.reminder}
       </span>
       <span className="alerts-how">
         {mode} · {soundName(l10n, alert.sound)}

@@ -48,6 +48,8 @@ interface CitySearchProps {
   /** Shown, with a retry, when the catalogue could not be loaded. */
   failureText: string;
   onPick: (record: CityRecord) => void;
+  /** Told when the user asks for the catalogue again, so what else waits on it can ask too. */
+  onRetry?: () => void;
 }
 
 /**
@@ -60,6 +62,7 @@ export function CitySearch({
   noMatchText,
   failureText,
   onPick,
+  onRetry,
 }: CitySearchProps) {
   const theme = useTheme();
   const [shown, setShown] = useState<Shown>(NOT_LOADED);
@@ -103,7 +106,10 @@ export function CitySearch({
         <LocationErrorWidget
           message={failureText}
           icon={cloudOfflineOutline}
-          onRetry={search.retry}
+          onRetry={() => {
+            search.retry();
+            onRetry?.();
+          }}
         />
       ) : (
         <CityList

@@ -53,6 +53,8 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
   const texts = LOCATION_PAGE_TEXTS[l10n.localeName];
   const closeRoute = useCloseRoute();
   const [placeName, setPlaceName] = useState<string | null>(null);
+  // A position that came while the catalogue to name it could not be had; named at a retry.
+  const [unnamedPosition, setUnnamedPosition] = useState<Coordinates | null>(null);
   // Why the last detection brought no position; the search stays usable all the same.
   const [noPosition, setNoPosition] = useState<keyof LocationPageTexts['noPosition'] | null>(null);
   // The page opens with one detection running.
@@ -93,6 +95,21 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
     return { coordinates, name: await nameOf(coordinates) };
   }
 
+  /** The detected place's name in the row, or that it waits for the catalogue. */
+  function showName({ coordinates, name }: DetectedPlace): void {
+    setPlaceName(name === null ? null : placeNameText(name, l10n.localeName));
+    setUnnamedPosition(name === null ? coordinates : null);
+  }
+
+  /** At a retry of the catalogue, the position that could not be named is named again. */
+  function nameUnnamedPosition(): void {
+    if (unnamedPosition === null) return;
+    const coordinates = unnamedPosition;
+    void nameOf(coordinates).then((name) => {
+      if (open.current && name !== null) showName({ coordinates, name });
+    });
+  }
+
   /** Counted in `runningDetections` by the caller, and counted out here when it ends. */
   function detectLocation(save = false): Promise<void> {
     return detectPlace()
@@ -106,7 +123,7 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
             return;
           }
           setNoPosition(null);
-          if (detected.name !== null) setPlaceName(placeNameText(detected.name, l10n.localeName));
+          showName(detected);
           if (!save) return;
           const { coordinates, name } = detected;
           keepLeftPlace()
@@ -194,7 +211,7 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
             {textWidget(
               (noPosition !== null ? texts.noPosition[noPosition] : null) ??
                 placeName ??
-                l10n.detectingLocation,
+                (unnamedPosition !== null ? texts.positionUnnamed : l10n.detectingLocation),
               { ...getSubStyle(theme), fontWeight: 300 },
               theme,
             )}
@@ -206,6 +223,7 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
             noMatchText={texts.noCityMatches}
             failureText={l10n.citiesUnavailable}
             onPick={(record) => void changeCity(record)}
+            onRetry={nameUnnamedPosition}
           />
         </div>
       </IonContent>

@@ -22,6 +22,8 @@ export interface LocationPageTexts {
   readonly close: string;
   /** Shown in the detection row when no position came, by the reason. */
   readonly noPosition: Readonly<Record<'off' | 'refused' | 'failed', string>>;
+  /** Shown in the detection row when a position came but the city list to name it did not. */
+  readonly positionUnnamed: string;
 }
 
 export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageTexts>> = {
@@ -33,6 +35,7 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     noCityMatches: (search) => `No city matches “${search}”`,
     close: 'Close',
     noPosition: noPosition('en'),
+    positionUnnamed: 'Your position was found; the city list is needed to name it',
   },
   ps: {
     automaticDetect: 'اتوماتیک ځای معلومول',
@@ -42,6 +45,7 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     noCityMatches: (search) => `هیڅ ښار له «${search}» سره سمون نه خوري`,
     close: 'بندول',
     noPosition: noPosition('ps'),
+    positionUnnamed: 'ستاسو ځای وموندل شو؛ د نوم لپاره یې د ښارونو لیست ته اړتیا ده',
   },
   fa: {
     automaticDetect: 'مکان‌یابی خودکار',
@@ -51,6 +55,7 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     noCityMatches: (search) => `هیچ شهری با «${search}» پیدا نشد`,
     close: 'بستن',
     noPosition: noPosition('fa'),
+    positionUnnamed: 'موقعیت شما پیدا شد؛ برای نامیدن آن فهرست شهرها لازم است',
   },
   ar: {
     automaticDetect: 'الكشف التلقائي عن الموقع',
@@ -60,5 +65,6 @@ export const LOCATION_PAGE_TEXTS: Readonly<Record<SupportedLocale, LocationPageT
     noCityMatches: (search) => `لا توجد مدينة تطابق «${search}»`,
     close: 'إغلاق',
     noPosition: noPosition('ar'),
+    positionUnnamed: 'تم العثور على موقعك؛ تلزم قائمة المدن لتسميته',
   },
 };

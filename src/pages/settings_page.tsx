@@ -3,7 +3,9 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
 import { ChoiceDialogView, type ShownDialog } from '../settings/choice_dialog';
+import { DeclaredMonthSection } from '../settings/declared_month_section';
 import { ExtraTimesSection } from '../settings/extra_times_section';
+import { MosqueTableSection } from '../settings/mosque_table_section';
 import { PrayerSoundSection } from '../settings/prayer_sound_section';
 import { PrayerTimesSection } from '../settings/prayer_times_section';
 import { chooseDarkMode, reportUnstored } from '../settings/settings_choices';
@@ -93,6 +95,14 @@ export function SettingsPage({
         madhab={madhab}
         row={row}
       />
+      <DeclaredMonthSection
+        helper={helper}
+        stream={stream}
+        l10n={l10n}
+        theme={theme}
+        place={place}
+        row={row}
+      />
       <ExtraTimesSection
         helper={helper}
         stream={stream}
@@ -100,6 +110,13 @@ export function SettingsPage({
         theme={theme}
         method={method}
         row={row}
+      />
+      <MosqueTableSection
+        stream={stream}
+        l10n={l10n}
+        theme={theme}
+        place={place}
+        placeName={placeName}
       />
       {row(settingWidget(theme, texts.calendar, calendarName), () => helper.showCalendars())}
       {row(settingWidget(theme, texts.language, languageName), () => helper.showLanguages())}

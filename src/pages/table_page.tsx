@@ -16,11 +16,13 @@ import { nameOfPlace } from '../places/place_naming';
 import { AlertMode } from '../utils/settings_enums';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../timetable/table_views';
 import { useMonthRows } from '../timetable/use_month_rows';
+import { MosqueTableMonthNote } from '../widgets/mosque_table_month_note';
 import { PolarNote } from '../widgets/polar_note';
 import { dateStyle, textWidget, useTheme } from '../utils/themes';
 import { AlertStatusLine } from '../widgets/alert_status_line';
 import { PrintableMonth } from '../widgets/printable_month';
 import { TimetableExportMenu, type ExportChoice } from '../widgets/timetable_export_menu';
+import { UnreadablePlaceNote, useUnreadablePlace } from '../widgets/unreadable_place_note';
 import { HighLatitudeNote } from './high_latitude_note';
 import { MethodLine } from './method_line';
 import { ROUTES, type TablePageProps } from './page_props';
@@ -48,11 +50,23 @@ function scrollToToday(page: HTMLElement | null): void {
   area.scrollTop = row.offsetTop - (area.clientHeight - row.offsetHeight) / 2;
 }
 
+/** The month's timetable tab; no month stands in for a stored place that could not be read. */
+export function TablePage(props: TablePageProps) {
+  if (useUnreadablePlace()) {
+    return (
+      <div className="table-page">
+        <UnreadablePlaceNote />
+      </div>
+    );
+  }
+  return <PlaceTable {...props} />;
+}
+
 /**
- * The month's timetable tab: test buttons, the month heading between the arrows that browse back
+ * The place's timetable: test buttons, the month heading between the arrows that browse back
  * and forward (its tap flips between this month and the next), the export menu and the table.
  */
-export function TablePage(props: TablePageProps) {
+function PlaceTable(props: TablePageProps) {
   const { params, place, alertModes, reminders } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
@@ -65,6 +79,7 @@ export function TablePage(props: TablePageProps) {
   const { shown, failed, clearFailure } = useMonthRows(props, monthOffset, display);
   const [printed, setPrinted] = useState<MonthExport | null>(null);
   const scrollPending = useRef(true);
+  const placeTable = display.mosqueTables.of(place);
   const pageRef = useRef<HTMLDivElement>(null);
 
   // Opening the current month (the tab, or browsing back to it) brings today's row into view.
@@ -207,7 +222,12 @@ export function TablePage(props: TablePageProps) {
         />
       ))}
       <HighLatitudeNote rows={shown.rows} params={params} />
-      <MethodLine params={params} madhab={props.madhab} />
+      {placeTable.state === 'table' && (
+        <MosqueTableMonthNote rows={shown.rows} file={placeTable.table.file} />
+      )}
+      {!(shown.rows.length > 0 && shown.rows.every((row) => row.fromTable)) && (
+        <MethodLine params={params} madhab={props.madhab} />
+      )}
       {printed && <PrintableMonth month={printed} l10n={l10n} clock={display.clock} />}
     </div>
   );

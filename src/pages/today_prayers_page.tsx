@@ -18,6 +18,7 @@ import { HighLatitudeTodayNote } from '../widgets/high_latitude_today_note';
 import { CurrentPeriodLine } from '../widgets/current_period_line';
 import { ExtraTimesRows } from '../widgets/extra_times_rows';
 import { MethodNote } from '../widgets/method_note';
+import { MosqueTableLine } from '../widgets/mosque_table_line';
 import { PolarNote } from '../widgets/polar_note';
 import { givesNoTimes, PolarNoTimesNote } from '../widgets/polar_no_times_note';
 import { RamadanCountdowns } from '../widgets/ramadan_countdowns';
@@ -59,7 +60,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { params, calendar, stream, place, alertModes, reminders, madhab, openSettings } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { clock, hijriCorrection, extraTimes } = usePrayerSettings();
+  const { clock, hijriCorrection, declaredMonths, extraTimes, mosqueTables } = usePrayerSettings();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
   const [placesOpen, setPlacesOpen] = useState(false);
@@ -91,7 +92,19 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [theme, params, calendar, stream, place, alertModes, attempt, zone, dayKey, extraTimes]);
+  }, [
+    theme,
+    params,
+    calendar,
+    stream,
+    place,
+    alertModes,
+    attempt,
+    zone,
+    dayKey,
+    extraTimes,
+    mosqueTables,
+  ]);
 
   // Named apart from the times, so a place whose times cannot be had keeps its name; still after
   // the first screen (the times, or the notice that they cannot be had).
@@ -161,6 +174,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
               today: day ?? undefined,
               locale: l10n.localeName,
               hijriCorrection,
+              declaredMonths,
             }),
             dateStyle(),
             theme,
@@ -174,7 +188,10 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
       </div>
       <RamadanCountdowns times={times} zone={zone} day={day} now={now} method={params.method} />
       <PolarNote polar={times?.times.polar ?? null} />
-      <HighLatitudeTodayNote times={times?.times ?? null} day={day} />
+      <HighLatitudeTodayNote
+        times={times !== null && times.tableFile === null ? times.times : null}
+        day={day}
+      />
       <div className="today-times">
         {failed ? (
           <TimeDataFailureNotice onRetry={() => setTimeDataFailed(false)} />
@@ -199,9 +216,18 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           </ul>
         )}
         {!failed && (
-          <ExtraTimesRows extra={times?.extra ?? null} zone={zone} method={params.method} />
+          <ExtraTimesRows
+            extra={times?.extra ?? null}
+            zone={zone}
+            method={params.method}
+            stream={stream}
+          />
         )}
-        <MethodLine params={params} madhab={madhab} />
+        {times !== null && times.tableFile !== null ? (
+          <MosqueTableLine file={times.tableFile} />
+        ) : (
+          <MethodLine params={params} madhab={madhab} />
+        )}
       </div>
       <AlertPermissionNote />
     </div>

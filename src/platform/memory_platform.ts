@@ -4,6 +4,7 @@ import { noBannerSource } from './banner';
 import { deviceCompass } from './compass';
 import { memoryDeviceSettings } from './device_settings';
 import { memoryFileExporter } from './file_export';
+import { memoryFilePicker } from './file_import';
 import { memoryPositionService } from './geolocation';
 import {
   ALERT_BUDGETS,
@@ -31,6 +32,7 @@ function memoryServices(): Platform {
     urlLauncher: memoryUrlLauncher(),
     lifecycle: memoryAppLifecycle(),
     files: memoryFileExporter(),
+    filePicker: memoryFilePicker(),
     deviceSettings: memoryDeviceSettings(['en-US'], false),
     alertBudget: ALERT_BUDGETS.android,
     alertDelivery: ALERT_DELIVERY.android,
@@ -75,6 +77,9 @@ export const memoryPlatform = {
   },
   get files() {
     return services.files;
+  },
+  get filePicker() {
+    return services.filePicker;
   },
   get deviceSettings() {
     return services.deviceSettings;

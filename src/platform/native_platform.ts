@@ -5,6 +5,7 @@ import { deviceCompass } from './compass';
 import type { DevicePlatform } from './device';
 import { webDeviceSettings } from './device_settings';
 import { capacitorFileExporter } from './file_export';
+import { webFilePicker } from './file_import';
 import { capacitorPositionService } from './geolocation';
 import {
   ALERT_BUDGETS,
@@ -33,6 +34,7 @@ export function nativePlatform(device: Exclude<DevicePlatform, 'web'>): Platform
     urlLauncher: webUrlLauncher,
     lifecycle: capacitorAppLifecycle,
     files: capacitorFileExporter,
+    filePicker: webFilePicker,
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS[device],
     alertDelivery: ALERT_DELIVERY[device],

@@ -4,6 +4,7 @@ import type { BannerSource } from './banner';
 import type { CompassService } from './compass';
 import type { DeviceSettings } from './device_settings';
 import type { FileExporter } from './file_export';
+import type { FilePicker } from './file_import';
 import type { PositionService } from './geolocation';
 import type {
   AlertBudget,
@@ -30,6 +31,8 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly lifecycle: AppLifecycle;
   readonly files: FileExporter;
+  /** The user's own files read in (a mosque's timetable). */
+  readonly filePicker: FilePicker;
   readonly deviceSettings: DeviceSettings;
   /** How many alerts the device keeps pending, and how far ahead. */
   readonly alertBudget: AlertBudget;

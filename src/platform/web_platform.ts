@@ -4,6 +4,7 @@ import { configuredBannerSource } from './banner_config';
 import { deviceCompass } from './compass';
 import { webDeviceSettings } from './device_settings';
 import { webFileExporter } from './file_export';
+import { webFilePicker } from './file_import';
 import { webPositionService } from './geolocation';
 import {
   ALERT_BUDGETS,
@@ -34,6 +35,7 @@ export function webPlatform(): Platform {
     urlLauncher: webUrlLauncher,
     lifecycle: webAppLifecycle,
     files: webFileExporter,
+    filePicker: webFilePicker,
     deviceSettings: webDeviceSettings,
     alertBudget: ALERT_BUDGETS.web,
     alertDelivery: ALERT_DELIVERY.web,

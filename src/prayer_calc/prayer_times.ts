@@ -46,18 +46,26 @@ export class PrayerTimes {
   readonly isha: DateTime | null;
   private readonly instants: Readonly<Record<Prayer, number>> | null;
 
+  /**
+   * `published`, when given, holds the date's six instants as a published table gives them: they
+   * are taken as they are, in place of the sun's.
+   */
   constructor(
     coordinates: Coordinates,
     date: DateComponents,
     calculationParameters: CalculationParameters,
     utcOffset: number | UtcOffsetSource | null = null,
+    published: Readonly<Record<Prayer, number>> | null = null,
   ) {
     this.coordinates = coordinates;
     this.calculationParameters = calculationParameters;
     const offset = utcOffset === null ? null : offsetAt(utcOffset);
     const dateStart = dateStartMs(coordinates, date, offset);
 
-    let day = scheduleOf(coordinates, date, calculationParameters, dateStart);
+    let day =
+      published === null
+        ? scheduleOf(coordinates, date, calculationParameters, dateStart)
+        : { shown: published };
     let polar: PolarDay | null = null;
     if (day === null) {
       const reason = polarReason(coordinates, date, dateStart);

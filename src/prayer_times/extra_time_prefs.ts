@@ -6,8 +6,9 @@ import {
   type ExtraTime,
   type ExtraTimeChoices,
 } from './extra_times';
+import { extraAlertsFromStr, extraAlertsText, type ExtraAlerts } from './extra_alerts';
 
-const { extraTimes, midnightBasis, imsakMinutes } = SETTINGS;
+const { extraTimes, midnightBasis, imsakMinutes, extraAlerts } = SETTINGS;
 
 /** The most minutes imsak may come before fajr. */
 export const IMSAK_LIMIT = 60;
@@ -55,4 +56,12 @@ export async function setExtraTimeChoices(choices: ExtraTimeChoices): Promise<vo
   await saveData(extraTimes.key, shownText(choices.shown));
   await saveData(midnightBasis.key, midnightBasis.codec.toText(choices.midnightBasis));
   await saveData(imsakMinutes.key, String(choices.imsakMinutes));
+}
+
+export async function getExtraAlerts(): Promise<ExtraAlerts> {
+  return extraAlertsFromStr(await getData(extraAlerts.key, extraAlerts.defaultValue));
+}
+
+export async function setExtraAlerts(alerts: ExtraAlerts): Promise<void> {
+  await saveData(extraAlerts.key, extraAlertsText(alerts));
 }

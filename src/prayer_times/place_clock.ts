@@ -1,5 +1,5 @@
 import type { TimeZone } from '../platform/time_zones';
-import { DateComponents, DateTime } from '../prayer_calc';
+import { DateComponents, DateTime, type UtcOffsetSource } from '../prayer_calc';
 
 const MINUTE_MS = 60_000;
 
@@ -15,7 +15,7 @@ const DAY_MS = 86_400_000;
  * wall clock), with the offset in force at that instant. A reading the clock shows twice is the
  * earlier one; a reading it skips moves forward by the jump, as JavaScript's local dates do.
  */
-export function placeClockInstant(time: DateTime, zone: TimeZone): number {
+export function placeClockInstant(time: DateTime, zone: UtcOffsetSource): number {
   const wall = time.epochMilliseconds;
   const offsets = new Set([-DAY_MS, 0, DAY_MS].map((shift) => zone.offsetMinutes(wall + shift)));
   const candidates = [...offsets].map((offset) => ({ offset, at: wall - offset * MINUTE_MS }));

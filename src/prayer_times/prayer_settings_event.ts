@@ -4,6 +4,9 @@ import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from './high_latitude_
 import { ClockFormat } from '../utils/settings_enums';
 import { EXTRA_TIMES, MidnightBasis, type ExtraTimeChoices } from './extra_times';
 import { IMSAK_LIMIT } from './extra_time_prefs';
+import { DeclaredMonths } from '../calendars/declared_months';
+import { MosqueTables } from './mosque_tables';
+import { isExtraAlerts, type ExtraAlerts } from './extra_alerts';
 import { ADJUSTMENT_LIMIT, type MinuteAdjustments } from './minute_adjustments';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
@@ -14,8 +17,11 @@ export type PrayerSettingsEvent =
   | { kind: 'adjustments'; value: MinuteAdjustments }
   | { kind: 'ramadanIsha'; value: boolean }
   | { kind: 'hijriCorrection'; value: number }
+  | { kind: 'declaredMonths'; value: DeclaredMonths }
   | { kind: 'clock'; value: ClockFormat }
-  | { kind: 'extraTimes'; value: ExtraTimeChoices };
+  | { kind: 'extraTimes'; value: ExtraTimeChoices }
+  | { kind: 'extraAlerts'; value: ExtraAlerts }
+  | { kind: 'mosqueTables'; value: MosqueTables };
 
 export type PrayerSettingsKind = PrayerSettingsEvent['kind'];
 
@@ -51,8 +57,11 @@ const ACCEPTS: Readonly<Record<PrayerSettingsKind, (value: unknown) => boolean>>
   adjustments: isAdjustments,
   ramadanIsha: (value) => typeof value === 'boolean',
   hijriCorrection: wholeWithin(HIJRI_CORRECTION_LIMIT),
+  declaredMonths: (value) => value instanceof DeclaredMonths,
   clock: (value) => (Object.values(ClockFormat) as unknown[]).includes(value),
   extraTimes: isExtraTimeChoices,
+  extraAlerts: isExtraAlerts,
+  mosqueTables: (value) => value instanceof MosqueTables,
 };
 
 export function isPrayerSettingsKind(kind: unknown): kind is PrayerSettingsKind {

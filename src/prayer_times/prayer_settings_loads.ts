@@ -1,4 +1,6 @@
-import { getExtraTimeChoices } from './extra_time_prefs';
+import { getExtraAlerts, getExtraTimeChoices } from './extra_time_prefs';
+import { getDeclaredMonths } from './declared_month_prefs';
+import { getMosqueTables } from './mosque_table_prefs';
 import type { PrayerSettingsEvent } from './prayer_settings_event';
 import {
   getAdjustments,
@@ -25,10 +27,19 @@ export function prayerSettingsLoads(publish: Publish): [string, () => Promise<vo
       'Hijri correction',
       async () => publish({ kind: 'hijriCorrection', value: await getHijriCorrection() }),
     ],
+    [
+      'declared months',
+      async () => publish({ kind: 'declaredMonths', value: await getDeclaredMonths() }),
+    ],
     ['clock', async () => publish({ kind: 'clock', value: await getClock() })],
     [
       'extra times',
       async () => publish({ kind: 'extraTimes', value: await getExtraTimeChoices() }),
+    ],
+    ['extra alerts', async () => publish({ kind: 'extraAlerts', value: await getExtraAlerts() })],
+    [
+      "mosques' tables",
+      async () => publish({ kind: 'mosqueTables', value: await getMosqueTables() }),
     ],
   ];
 }

@@ -1,5 +1,8 @@
 import { memoryPlatform } from '../platform/memory_platform';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DeclaredMonths } from '../calendars/declared_months';
+import { MosqueTables } from './mosque_tables';
+import { NO_EXTRA_ALERTS } from './extra_alerts';
 import {
   memoryPreferenceStore,
   type MemoryPreferenceStore,
@@ -34,8 +37,11 @@ describe('the prayer-times settings in the store', () => {
       adjustments: NO_ADJUSTMENTS,
       ramadanIsha: true,
       hijriCorrection: 0,
+      declaredMonths: DeclaredMonths.NONE,
       clock: ClockFormat.TWELVE_HOUR,
       extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
+      extraAlerts: NO_EXTRA_ALERTS,
+      mosqueTables: MosqueTables.EMPTY,
     });
     expect(store.entries()).toEqual({});
   });

@@ -9,7 +9,9 @@ import {
   parseAdjustments,
   type MinuteAdjustments,
 } from './minute_adjustments';
-import { getExtraTimeChoices } from './extra_time_prefs';
+import { getExtraAlerts, getExtraTimeChoices } from './extra_time_prefs';
+import { getDeclaredMonths } from './declared_month_prefs';
+import { getMosqueTables } from './mosque_table_prefs';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
 const { highLatitudeRule, polarRule, adjustments, ramadanIsha, hijriCorrection, clock } = SETTINGS;
@@ -97,7 +99,10 @@ export async function getPrayerSettings(): Promise<PrayerSettings> {
     adjustments: minutes,
     ramadanIsha: ramadan,
     hijriCorrection: correction,
+    declaredMonths: await getDeclaredMonths(),
     clock: format,
     extraTimes: await getExtraTimeChoices(),
+    extraAlerts: await getExtraAlerts(),
+    mosqueTables: await getMosqueTables(),
   };
 }

@@ -11,6 +11,7 @@ import {
   Prayer,
   PrayerTimes,
 } from '../prayer_calc';
+import { MidnightBasis } from './extra_times';
 import { PrayerTimesManager } from './prayer_times_manager';
 
 const KANDAHAR = new Coordinates(31.6289, 65.7372);
@@ -125,5 +126,101 @@ describe('PrayerTimesManager at the edges of the map', () => {
     // The middle of the night that ends at this sunrise, which began on the 28th.
     expect(times.fajr?.toISOString().slice(0, 16)).toBe('2026-03-28T23:48');
     expect(+times.maghrib! - times.instantOf(Prayer.maghrib)!).toBe(120 * MINUTE);
+  });
+});
+
+describe("PrayerTimesManager with a mosque's table", () => {
+  let store: ReturnType<typeof memoryPreferenceStore>;
+  const TABLE = JSON.stringify({
+    '31.6289,65.7372': {
+      file: 'kandahar.csv',
+      days: { '2026-06-21': '03:40 05:12 12:10 17:01 19:14 20:40' },
+    },
+  });
+  beforeEach(() => {
+    store = memoryPreferenceStore();
+    memoryPlatform.use({ preferences: store });
+  });
+  const kabulInstant = (hour: number, minute: number) =>
+    Date.UTC(2026, 5, 21, hour, minute) - KABUL_OFFSET * MINUTE;
+
+  it("gives the table's times on its days, as true instants on the place's clock", async () => {
+    await store.set('key_mosque_tables', TABLE);
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const day = DateTime.local(2026, 6, 21, 12);
+    const times = manager.getPrayerByDay(day);
+    expect([times.fajr!.hour, times.fajr!.minute]).toEqual([3, 40]);
+    expect([times.isha!.hour, times.isha!.minute]).toEqual([20, 40]);
+    expect(times.instantOf(Prayer.asr)).toBe(kabulInstant(17, 1));
+    expect(times.polar).toBeNull();
+    expect(manager.tableFileOn(day)).toBe('kandahar.csv');
+  });
+
+  it('calculates the days the table lacks, and every day of another place', async () => {
+    await store.set('key_mosque_tables', TABLE);
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const next = DateTime.local(2026, 6, 22, 12);
+    const reference = expected(
+      CalculationMethod.karachi,
+      Madhab.hanafi,
+      new DateComponents(2026, 6, 22),
+    );
+    expect(+manager.getPrayerByDay(next).asr!).toBe(+reference.asr!);
+    expect(manager.tableFileOn(next)).toBeNull();
+    const kabul = await PrayerTimesManager.getInstance(
+      new Coordinates(34.5553, 69.2075),
+      KABUL_OFFSET,
+    );
+    expect(kabul.tableFileOn(DateTime.local(2026, 6, 21, 12))).toBeNull();
+  });
+
+  it('calculates every day when the stored tables cannot be read', async () => {
+    await store.set('key_mosque_tables', '{"31.6289,65.7372": ');
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const day = DateTime.local(2026, 6, 21, 12);
+    const reference = expected(
+      CalculationMethod.karachi,
+      Madhab.hanafi,
+      new DateComponents(2026, 6, 21),
+    );
+    expect(+manager.getPrayerByDay(day).fajr!).toBe(+reference.fajr!);
+    expect(manager.tableFileOn(day)).toBeNull();
+  });
+
+  it("counts imsak from the table's fajr and keeps the sun's own sunset", async () => {
+    await store.set('key_mosque_tables', TABLE);
+    const withTable = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    await store.remove('key_mosque_tables');
+    const calculated = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const day = DateTime.local(2026, 6, 21, 12);
+    const choices = { shown: {}, midnightBasis: MidnightBasis.fajr, imsakMinutes: 10 };
+    const extra = withTable.getExtraTimesByDay(day, choices);
+    expect(extra.imsak).toBe(kabulInstant(3, 30));
+    expect(extra.sunset).toBe(calculated.getExtraTimesByDay(day, choices).sunset);
+  });
+});
+
+describe('PrayerTimesManager with a declared month', () => {
+  let store: ReturnType<typeof memoryPreferenceStore>;
+  beforeEach(() => {
+    store = memoryPreferenceStore();
+    memoryPlatform.use({ preferences: store });
+  });
+  const ishaAfterMaghrib = async (date: DateTime) => {
+    const manager = await PrayerTimesManager.getInstance(KANDAHAR, KABUL_OFFSET);
+    const times = manager.getPrayerByDay(date);
+    return (+times.isha! - +times.maghrib!) / MINUTE;
+  };
+
+  it("keeps umm_al_qura's Ramadan isha to the days of Ramadan as declared", async () => {
+    await store.set('key_calc_method', 'CalculationMethod.umm_al_qura');
+    // The tables begin Ramadan 1447 on 18 February 2026 and Shawwal on 20 March.
+    const firstByTables = DateTime.local(2026, 2, 18, 12);
+    const lastByTables = DateTime.local(2026, 3, 19, 12);
+    expect(await ishaAfterMaghrib(firstByTables)).toBe(120);
+    await store.set('key_declared_months', '1447-09=2026-02-19,1447-10=2026-03-19');
+    expect(await ishaAfterMaghrib(firstByTables)).toBe(90);
+    expect(await ishaAfterMaghrib(DateTime.local(2026, 2, 19, 12))).toBe(120);
+    expect(await ishaAfterMaghrib(lastByTables)).toBe(90);
   });
 });

@@ -2,6 +2,7 @@ import {
   DateComponents,
   DateTime,
   Prayer,
+  PRAYERS,
   PrayerTimes,
   type CalculationParameters,
   type Coordinates,
@@ -14,6 +15,11 @@ import {
   type ExtraInstants,
   type ExtraTimeChoices,
 } from './extra_times';
+import type { DeclaredMonths } from '../calendars/declared_months';
+import { getDeclaredMonths } from './declared_month_prefs';
+import { getMosqueTables } from './mosque_table_prefs';
+import type { MosqueTable } from './mosque_tables';
+import { placeClockInstant } from './place_clock';
 import { getHijriCorrection, getRamadanIsha } from './prayer_settings_prefs';
 import { getCalcParams, getMadhab } from './prayers_shared_prefs';
 import { parametersForDay } from './settings_parameters';
@@ -38,6 +44,10 @@ export class PrayerTimesManager {
     private readonly _ramadanIsha: boolean,
     /** Days the user adds to the lunar Hijri dates, which say when Ramadan is. */
     private readonly _hijriCorrection: number,
+    /** The lunar months the user declared, which say when Ramadan is too. */
+    private readonly _declaredMonths: DeclaredMonths,
+    /** The place's own mosque's times, in force on the days it has; null for none. */
+    private readonly _table: MosqueTable | null,
   ) {}
 
   /**
@@ -52,6 +62,9 @@ export class PrayerTimesManager {
     const madhab = await getMadhab();
     const ramadanIsha = await getRamadanIsha();
     const hijriCorrection = await getHijriCorrection();
+    const declaredMonths = await getDeclaredMonths();
+    // An unreadable table leaves the calculation in force; the settings say it cannot be read.
+    const placeTable = (await getMosqueTables()).of(coordinates);
     return new PrayerTimesManager(
       coordinates,
       utcOffset,
@@ -59,6 +72,8 @@ export class PrayerTimesManager {
       madhab,
       ramadanIsha,
       hijriCorrection,
+      declaredMonths,
+      placeTable.state === 'table' ? placeTable.table : null,
     );
   }
 
@@ -76,9 +91,18 @@ export class PrayerTimesManager {
     this._parameters = parameters;
   }
 
-  /** The times of the calendar day of `date` as read in its own zone (callers pass device-local values). */
+  /**
+   * The times of the calendar day of `date` as read in its own zone (callers pass device-local
+   * values): the mosque's table's where it has that day, the calculation's otherwise.
+   */
   getPrayerByDay(date: DateTime | Date): PrayerTimes {
     return this.timesOn(DateComponents.from(asDateTime(date)), (parameters) => parameters);
+  }
+
+  /** The file name of the mosque's table when it gives the times of `date`'s day; null otherwise. */
+  tableFileOn(date: DateTime | Date): string | null {
+    const day = DateComponents.from(asDateTime(date)).toString();
+    return this._table?.days.has(day) === true ? this._table.file : null;
   }
 
   /**
@@ -88,7 +112,8 @@ export class PrayerTimesManager {
   getExtraTimesByDay(date: DateTime | Date, choices: ExtraTimeChoices): ExtraInstants {
     const today = DateComponents.from(asDateTime(date));
     const tomorrow = DateComponents.from(DateTime.utc(today.year, today.month, today.day + 1));
-    const sunset = this.timesOn(today, sunsetParameters).instantOf(Prayer.maghrib);
+    // The sun's own sunset whatever the day's maghrib: a mosque's table does not print it.
+    const sunset = this.timesOn(today, sunsetParameters, false).instantOf(Prayer.maghrib);
     return extraInstants(
       this.timesOn(today, (parameters) => parameters),
       sunset,
@@ -100,14 +125,35 @@ export class PrayerTimesManager {
   private timesOn(
     date: DateComponents,
     variant: (parameters: CalculationParameters) => CalculationParameters,
+    tableInForce = true,
   ): PrayerTimes {
     const parameters = this._parameters;
     parameters.madhab = this._madhab;
     return new PrayerTimes(
       this._coordinates,
       date,
-      variant(parametersForDay(parameters, date, this._ramadanIsha, this._hijriCorrection)),
+      variant(
+        parametersForDay(parameters, date, this._ramadanIsha, {
+          correction: this._hijriCorrection,
+          declared: this._declaredMonths,
+        }),
+      ),
       this._utcOffset,
+      tableInForce ? this.tableInstants(date) : null,
     );
+  }
+
+  /** The table's six times of `date` as instants, each with the offset in force at it. */
+  private tableInstants(date: DateComponents): Record<Prayer, number> | null {
+    const day = this._table?.days.get(date.toString());
+    if (day === undefined) return null;
+    const offset = this._utcOffset;
+    const zone: UtcOffsetSource =
+      typeof offset === 'number' ? { offsetMinutes: () => offset } : offset;
+    const instants = PRAYERS.map((prayer, index) => {
+      const clock = DateTime.utc(date.year, date.month, date.day, 0, day[index] ?? 0);
+      return [prayer, placeClockInstant(clock, zone)] as const;
+    });
+    return Object.fromEntries(instants) as Record<Prayer, number>;
   }
 }

@@ -1,4 +1,5 @@
-import { lunarHijri } from '../platform/calendars';
+import { correctedLunarHijri } from '../calendars/corrected_hijri';
+import { DeclaredMonths } from '../calendars/declared_months';
 import {
   CalculationMethod,
   getParameters,
@@ -35,14 +36,23 @@ export function applyPrayerSettings(
   return parameters;
 }
 
+/** How the lunar dates shown are reckoned: the user's correction and declared months. */
+export interface LunarReckoning {
+  readonly correction: number;
+  readonly declared: DeclaredMonths;
+}
+
+const AS_COMPUTED: LunarReckoning = { correction: 0, declared: DeclaredMonths.NONE };
+
 /**
- * Whether the Umm al-Qura calendar, with the user's correction of `correctionDays` added as the
- * dates shown are, puts the Gregorian date in Ramadan; unknown outside its tables.
+ * Whether the Umm al-Qura calendar, as the dates shown reckon it (the user's correction, the
+ * months declared), puts the Gregorian date in Ramadan; unknown outside its tables.
  */
-function inRamadan(date: DateComponents, correctionDays: number): boolean {
+function inRamadan(date: DateComponents, reckoning: LunarReckoning): boolean {
   try {
-    const shown = new Date(date.year, date.month - 1, date.day + correctionDays);
-    return lunarHijri.fromGregorian(shown).month === RAMADAN;
+    const shown = new Date(date.year, date.month - 1, date.day);
+    const lunar = correctedLunarHijri(reckoning.correction, reckoning.declared);
+    return lunar.fromGregorian(shown).month === RAMADAN;
   } catch {
     return false;
   }
@@ -58,12 +68,12 @@ export function parametersForDay(
   parameters: CalculationParameters,
   date: DateComponents,
   ramadanIsha: boolean,
-  hijriCorrection = 0,
+  reckoning: LunarReckoning = AS_COMPUTED,
 ): CalculationParameters {
   if (
     !ramadanIsha ||
     parameters.method !== CalculationMethod.umm_al_qura ||
-    !inRamadan(date, hijriCorrection)
+    !inRamadan(date, reckoning)
   ) {
     return parameters;
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AssetLoader } from '../platform/assets';
+import type { AssetLoader, AssetRead } from '../platform/assets';
 import { nodeAssetLoader } from '../platform/assets/node_asset_loader';
 import { TimeZoneNotFoundError } from '../platform/time_zones';
 import { Coordinates } from '../prayer_calc/coordinates';
@@ -89,6 +89,25 @@ describe('setUpTimeZoneDatabase', () => {
     await setUpTimeZoneDatabase(kandahar);
     await ensureTimeZoneDatabase();
     expect(reads()).toBe(2);
+  });
+
+  const truncated = async () =>
+    (await nodeAssetLoader.loadBytes('assets/2026f.tzf')).slice(0, 5000);
+  it.each<[string, () => Promise<Uint8Array>]>([
+    ['a page in place of the asset', async () => new TextEncoder().encode('<!doctype html>')],
+    ['a cut copy', truncated],
+    ['bytes that are not text', async () => new Uint8Array([0xff, 0xfe, 0x00])],
+  ])('reads the asset from the network when the copy at hand is %s', async (_, damaged) => {
+    const reads: AssetRead[] = [];
+    configureAssets({
+      ...nodeAssetLoader,
+      loadBytes: (path, read = {}) => {
+        reads.push(read);
+        return read.fromNetwork === true ? nodeAssetLoader.loadBytes(path) : damaged();
+      },
+    });
+    expect((await setUpTimeZoneDatabase(kandahar)).name).toBe('Asia/Kabul');
+    expect(reads).toEqual([{}, { fromNetwork: true }]);
   });
 
   it('fails when the asset lacks the zone of the place', async () => {

@@ -1,4 +1,4 @@
-import type { AssetLoader } from '../platform/assets';
+import type { AssetLoader, AssetRead } from '../platform/assets';
 import {
   TZ_ASSET_PATH,
   TzfDatabase,
@@ -20,13 +20,13 @@ export function configureAssets(loader: AssetLoader): void {
 }
 
 /** The bytes of the time-zone asset. */
-export function loadDefaultData(): Promise<Uint8Array> {
+export function loadDefaultData(read: AssetRead = {}): Promise<Uint8Array> {
   if (assets === null) {
     return Promise.reject(
       new Error('No asset loader: call configureAssets before using time zones'),
     );
   }
-  return assets.loadBytes(TZ_ASSET_PATH);
+  return assets.loadBytes(TZ_ASSET_PATH, read);
 }
 
 /**
@@ -146,7 +146,13 @@ export function setUpTimeZoneDatabase(coordinates: Coordinates): Promise<TimeZon
   });
 }
 
+/** A copy that does not decode is read once more from the network, as a cache would repeat it. */
 async function initialiseDatabase(): Promise<TimeZoneDatabase> {
-  database.initialise(await loadDefaultData());
+  const bytes = await loadDefaultData();
+  try {
+    database.initialise(bytes);
+  } catch {
+    database.initialise(await loadDefaultData({ fromNetwork: true }));
+  }
   return database;
 }

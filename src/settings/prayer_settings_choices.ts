@@ -8,7 +8,9 @@ import {
   setPolarRule,
   setRamadanIsha,
 } from '../prayer_times/prayer_settings_prefs';
-import { setExtraTimeChoices } from '../prayer_times/extra_time_prefs';
+import { setExtraAlerts, setExtraTimeChoices } from '../prayer_times/extra_time_prefs';
+import { setDeclaredMonths } from '../prayer_times/declared_month_prefs';
+import { setMosqueTables } from '../prayer_times/mosque_table_prefs';
 import type { SettingsPublisher } from './settings_choices';
 
 type Stores = { [E in PrayerSettingsEvent as E['kind']]: (value: E['value']) => Promise<void> };
@@ -19,8 +21,11 @@ const STORES: Stores = {
   adjustments: (value: MinuteAdjustments) => setAdjustments(value),
   ramadanIsha: setRamadanIsha,
   hijriCorrection: setHijriCorrection,
+  declaredMonths: setDeclaredMonths,
   clock: setClock,
   extraTimes: setExtraTimeChoices,
+  extraAlerts: setExtraAlerts,
+  mosqueTables: setMosqueTables,
 };
 
 /**

@@ -5,6 +5,7 @@ import type { ExtraTime } from '../prayer_times/extra_times';
 import { PrayerExt } from '../utils/extensions';
 import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import type { TableRow } from '../utils/table_helper';
+import { CALCULATED_DAY_MARK } from './import/mosque_table_texts';
 import { getSubStyle, lightTheme, textWidget, type AppTheme } from '../utils/themes';
 import './table_views.css';
 
@@ -99,8 +100,15 @@ export function headerTable(
 /** Marks a day whose times come from another latitude; the note under the table says which. */
 export const POLAR_DAY_MARK = '*';
 
-function dayLabel(row: TableRow): string {
-  return row.polar?.latitude == null ? String(row.day) : `${row.day}${POLAR_DAY_MARK}`;
+/** Whether some of the rows' days come from a mosque's table and some do not. */
+export function mixesTableDays(rows: readonly TableRow[]): boolean {
+  return rows.some((row) => row.fromTable) && rows.some((row) => !row.fromTable);
+}
+
+function dayLabel(row: TableRow, markCalculated: boolean): string {
+  const polar = row.polar?.latitude == null ? '' : POLAR_DAY_MARK;
+  const calculated = markCalculated && !row.fromTable ? CALCULATED_DAY_MARK : '';
+  return `${row.day}${polar}${calculated}`;
 }
 
 /** One of each kind of polar day among the rows, in the order they first come. */
@@ -114,6 +122,7 @@ export function polarDaysOf(rows: readonly TableRow[]): PolarDay[] {
 }
 
 export function dataTable(rows: readonly TableRow[], theme: AppTheme) {
+  const markCalculated = mixesTableDays(rows);
   return (
     <div className="timetable-rows" role="rowgroup" tabIndex={0}>
       <table role="presentation">
@@ -127,7 +136,7 @@ export function dataTable(rows: readonly TableRow[], theme: AppTheme) {
                 aria-current={row.highlighted ? 'date' : undefined}
                 style={fill}
               >
-                {[dayLabel(row), ...row.times].map((text, column) =>
+                {[dayLabel(row, markCalculated), ...row.times].map((text, column) =>
                   createTableCell(text, theme, column, row.highlighted),
                 )}
               </tr>

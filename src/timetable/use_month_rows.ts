@@ -10,6 +10,8 @@ import { useTimeDataAttempt } from '../prayer_times/time_data_retry';
 import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import { usePlaceDay } from '../today/use_place_day';
 import { useSameDate } from '../today/use_same_date';
+import type { DeclaredMonths } from '../calendars/declared_months';
+import type { MosqueTables } from '../prayer_times/mosque_tables';
 import type { Calendar, ClockFormat } from '../utils/settings_enums';
 import { TableHelper, type TableRow } from '../utils/table_helper';
 import { Utils } from '../utils/utils';
@@ -34,7 +36,10 @@ export interface MonthPage {
 export interface MonthDisplay {
   readonly clock: ClockFormat;
   readonly hijriCorrection: number;
+  readonly declaredMonths: DeclaredMonths;
   readonly extraTimes: ExtraTimeChoices;
+  /** Read by the prayer times manager from the store; a new value builds the rows again. */
+  readonly mosqueTables: MosqueTables;
 }
 
 export interface MonthRows {
@@ -55,7 +60,7 @@ export interface MonthRows {
 export function useMonthRows(
   page: MonthPage,
   monthOffset: number,
-  { clock, hijriCorrection, extraTimes: extraChoices }: MonthDisplay,
+  { clock, hijriCorrection, declaredMonths, extraTimes: extraChoices, mosqueTables }: MonthDisplay,
 ): MonthRows {
   const l10n = useLocalizations();
   const attempt = useTimeDataAttempt();
@@ -64,6 +69,7 @@ export function useMonthRows(
     heading: Utils.getDate(page.calendar, false, false, {
       locale: l10n.localeName,
       hijriCorrection,
+      declaredMonths,
     }),
     monthOffset: 0,
     rows: [],
@@ -82,9 +88,10 @@ export function useMonthRows(
       locale: l10n.localeName,
       monthOffset,
       hijriCorrection,
+      declaredMonths,
     });
     const extraTimes = shownExtraTimes(extraChoices, page.params.method);
-    const display = { clock, hijriCorrection, extraTimes, extraChoices };
+    const display = { clock, hijriCorrection, declaredMonths, extraTimes, extraChoices };
     builder.monthRows(place, calendar, monthOffset, display).then(
       (built) => {
         console.debug(`updateRows : ${built.length}`);
@@ -100,7 +107,19 @@ export function useMonthRows(
     return () => {
       latest = false;
     };
-  }, [builder, l10n, page, clock, hijriCorrection, extraChoices, attempt, monthOffset, today]);
+  }, [
+    builder,
+    l10n,
+    page,
+    clock,
+    hijriCorrection,
+    declaredMonths,
+    extraChoices,
+    mosqueTables,
+    attempt,
+    monthOffset,
+    today,
+  ]);
 
   // A zone that could not be read is the same failure as rows that could not be built.
   const failed = buildFailed || (zone === null && isTimeDataFailure(zoneError));

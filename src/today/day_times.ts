@@ -23,6 +23,8 @@ export interface DayTimes {
   readonly yesterdayIsha: number | null;
   /** The times beside the six, as instants. */
   readonly extra: ExtraInstants;
+  /** The file of the mosque's table that gives today's six times; null when they are calculated. */
+  readonly tableFile: string | null;
 }
 
 /** The manager of the place with the parameters in force. */
@@ -66,5 +68,6 @@ export async function dayTimes(
     tomorrowFajr: tomorrow.instantOf(Prayer.fajr),
     yesterdayIsha: yesterday.instantOf(Prayer.isha),
     extra: manager.getExtraTimesByDay(on(0), extraChoices),
+    tableFile: manager.tableFileOn(on(0)),
   };
 }

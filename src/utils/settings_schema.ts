@@ -124,6 +124,14 @@ export const SETTINGS = {
     key: 'key_extra_times',
     defaultValue: '',
   } satisfies TextSetting<'key_extra_times'>,
+  /**
+   * The extra times that alert, as "imsak=ringtone/10,midnight=silent/0" (mode, then the minutes
+   * of the reminder before it); a time not named, or an entry that cannot be read, has no alert.
+   */
+  extraAlerts: {
+    key: 'key_extra_alerts',
+    defaultValue: '',
+  } satisfies TextSetting<'key_extra_alerts'>,
   midnightBasis: enumSetting(
     'key_midnight_basis',
     enumCodec('MidnightBasis', [MidnightBasis.sunrise], MidnightBasis.fajr),
@@ -147,6 +155,23 @@ export const SETTINGS = {
     key: 'key_follow_position',
     defaultValue: false,
   } satisfies Setting<'key_follow_position', boolean>,
+  /**
+   * The lunar months whose first day the user declared, as "1447-09=2026-02-19,…" (lunar year and
+   * month, then the Gregorian date of its first day); an entry that cannot be read is left out.
+   */
+  declaredMonths: {
+    key: 'key_declared_months',
+    defaultValue: '',
+  } satisfies TextSetting<'key_declared_months'>,
+  /**
+   * The timetables imported from mosques, per place: a JSON object by the place's coordinates,
+   * each `{file, days: {"2026-03-01": "05:12 06:30 12:20 15:50 18:10 19:30"}}`; a place whose
+   * entry cannot be read has no table in force, and the settings say so.
+   */
+  mosqueTables: {
+    key: 'key_mosque_tables',
+    defaultValue: '',
+  } satisfies TextSetting<'key_mosque_tables'>,
   clock: enumSetting(
     'key_clock',
     enumCodec('ClockFormat', [ClockFormat.TWENTY_FOUR_HOUR], ClockFormat.TWELVE_HOUR),

@@ -21,6 +21,7 @@ import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
 import { asLocalDate, placeDate } from '../prayer_times/place_clock';
 import { placeZone } from '../prayer_times/zone_offset';
 import { correctedLunarHijri } from '../calendars/corrected_hijri';
+import { DeclaredMonths } from '../calendars/declared_months';
 import { Calendar, ClockFormat, type AlertMode } from './settings_enums';
 import { formatTime } from './time_format';
 import { shownDay } from './utils';
@@ -47,12 +48,16 @@ export interface TableRow {
   extra: readonly string[];
   /** The same extra times on the place's clock (UTC fields are the wall clock), null where absent. */
   extraClock: readonly (DateTime | null)[];
+  /** Whether the six times are the mosque's table's rather than the calculation's. */
+  fromTable: boolean;
 }
 
 /** How the rows are written: the clock, and the days added to lunar Hijri dates. */
 export interface TableDisplay {
   clock?: ClockFormat;
   hijriCorrection?: number;
+  /** The lunar months that begin on the day the user declared. */
+  declaredMonths?: DeclaredMonths;
   /** The extra times shown beside the six; none unless given. */
   extraTimes?: readonly ExtraTime[];
   extraChoices?: ExtraTimeChoices;
@@ -110,6 +115,7 @@ export class TableHelper {
   private _calendar: Calendar | null = null;
   private _clock = ClockFormat.TWELVE_HOUR;
   private _hijriCorrection = 0;
+  private _declaredMonths = DeclaredMonths.NONE;
   private _extraTimes: readonly ExtraTime[] = [];
   private _extraChoices = DEFAULT_EXTRA_TIME_CHOICES;
 
@@ -119,7 +125,7 @@ export class TableHelper {
 
   /**
    * Local midnight of the given day of `calendar`, whose month runs from 1 to 12; lunar Hijri
-   * days as moved by `hijriCorrection`.
+   * days as moved by `hijriCorrection`, in the months `declared` as declared.
    */
   static getDate(
     year: number,
@@ -127,10 +133,11 @@ export class TableHelper {
     day: number,
     calendar: Calendar,
     hijriCorrection = 0,
+    declared = DeclaredMonths.NONE,
   ): Date {
     switch (calendar) {
       case Calendar.HIJRI:
-        return correctedLunarHijri(hijriCorrection).toGregorian(year, month, day);
+        return correctedLunarHijri(hijriCorrection, declared).toGregorian(year, month, day);
       case Calendar.PERSIAN:
         return solarHijri.toGregorian(year, month, day);
       default:
@@ -193,7 +200,11 @@ export class TableHelper {
     const today = asLocalDate(placeDate(zone, Date.now()));
     const shown =
       calendar === Calendar.HIJRI
-        ? convertedMonth(correctedLunarHijri(this._hijriCorrection), today, offset)
+        ? convertedMonth(
+            correctedLunarHijri(this._hijriCorrection, this._declaredMonths),
+            today,
+            offset,
+          )
         : calendar === Calendar.PERSIAN
           ? convertedMonth(solarHijri, today, offset)
           : gregorianMonth(today, offset);
@@ -216,12 +227,15 @@ export class TableHelper {
         day,
         calendar,
         this._hijriCorrection,
+        this._declaredMonths,
       );
       let times: PrayerTimes;
       let extraInstants: ExtraInstants | null = null;
+      let fromTable: boolean;
       try {
         const manager = await this.managerIn(zone);
         times = manager.getPrayerByDay(date);
+        fromTable = manager.tableFileOn(date) !== null;
         if (this._extraTimes.length > 0) {
           extraInstants = manager.getExtraTimesByDay(date, this._extraChoices);
         }
@@ -247,11 +261,13 @@ export class TableHelper {
         clock,
         instants: PRAYERS.map((prayer) => times.instantOf(prayer)),
         polar: times.polar,
-        highLatitudeRuleApplied: highLatitudeRuleChanged(times, localDateOf(date)),
+        // A mosque's times are its own: no rule of ours moved them.
+        highLatitudeRuleApplied: !fromTable && highLatitudeRuleChanged(times, localDateOf(date)),
         extra: extraClock.map((time) =>
           time === null ? '' : formatTime(time.hour, time.minute, this._clock),
         ),
         extraClock,
+        fromTable,
       });
     }
   }
@@ -270,6 +286,7 @@ export class TableHelper {
   private _setDisplay(display: TableDisplay): void {
     this._clock = display.clock ?? ClockFormat.TWELVE_HOUR;
     this._hijriCorrection = display.hijriCorrection ?? 0;
+    this._declaredMonths = display.declaredMonths ?? DeclaredMonths.NONE;
     this._extraTimes = display.extraTimes ?? [];
     this._extraChoices = display.extraChoices ?? DEFAULT_EXTRA_TIME_CHOICES;
   }

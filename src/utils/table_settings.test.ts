@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { nodeAssetLoader } from '../platform/assets/node_asset_loader';
 import { memoryPreferenceStore } from '../platform/preferences/memory_preference_store';
-import { CalculationMethod, Coordinates, getParameters } from '../prayer_calc';
+import { DeclaredMonths } from '../calendars/declared_months';
+import { CalculationMethod, Coordinates, DateComponents, getParameters } from '../prayer_calc';
 import { configureAssets } from '../prayer_times/zone_offset';
 import { AlertMode, Calendar, ClockFormat } from './settings_enums';
 import { TableHelper, type TableDisplay, type TableRow } from './table_helper';
+import { Utils } from './utils';
 
 const EDINBURGH = new Coordinates(55.9533, -3.1883);
 const RIYADH = new Coordinates(24.7136, 46.6753);
@@ -71,6 +73,28 @@ describe('the timetable under the prayer-times settings', () => {
     expect(moved.slice(1).map((row) => row.times)).toEqual(
       plain.slice(0, moved.length - 1).map((row) => row.times),
     );
+  });
+
+  it('begins a declared lunar month on its declared day, and the month before ends the day before', async () => {
+    // Muharram 1448 declared a day after the tables begin it.
+    const tables = hijriToGregorian({ year: 1448, month: 1, day: 1 });
+    const declaredStart = new DateComponents(tables.year, tables.month, tables.day + 1);
+    const declaredMonths = DeclaredMonths.NONE.with(1448, 1, declaredStart);
+    const plain = await rows(RIYADH, Calendar.HIJRI, {});
+    const declared = await rows(RIYADH, Calendar.HIJRI, { declaredMonths });
+    expect(declared[0]?.date).toEqual(declaredStart);
+    expect(declared.map((row) => row.day)).toEqual(declared.map((_, index) => index + 1));
+    // Declared day d is the Gregorian day of the tables' day d + 1: the same times.
+    expect(declared.slice(0, plain.length - 1).map((row) => row.times)).toEqual(
+      plain.slice(1).map((row) => row.times),
+    );
+    expect(
+      Utils.getDate(Calendar.HIJRI, false, true, {
+        today: declaredStart,
+        locale: 'fa',
+        declaredMonths,
+      }),
+    ).toBe('1448 محرم  1 · اعلام‌شده');
   });
 
   it.each([

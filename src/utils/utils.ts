@@ -3,6 +3,8 @@ import type { SupportedLocale } from '../l10n/app_localizations';
 import { DateComponents, DateTime } from '../prayer_calc';
 import { asLocalDate } from '../prayer_times/place_clock';
 import { correctedLunarHijri } from '../calendars/corrected_hijri';
+import { DECLARED_MONTH_TEXTS } from '../calendars/declared_month_texts';
+import { DeclaredMonths } from '../calendars/declared_months';
 import { lunarMonthName, solarMonthName, solarWeekdayName } from '../calendars/calendar_names';
 import { Calendar } from './settings_enums';
 import type { AppTheme } from './themes';
@@ -38,6 +40,8 @@ export interface DateTextOptions {
   monthOffset?: number;
   /** Days the lunar Hijri dates are moved by (the user's correction). */
   hijriCorrection?: number;
+  /** The lunar months that begin on the day the user declared; marked so beside the date. */
+  declaredMonths?: DeclaredMonths;
 }
 
 /** Today, or the first day of the month `offset` months away, in the converter's calendar. */
@@ -77,10 +81,21 @@ function gregorianText(
   return gregorianFormat(locale, withDay).format(shown);
 }
 
-function lunarText(today: Date, offset: number, withDay: boolean, correction: number): string {
-  const { year, month, day } = shownDay(correctedLunarHijri(correction), today, offset);
+function lunarText(
+  today: Date,
+  offset: number,
+  withDay: boolean,
+  options: DateTextOptions,
+): string {
+  const declared = options.declaredMonths ?? DeclaredMonths.NONE;
+  const lunar = correctedLunarHijri(options.hijriCorrection ?? 0, declared);
+  const { year, month, day } = shownDay(lunar, today, offset);
   // The two spaces before the day are deliberate.
-  return withDay ? `${year} ${lunarMonthName(month)}  ${day}` : `${lunarMonthName(month)} ${year}`;
+  const text = withDay
+    ? `${year} ${lunarMonthName(month)}  ${day}`
+    : `${lunarMonthName(month)} ${year}`;
+  if (declared.startOf(year, month) === null) return text;
+  return `${text} · ${DECLARED_MONTH_TEXTS[options.locale ?? 'en'].declared}`;
 }
 
 function solarText(today: Date, offset: number, withDay: boolean): string {
@@ -116,7 +131,7 @@ export class Utils {
       case Calendar.GEORGIAN:
         return gregorianText(today, offset, withDay, options.locale ?? 'en');
       case Calendar.HIJRI:
-        return lunarText(asLocalDate(today), offset, withDay, options.hijriCorrection ?? 0);
+        return lunarText(asLocalDate(today), offset, withDay, options);
       case Calendar.PERSIAN:
         return solarText(asLocalDate(today), offset, withDay);
     }

@@ -6,6 +6,8 @@ import { useLocalizations } from '../l10n/localizations_context';
 import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import { getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
+import type { SettingsPublisher } from '../settings/settings_choices';
+import { ExtraAlertControls } from './extra_alert_controls';
 import './today_prayers_widgets.css';
 import './extra_times_rows.css';
 
@@ -20,10 +22,14 @@ interface ExtraTimesRowsProps {
   extra: ExtraInstants | null;
   zone: TimeZone | null;
   method: CalculationMethod;
+  stream: SettingsPublisher;
 }
 
-/** The extra times the user chose, under the six and in their style; nothing when none is chosen. */
-export function ExtraTimesRows({ extra, zone, method }: ExtraTimesRowsProps) {
+/**
+ * The extra times the user chose, under the six and in their style, each with its alert icon and
+ * reminder; nothing when none is chosen.
+ */
+export function ExtraTimesRows({ extra, zone, method, stream }: ExtraTimesRowsProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock, extraTimes } = usePrayerSettings();
@@ -46,6 +52,7 @@ export function ExtraTimesRows({ extra, zone, method }: ExtraTimesRowsProps) {
             <span className="today-entry-name">
               {textWidget(names[time], style, theme, { center: true, maxLines: 1 })}
             </span>
+            <ExtraAlertControls time={time} stream={stream} />
           </li>
         );
       })}

@@ -1,4 +1,4 @@
-import { cityNameIn, type InterfaceLanguage } from '../cities/place_label';
+import { cityNameIn } from '../cities/place_label';
 import { IonButton, IonIcon } from '@ionic/react';
 import { calendarOutline, locationSharp } from 'ionicons/icons';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -16,6 +16,8 @@ import {
   type PrayerTimes,
 } from '../prayer_calc';
 import { PrayerTimesManager } from '../prayer_times/prayer_times_manager';
+import { retryTimeData, useTimeDataAttempt } from '../prayer_times/time_data_retry';
+import { isTimeDataFailure } from '../prayer_times/zone_offset';
 import type { TimeZone } from '../platform/time_zones';
 import { usePlaceDay } from '../today/use_place_day';
 import { PolarNote } from './polar_note';
@@ -111,28 +113,18 @@ export function QiblahCompass({ coordinates, calendar }: QiblahCompassProps) {
   return <div className="qiblah-status">{shown}</div>;
 }
 
-interface Prepared {
-  times: (times: PrayerTimes) => void;
-  placeName: (name: string) => void;
-}
-
-/** Today's times at the named place (its own date), then its city; a failing step ends the preparation. */
-async function prepare(
+/** Today's times at the place, on its own date; the zone itself gives each time its offset. */
+async function todayTimes(
   place: Coordinates,
   zone: TimeZone,
   today: DateComponents,
-  language: InterfaceLanguage,
-  show: Prepared,
-): Promise<void> {
-  // The zone itself: each time is shown with the offset in force at its own instant.
+): Promise<PrayerTimes> {
   const manager = await PrayerTimesManager.getInstance(place, zone);
-  show.times(manager.getPrayerByDay(DateTime.utc(today.year, today.month, today.day)));
-  // A latitude of exactly 0 is never named.
-  if (place.latitude === 0) return;
-  // The city alone: a sentence names it ("From Kabul").
-  const name = await nameOfPlace(place);
-  if (name !== null) show.placeName(cityNameIn(name, language));
+  return manager.getPrayerByDay(DateTime.utc(today.year, today.month, today.day));
 }
+
+/** Where the naming of the place stands: under way, a city, or none to be had. */
+type Naming = { state: 'pending' } | { state: 'named'; city: string } | { state: 'unnamed' };
 
 /**
  * Where each label sits around the dial, by its class in the stylesheet: Fajr and Isha at the
@@ -202,35 +194,78 @@ export function QiblahCompassWidget({
   const named = fromPosition ? position : coordinates;
 
   const [times, setTimes] = useState<PrayerTimes | null>(null);
-  const [city, setCity] = useState<string | null>(null);
+  // The time data of the latest preparation could not be had: the page says so, with Retry.
+  const [timesFailed, setTimesFailed] = useState(false);
+  const [naming, setNaming] = useState<Naming>({ state: 'pending' });
+  const attempt = useTimeDataAttempt();
 
   // The page's clock: the labels and the date turn to the next day at the named place's midnight.
   // Until the position has come the stored place's clock runs, but nothing of it is shown.
-  const { zone, day } = usePlaceDay(named ?? coordinates, [calendar, theme, prayerSettings]);
+  const { zone, day, zoneError } = usePlaceDay(named ?? coordinates, [
+    calendar,
+    theme,
+    prayerSettings,
+    attempt,
+  ]);
   const dayKey = day?.toString() ?? null;
 
-  // Prepared again whenever the status view hands in new inputs, and on each new day at the
-  // place; only the latest one shows.
+  // Prepared again whenever the status view hands in new inputs, on each new day at the place
+  // and at each retry; only the latest one shows.
   useEffect(() => {
     if (named === null || zone === null || day === null) return;
     let latest = true;
-    prepare(named, zone, day, l10n.localeName, {
-      times: (found) => latest && setTimes(found),
-      placeName: (name) => latest && setCity(name),
-    }).catch((error: unknown) => console.error('qibla times not prepared', error));
+    todayTimes(named, zone, day).then(
+      (found) => {
+        if (!latest) return;
+        setTimes(found);
+        setTimesFailed(false);
+      },
+      (error: unknown) => {
+        console.error('qibla times not prepared', error);
+        if (latest && isTimeDataFailure(error)) setTimesFailed(true);
+      },
+    );
     return () => {
       latest = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` changes only with `dayKey`
-  }, [named, calendar, theme, prayerSettings, zone, dayKey, l10n.localeName]);
+  }, [named, calendar, theme, prayerSettings, zone, dayKey, attempt]);
 
+  // Named apart from the times, so a place whose times cannot be had keeps its name. A latitude
+  // of exactly 0 is never named; the city alone is shown, as a sentence names it ("From Kabul").
+  useEffect(() => {
+    if (named === null || named.latitude === 0) return;
+    let latest = true;
+    nameOfPlace(named).then(
+      (name) =>
+        latest &&
+        setNaming(
+          name === null
+            ? { state: 'unnamed' }
+            : { state: 'named', city: cityNameIn(name, l10n.localeName) },
+        ),
+      (error: unknown) => {
+        console.error('qibla place not named', error);
+        if (latest) setNaming({ state: 'unnamed' });
+      },
+    );
+    return () => {
+      latest = false;
+    };
+  }, [named, l10n.localeName, attempt]);
+
+  // A zone that could not be read is the same failure as times that could not be had.
+  const failed = timesFailed || (zone === null && isTimeDataFailure(zoneError));
+  const city = naming.state === 'named' ? naming.city : null;
   const colour = theme.textColour;
   const texts = QIBLA_DIAL_TEXTS[l10n.localeName];
   const source = fromPosition
     ? texts.fromPosition(city)
-    : city === null
-      ? l10n.detectingLocation
-      : texts.fromPlace(city);
+    : city !== null
+      ? texts.fromPlace(city)
+      : naming.state === 'unnamed'
+        ? texts.fromUnnamedPlace
+        : l10n.detectingLocation;
   const label = (prayer: Prayer): string => {
     const name = PrayerExt.toStr(prayer, l10n);
     const time = named === null ? undefined : times?.timeForPrayer(prayer);
@@ -265,6 +300,7 @@ export function QiblahCompassWidget({
               today: day,
               locale: l10n.localeName,
               hijriCorrection: prayerSettings.hijriCorrection,
+              declaredMonths: prayerSettings.declaredMonths,
             }),
             { ...dateStyle(), fontSize: 24 },
             theme,
@@ -273,6 +309,25 @@ export function QiblahCompassWidget({
               maxLines: 2,
             },
           )}
+        </div>
+      )}
+      {failed && (
+        <div className="qiblah-band qiblah-notice" role="alert">
+          {textWidget(l10n.timeDataUnavailable, getCaptionStyle(theme), theme, {
+            center: true,
+            maxLines: 3,
+          })}
+          <IonButton
+            size="small"
+            fill="outline"
+            onClick={() => {
+              setTimesFailed(false);
+              retryTimeData();
+            }}
+            style={{ color: colour }}
+          >
+            {RETRY_LABEL[l10n.localeName]}
+          </IonButton>
         </div>
       )}
       <PolarNote polar={named === null ? null : (times?.polar ?? null)} />

@@ -30,8 +30,13 @@ interface RamadanCountdownsProps {
 export function RamadanCountdowns({ times, zone, day, now, method }: RamadanCountdownsProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { clock, hijriCorrection, extraTimes } = usePrayerSettings();
-  if (times === null || zone === null || day === null || !isRamadan(day, hijriCorrection)) {
+  const { clock, hijriCorrection, declaredMonths, extraTimes } = usePrayerSettings();
+  if (
+    times === null ||
+    zone === null ||
+    day === null ||
+    !isRamadan(day, hijriCorrection, declaredMonths)
+  ) {
     return null;
   }
   const withImsak = shownExtraTimes(extraTimes, method).includes(ExtraTime.imsak);
@@ -39,7 +44,8 @@ export function RamadanCountdowns({ times, zone, day, now, method }: RamadanCoun
   const instantOf = (prayer: Prayer) => times.instants.find((time) => time.prayer === prayer)?.at;
   const fajr = instantOf(Prayer.fajr);
   const tomorrow = DateComponents.from(DateTime.utc(day.year, day.month, day.day + 1));
-  const fastsTomorrow = isRamadan(tomorrow, hijriCorrection) && times.tomorrowFajr !== null;
+  const fastsTomorrow =
+    isRamadan(tomorrow, hijriCorrection, declaredMonths) && times.tomorrowFajr !== null;
   const coming = comingRamadanTimes(
     {
       suhoorEnds: fajr === undefined ? null : fajr - imsakMs,

@@ -20,12 +20,13 @@ export function SecondDateLine({
 }) {
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { hijriCorrection } = usePrayerSettings();
+  const { hijriCorrection, declaredMonths } = usePrayerSettings();
   if (day === null) return null;
   const text = Utils.getDate(secondCalendarOf(calendar), false, true, {
     today: day,
     locale: l10n.localeName,
     hijriCorrection,
+    declaredMonths,
   });
   return (
     <p className="today-second-date" data-testid="second-date">

@@ -16,7 +16,6 @@ import { SILENCE_CHOICES, silenceEnd, type SilenceChoice } from '../notification
 import { usePrayerSettings } from '../pages/prayer_settings_context';
 import type { TimeZone } from '../platform/time_zones';
 import { DateTime } from '../prayer_calc';
-import { PrayerExt } from '../utils/extensions';
 import { useTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
 import { SILENCE_TEXTS } from './silence_texts';
@@ -54,8 +53,8 @@ export function SilenceControl({ zone, now }: { zone: TimeZone | null; now: numb
   const choiceText = (choice: SilenceChoice): string => {
     if (choice !== 'nextPrayer') return texts.choices[choice];
     const end = silenceEnd(choice, now, audibleAlerts(plan), zone);
-    const prayer = plan.find((alert) => alert.at === end && alert.kind === 'prayer')?.prayer;
-    return texts.untilPrayer(prayer === undefined ? '…' : PrayerExt.toStr(prayer, l10n));
+    const name = plan.find((alert) => alert.at === end && alert.kind === 'prayer')?.title;
+    return texts.untilPrayer(name ?? '…');
   };
   const open = () =>
     void present({

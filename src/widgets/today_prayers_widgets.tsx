@@ -25,7 +25,7 @@ const vibrationIcon =
   '</svg>';
 
 /** The alert icon of each mode and its colour: deep orange, grey and green. */
-const ALERT_ICONS: Readonly<Record<AlertMode, { icon: string; colour: string }>> = {
+export const ALERT_ICONS: Readonly<Record<AlertMode, { icon: string; colour: string }>> = {
   [AlertMode.VIBRATION]: { icon: vibrationIcon, colour: '#ff5722' },
   [AlertMode.SILENT]: { icon: volumeMute, colour: '#9e9e9e' },
   [AlertMode.RINGTONE]: { icon: volumeHigh, colour: '#4caf50' },

@@ -25,6 +25,18 @@ it('fetches relative to the document base URL, as text or bytes', async () => {
   ]);
 });
 
+it('reads past every cache when asked to read from the network', async () => {
+  fetchMock.mockImplementation(async () => new Response('tzf'));
+  await webAssetLoader.loadBytes('assets/2026f.tzf', { fromNetwork: true });
+  await webAssetLoader.loadText('assets/worldcities.csv', { fromNetwork: true });
+  await webAssetLoader.loadText('assets/worldcities.csv');
+  expect(fetchMock.mock.calls.map(([, init]) => init?.cache)).toEqual([
+    'reload',
+    'reload',
+    undefined,
+  ]);
+});
+
 it('fails with the path and the HTTP status when the response is not OK', async () => {
   fetchMock.mockResolvedValue(new Response('', { status: 404, statusText: 'Not Found' }));
   await expect(webAssetLoader.loadBytes('assets/missing.tzf')).rejects.toThrow(

@@ -1,4 +1,4 @@
-import type { AssetLoader } from './asset_loader';
+import type { AssetLoader, AssetRead } from './asset_loader';
 
 /**
  * An asset that has not fully arrived by then fails, so a server or cache that never answers
@@ -8,19 +8,27 @@ export const ASSET_TIME_LIMIT_MS = 10_000;
 
 /**
  * Fetches the asset relative to the document's base URL, so the app works from any folder it is
- * served under, and reads its body with `read`, all within the time limit.
+ * served under, and reads its body with `readBody`, all within the time limit. A read from the
+ * network bypasses the HTTP cache, and the service worker then asks the network before its copy.
  */
-async function loadAsset<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
+async function loadAsset<T>(
+  path: string,
+  read: AssetRead,
+  readBody: (response: Response) => Promise<T>,
+): Promise<T> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), ASSET_TIME_LIMIT_MS);
   try {
-    const response = await fetch(new URL(path, document.baseURI), { signal: abort.signal });
+    const response = await fetch(new URL(path, document.baseURI), {
+      signal: abort.signal,
+      ...(read.fromNetwork === true ? { cache: 'reload' } : {}),
+    });
     if (!response.ok) {
       throw new Error(
         `Could not load asset "${path}": HTTP ${response.status} ${response.statusText}`,
       );
     }
-    return await read(response);
+    return await readBody(response);
   } catch (error) {
     if (!abort.signal.aborted) throw error;
     throw new Error(
@@ -33,7 +41,8 @@ async function loadAsset<T>(path: string, read: (response: Response) => Promise<
 }
 
 export const webAssetLoader = {
-  loadText: (path: string) => loadAsset(path, (response) => response.text()),
-  loadBytes: (path: string) =>
-    loadAsset(path, async (response) => new Uint8Array(await response.arrayBuffer())),
+  loadText: (path: string, read: AssetRead = {}) =>
+    loadAsset(path, read, (response) => response.text()),
+  loadBytes: (path: string, read: AssetRead = {}) =>
+    loadAsset(path, read, async (response) => new Uint8Array(await response.arrayBuffer())),
 } satisfies AssetLoader;

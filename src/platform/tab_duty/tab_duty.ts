@@ -10,7 +10,7 @@ export interface TabDuty {
   onTakeOver(listener: () => void): void;
 }
 
-/** Where pages cannot agree on one (no Web Locks), each is on duty; the shown-alert record keeps an alert from showing twice. */
+/** Where pages cannot agree on one (neither Web Locks nor a broadcast channel), each is on duty; the shown-alert record keeps an alert from showing twice. */
 export const everyPageOnDuty: TabDuty = {
   known: async () => undefined,
   isOnDuty: () => true,
