@@ -34,4 +34,21 @@ describe('the times command', () => {
     expect(report.utcOffset).toBe('+04:37');
     expect(report.days.map(({ date }) => date)).toEqual(['0050-06-21']);
   });
+
+  it.each([
+    [
+      'Dili, where the coarse lookup answers Makassar',
+      '-8.5536',
+      '125.5783',
+      'Asia/Dili',
+      '+09:00',
+    ],
+    ['Pago Pago, where it answers Apia', '-14.2781', '-170.7025', 'Pacific/Pago_Pago', '-11:00'],
+    ['mid-ocean, far from every city', '0', '-140', 'Etc/GMT+9', '-09:00'],
+  ])('gives %s the zone of a detected position', (_, lat, lng, zone, offset) => {
+    const run = times('--lat', lat, '--lng', lng, '--date', '2026-06-21', '--json');
+    expect(run.status).toBe(0);
+    const report = JSON.parse(run.stdout) as { zone: string; utcOffset: string };
+    expect({ zone: report.zone, utcOffset: report.utcOffset }).toEqual({ zone, utcOffset: offset });
+  });
 });

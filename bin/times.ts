@@ -1,5 +1,13 @@
+import { CITIES_ASSET_PATH, parseCities } from '../src/cities/city_catalogue';
+import { PositionZones } from '../src/cities/position_zone';
 import { nodeAssetLoader } from '../src/platform/assets/node_asset_loader';
-import { configureAssets, isTimeDataFailure, placeZone } from '../src/prayer_times/zone_offset';
+import { Coordinates } from '../src/prayer_calc/coordinates';
+import {
+  configureAssets,
+  isTimeDataFailure,
+  nameCurrentPlaceZone,
+  placeZone,
+} from '../src/prayer_times/zone_offset';
 import { ArgumentError, parseTimesArgs, USAGE } from './times_args';
 import { formatCsv, formatIcs, reportExport } from './times_export';
 import { dayInstants, formatJson, formatTable, timesReport } from './times_report';
@@ -12,6 +20,9 @@ async function main(): Promise<void> {
   }
   const { options } = command;
   configureAssets(nodeAssetLoader);
+  // The zone rule of a detected position in the app: the city it stands at, else the lookup.
+  const place = new Coordinates(options.latitude, options.longitude);
+  nameCurrentPlaceZone(place, await cityZoneAt(place));
   const zone = await placeZone(options.latitude, options.longitude);
   const now = Date.now();
   const report = timesReport(options, zone, now);
@@ -23,9 +34,22 @@ async function main(): Promise<void> {
   console.log(options.json ? formatJson(report) : formatTable(report, options.extra));
 }
 
+/** Raised when the cities asset cannot be read, which a fresh clone has not built yet. */
+class CitiesUnreadable extends Error {}
+
+async function cityZoneAt(place: Coordinates): Promise<string | null> {
+  let text: string;
+  try {
+    text = await nodeAssetLoader.loadText(CITIES_ASSET_PATH);
+  } catch (error) {
+    throw new CitiesUnreadable(error instanceof Error ? error.message : String(error));
+  }
+  return new PositionZones(parseCities(text)).cityZoneAt(place);
+}
+
 main().catch((error: unknown) => {
-  // The time-zone data not built yet (a fresh clone): one line that says what to run.
-  if (isTimeDataFailure(error) && error instanceof Error) {
+  // The time-zone data or the cities not built yet (a fresh clone): one line that says what to run.
+  if ((isTimeDataFailure(error) || error instanceof CitiesUnreadable) && error instanceof Error) {
     console.error(`times: ${error.message}`);
     process.exitCode = 1;
     return;

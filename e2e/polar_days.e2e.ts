@@ -1,3 +1,4 @@
+import * as Astronomy from 'astronomy-engine';
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MainView, seedSettings, type StoredSettings } from './pages/main_view';
@@ -89,6 +90,50 @@ describe('days without sunrise or sunset, and places by the date line', () => {
       [sunrise, dhuhr, asr, maghrib].slice().sort((a = 0, b = 0) => a - b),
     );
     await saveScreenshot(today.page, 'polar-today', 'tromso-june-ar');
+    await context.close();
+  });
+
+  it('Tromsø on 17 January, a sun lifted by refraction alone: its own times, asr of 65° N, said so', async () => {
+    const context = await deviceAt('Europe/Oslo', '2026-01-17T10:00:00+01:00', TROMSO);
+    const today = await shownTimes(context);
+    expect(await today.polarNote()).toBe(
+      'The sun casts no noon shadow here today: Asr of latitude 65° N',
+    );
+    const date = { year: 2026, month: 1, day: 17 };
+    // The place's own sunrise, noon and sunset by the ephemeris.
+    const observer = new Astronomy.Observer(69.65, 18.96, 0);
+    const midnight = new Date('2026-01-16T23:00:00Z');
+    const rise = Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, 1, midnight, 1);
+    const noon = Astronomy.SearchHourAngle(Astronomy.Body.Sun, observer, 0, midnight);
+    const set = Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, -1, midnight, 1);
+    const [, shownSunrise, shownDhuhr, , shownMaghrib] = await today.times();
+    const [sunrise, dhuhr, maghrib] = minutesOff(
+      [shownSunrise, shownDhuhr, shownMaghrib].map(String),
+      [rise?.date, noon.time.date, set?.date].map(Number),
+      'Europe/Oslo',
+    );
+    // The sun barely clears the horizon: a minute either way moves it by a few hundredths of a degree.
+    expect(dhuhr).toBe(0);
+    expect(Math.abs(sunrise ?? NaN)).toBeLessThanOrEqual(2);
+    expect(Math.abs(maghrib ?? NaN)).toBeLessThanOrEqual(2);
+    const [, , , asr] = minutesOff(
+      await today.times(),
+      referenceInstants(AT_65_N, date, KARACHI_HANAFI),
+      'Europe/Oslo',
+    );
+    expect(Math.abs(asr ?? NaN)).toBeLessThan(20);
+    const shown = (await today.times()).map(minutesOfShown);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    await saveScreenshot(today.page, 'polar-today', 'tromso-no-noon-shadow');
+
+    const table = await TimetablePage.fromTabs(new MainView(today.page));
+    await expect.poll(async () => (await table.rows()).length, { timeout: 20_000 }).toBe(31);
+    const cells = await table.dayCells();
+    expect(cells[16]).toBe('17*');
+    expect(await table.polarNotes()).toContain(
+      '* The sun casts no noon shadow here on the marked days: Asr of latitude 65° N',
+    );
+    await saveScreenshot(today.page, 'polar-timetable', 'tromso-no-noon-shadow');
     await context.close();
   });
 

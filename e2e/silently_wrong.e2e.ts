@@ -12,6 +12,7 @@ import { SettingsView } from './pages/settings';
 import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
+import { cutTexts } from './support/layout';
 import { KABUL_MORNING, NAMING } from './support/journeys';
 
 const KARACHI = '24.8607,67.0011';
@@ -205,6 +206,25 @@ describe('stored values that would give silently wrong times or alerts', () => {
     await expect
       .poll(() => location.detectedPlace.textContent(), NAMING)
       .toBe('Kabul, Afghanistan');
+    await context.close();
+  });
+
+  it('on a small phone in Pashto, the location page says in full that the position waits for the city list', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 320, height: 568 },
+      geolocation: { latitude: 34.5553, longitude: 69.2075 },
+      permissions: ['geolocation'],
+    });
+    await seedSettings(context, { key_coordinates: KARACHI, language: 'Language.PASHTO' });
+    await context.route(/worldcities\.csv(\?.*)?$/, (route) => route.fulfill({ status: 404 }));
+    const page = await context.newPage();
+    await page.goto('./location_route');
+    const location = new LocationPage(page, 'ps');
+    await new LoadFailureView(page, 'citiesUnavailable', 'ps').notice.waitFor();
+    await expect
+      .poll(() => location.detectedPlace.textContent())
+      .toBe(LOCATION_PAGE_TEXTS.ps.positionUnnamed);
+    expect(await cutTexts(location.detectedPlace.locator('*'))).toEqual([]);
     await context.close();
   });
 });

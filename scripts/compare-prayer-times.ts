@@ -83,13 +83,14 @@ function crossing(
   direction: 1 | -1,
   fromMs: number,
   degrees: number,
+  limitDays = 0.6,
 ) {
   const found = Astronomy.SearchAltitude(
     Astronomy.Body.Sun,
     observer,
     direction,
     new Date(fromMs),
-    0.6,
+    limitDays,
     degrees,
   );
   return found?.date.getTime() ?? null;
@@ -136,18 +137,7 @@ function faultsOf(
     (pace(observer, ours) < 0.05 && Math.abs(altitude(observer, ours) + 50 / 60) <= 0.1);
   if (!onHorizon(sunrise as number, rise)) faults.push('sunrise');
   if (parameters.maghribAngle === null && !onHorizon(maghrib as number, set)) faults.push('sunset');
-  // Asr: the shadow's altitude from the declination at 00:00 UTC of the date, as the formula takes it.
-  const noonSky = Astronomy.Equator(
-    Astronomy.Body.Sun,
-    new Date(`${date}T00:00Z`),
-    observer,
-    true,
-    true,
-  );
-  const shadow = parameters.madhab === current.Madhab.hanafi ? 2 : 1;
-  const asrAltitude =
-    Math.atan(1 / (shadow + Math.tan((Math.abs(latitude - noonSky.dec) * Math.PI) / 180))) *
-    (180 / Math.PI);
+  const asrAltitude = asrAltitudeOf(observer, dhuhr as number, parameters);
   const asr = instants[3] as number;
   const asrCrossing = crossing(observer, -1, dhuhr as number, asrAltitude);
   const asrOnTime = asrCrossing !== null && Math.abs(asrCrossing - asr) <= 3 * MINUTE;
@@ -188,6 +178,69 @@ function faultsOf(
   return faults;
 }
 
+/** The altitude of asr's shadow: the madhab's length plus the noon shadow of the ephemeris's transit. */
+function asrAltitudeOf(
+  observer: Astronomy.Observer,
+  nearNoon: number,
+  parameters: current.CalculationParameters,
+): number {
+  const transit = Astronomy.SearchHourAngle(
+    Astronomy.Body.Sun,
+    observer,
+    0,
+    new Date(nearNoon - 12 * HOUR),
+  ).time.date.getTime();
+  const noonShadow = 1 / Math.tan((altitude(observer, transit) * Math.PI) / 180);
+  const shadow = parameters.madhab === current.Madhab.hanafi ? 2 : 1;
+  return (Math.atan(1 / (shadow + noonShadow)) * 180) / Math.PI;
+}
+
+/**
+ * Each time of the day as the ephemeris gives it, before the method's minutes: sunrise and
+ * sunset, the transit, asr at its shadow, and fajr and isha at their depression or at the
+ * high-latitude rule's bound from the ephemeris's own nights; null where the sun gives none.
+ */
+function ephemerisInstants(
+  place: [number, number],
+  near: readonly (number | null)[],
+  parameters: current.CalculationParameters,
+): (number | null)[] {
+  const [fajrNear, sunriseNear, dhuhrNear, , maghribNear] = near;
+  if (sunriseNear == null || dhuhrNear == null || maghribNear == null || fajrNear == null) {
+    return near.map(() => null);
+  }
+  const observer = new Astronomy.Observer(place[0], place[1], 0);
+  const rise = riseSet(observer, 1, sunriseNear - 3 * HOUR);
+  const set = riseSet(observer, -1, maghribNear - 3 * HOUR);
+  const transit = Astronomy.SearchHourAngle(
+    Astronomy.Body.Sun,
+    observer,
+    0,
+    new Date(dhuhrNear - 12 * HOUR),
+  ).time.date.getTime();
+  if (rise === null || set === null) return [null, rise, transit, null, set, null];
+  const asr = crossing(observer, -1, transit, asrAltitudeOf(observer, dhuhrNear, parameters));
+  const previousSet = riseSet(observer, -1, rise - 24 * HOUR);
+  const nextRise = riseSet(observer, 1, set);
+  const maghrib =
+    parameters.maghribAngle === null ? set : crossing(observer, -1, set, -parameters.maghribAngle);
+  const portions = parameters.nightPortions();
+  let fajr: number | null = null;
+  if (previousSet !== null) {
+    const bound = rise - portions.fajr * (rise - previousSet);
+    const atAngle = crossing(observer, 1, previousSet, -parameters.fajrAngle, 1);
+    fajr = atAngle === null || atAngle > rise || atAngle < bound ? bound : atAngle;
+  }
+  let isha: number | null = null;
+  if (parameters.ishaInterval > 0) isha = set + parameters.ishaInterval * MINUTE;
+  else if (nextRise !== null && parameters.ishaAngle !== null) {
+    const bound = set + portions.isha * (nextRise - set);
+    const atAngle = crossing(observer, -1, set, -parameters.ishaAngle);
+    isha = atAngle === null || atAngle > bound ? bound : atAngle;
+  }
+  return [fajr, rise, transit, asr, maghrib, isha];
+}
+
 function configured(library: Library, [method, madhab, rule]: [string, string, string]) {
   const parameters = library.getParameters(method as current.CalculationMethod);
   parameters.madhab = madhab as current.Madhab;
@@ -205,6 +258,9 @@ async function main(): Promise<void> {
   let placeDays = 0;
   let changed = 0;
   const soundButChanged: string[] = [];
+  // For each changed time: is the new minute nearer the ephemeris's, as near, or further?
+  const byTime = new Map<string, { nearer: number; asNear: number; further: number }>();
+  const further: string[] = [];
   const kinds = new Map<string, number>();
   for (const [name, latitude, longitude, offset] of PLACES) {
     for (const set of SETS) {
@@ -238,6 +294,38 @@ async function main(): Promise<void> {
           const time = was.timeForPrayer(prayer);
           return time === null ? null : +time - offset * MINUTE;
         });
+        const nowInstants = current.PRAYERS.map((prayer) => {
+          const time = now.timeForPrayer(prayer);
+          return time === null ? null : +time - offset * MINUTE;
+        });
+        const reference = ephemerisInstants(
+          [latitude, longitude],
+          nowInstants.map((instant, i) => instant ?? instants[i] ?? null),
+          newParameters,
+        );
+        current.PRAYERS.forEach((prayer, i) => {
+          const [before, after, ephemeris] = [instants[i], nowInstants[i], reference[i]];
+          if (before === after) return;
+          const tally = byTime.get(prayer) ?? { nearer: 0, asNear: 0, further: 0 };
+          byTime.set(prayer, tally);
+          if (before == null || after == null || ephemeris == null) {
+            tally.asNear++;
+            further.push(
+              `${name} ${label} ${set.join('/')} ${prayer}: no ephemeris time to hold it to`,
+            );
+            return;
+          }
+          const shift = newParameters.methodAdjustments[prayer] * MINUTE;
+          const [wasOff, isOff] = [before, after].map((t) => Math.abs(t - (ephemeris + shift)));
+          if ((isOff as number) < (wasOff as number)) tally.nearer++;
+          else if (isOff === wasOff) tally.asNear++;
+          else {
+            tally.further++;
+            further.push(
+              `${name} ${label} ${set.join('/')} ${prayer}: ${(wasOff as number) / 1000} s off before, ${(isOff as number) / 1000} s now`,
+            );
+          }
+        });
         const faults = faultsOf(instants, [latitude, longitude, offset], label, oldParameters);
         for (const fault of new Set(faults)) kinds.set(fault, (kinds.get(fault) ?? 0) + 1);
         const line = `${name} ${label} ${set.join('/')}: ${faults.join(', ') || 'sound before'}\n  before ${shown(was)}\n  now    ${shown(now)}`;
@@ -250,8 +338,14 @@ async function main(): Promise<void> {
     `${placeDays} place-days, ${changed} changed; faults of the changed days before:`,
     Object.fromEntries(kinds),
   );
-  console.log(`${soundButChanged.length} changed days were sound before:`);
-  for (const line of soundButChanged) console.log(line);
+  console.log(`${soundButChanged.length} changed days were sound before`);
+  if (list) for (const line of soundButChanged) console.log(line);
+  console.log('changed times against the ephemeris (nearer / as near / further):');
+  for (const [prayer, { nearer, asNear, further: away }] of byTime) {
+    console.log(`  ${prayer}: ${nearer} / ${asNear} / ${away}`);
+  }
+  console.log(`${further.length} changed times are not nearer the ephemeris:`);
+  for (const line of further) console.log(`  ${line}`);
 }
 
 await main();

@@ -214,6 +214,8 @@ function LocationView({ stream, onScreen }: LocationPageProps & { onScreen: bool
                 (unnamedPosition !== null ? texts.positionUnnamed : l10n.detectingLocation),
               { ...getSubStyle(theme), fontWeight: 300 },
               theme,
+              // Why no place could be named is a sentence: it wraps rather than lose its end.
+              { maxLines: 3 },
             )}
           </div>
           <div className="location-row">{textWidget(texts.or, titleStyle, theme)}</div>

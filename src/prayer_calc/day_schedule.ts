@@ -4,18 +4,12 @@ import type { Coordinates } from './coordinates';
 import { CalendarUtil, roundToMinuteMs } from './data/calendar_util';
 import type { DateComponents } from './data/date_components';
 import type { DateTime } from './data/date_time';
-import { TimeComponents } from './data/time_components';
+import type { DaySun } from './internal/day_sun';
 import { SUNRISE_ALTITUDE } from './internal/solar_time';
 import { getShadowLength } from './madhab';
 import type { PrayerAdjustments } from './prayer_adjustments';
 import { seasonAdjustedTwilightSeconds, type Twilight } from './seasonal_twilight';
-import {
-  dateStartMs,
-  nextSolarDay,
-  previousSolarDay,
-  solarDayIn,
-  type SolarDay,
-} from './solar_day';
+import { dateStartMs, daySunIn } from './solar_day';
 
 const SECOND_MS = 1000;
 const MINUTE_MS = 60_000;
@@ -33,15 +27,9 @@ export interface DayInstants {
   isha: number;
 }
 
-/**
- * Fractional UT hours taken as a time of the day starting at `dayStartMs` (a UTC midnight), in
- * whole seconds; null when the sun never gets there. Same as TimeComponents.dateComponents of
- * that midnight, without building the date-time.
- */
-function dayTime(dayStartMs: number, hours: number): number | null {
-  const time = TimeComponents.fromDouble(hours);
-  if (time === null) return null;
-  return dayStartMs + ((time.hours * 60 + time.minutes) * 60 + time.seconds) * SECOND_MS;
+/** An instant in whole seconds (floored, as every time is kept); null when the sun never gets there. */
+function wholeSeconds(instantMs: number): number | null {
+  return Number.isFinite(instantMs) ? Math.floor(instantMs / SECOND_MS) * SECOND_MS : null;
 }
 
 /** The committee's seasonal twilight of the place on the date of `day`, in milliseconds. */
@@ -68,6 +56,11 @@ export enum PolarReason {
   sun_does_not_rise = 'sun_does_not_rise',
   /** The sun rises and sets, but too little for the six times to follow one another. */
   sun_near_horizon = 'sun_near_horizon',
+  /**
+   * The sun rises and sets, lifted by refraction, while its centre stays below the true horizon:
+   * it casts no noon shadow, so asr alone has no time of its own.
+   */
+  no_noon_shadow = 'no_noon_shadow',
 }
 
 function twilightBelowHorizon(angle: number): boolean {
@@ -118,16 +111,6 @@ function adjusted(instant: number, minutes: number): number {
   return roundToMinuteMs(instant + minutes * MINUTE_MS);
 }
 
-/** The solar day of the date and the one after it, by the transits on the place's clock. */
-function solarDaysOf(
-  coordinates: Coordinates,
-  utcDate: DateTime,
-  dateStart: number,
-): [SolarDay, SolarDay] {
-  const today = solarDayIn(coordinates, +utcDate, dateStart);
-  return [today, nextSolarDay(coordinates, today)];
-}
-
 /**
  * How much longer the night that ends at sunrise may be than the one that starts at sunset, with
  * room to spare: the nights of two dates differ by minutes, by tens of minutes near the polar days.
@@ -138,19 +121,8 @@ const NIGHT_CHANGE_MS = 2 * 3_600_000;
  * The night that ends at the date's sunrise, from the previous date's sunset; the night after the
  * date's sunset when the sun did not set the day before.
  */
-function nightEndingAtMs(
-  coordinates: Coordinates,
-  today: SolarDay,
-  sunrise: number,
-  nightAfterMs: number,
-): number {
-  const previous = previousSolarDay(coordinates, today);
-  // A sun that barely sets near the lower culmination is searched for, as the formulas miss it.
-  const { solar } = previous;
-  const hours = Number.isFinite(solar.sunset)
-    ? solar.sunset
-    : solar.searchAltitude(SUNRISE_ALTITUDE, true);
-  const sunset = dayTime(previous.dayStartMs, hours);
+function nightEndingAtMs(sun: DaySun, sunrise: number, nightAfterMs: number): number {
+  const sunset = wholeSeconds(sun.timeAtAltitude(SUNRISE_ALTITUDE, true, -1));
   return sunset === null ? nightAfterMs : sunrise - sunset;
 }
 
@@ -164,31 +136,38 @@ export function daySchedule(
   coordinates: Coordinates,
   date: DateComponents,
   parameters: CalculationParameters,
-  dateStart = dateStartMs(coordinates, date, null),
+  dateStart?: number,
 ): DayInstants | null {
-  return scheduleOf(coordinates, date, parameters, dateStart)?.raw ?? null;
+  const utcDate = CalendarUtil.resolveTimeByDateComponents(date);
+  dateStart ??= dateStartMs(coordinates, +utcDate, null);
+  return scheduleOf(coordinates, utcDate, parameters, dateStart)?.raw ?? null;
 }
 
-/** The day's instants both raw and as shown, which the order check has already worked out. */
+/**
+ * The day's instants both raw and as shown, which the order check has already worked out, for
+ * the UTC midnight of the date. `asrWithoutShadow`, when given, stands for an asr the sun cannot
+ * give because it casts no noon shadow.
+ */
 export function scheduleOf(
   coordinates: Coordinates,
-  date: DateComponents,
+  day: DateTime,
   parameters: CalculationParameters,
   dateStart: number,
+  asrWithoutShadow: number | null = null,
 ): { raw: DayInstants; shown: DayInstants } | null {
-  const day = CalendarUtil.resolveTimeByDateComponents(date);
-  const [today, next] = solarDaysOf(coordinates, day, dateStart);
-  const { solar: solarTime, dayStartMs: dayMs } = today;
+  const sun = daySunIn(coordinates, +day, dateStart);
 
-  const transit = dayTime(dayMs, solarTime.transit);
-  const sunrise = dayTime(dayMs, solarTime.sunrise);
-  const sunset = dayTime(dayMs, solarTime.sunset);
-  const tomorrowSunrise = dayTime(next.dayStartMs, next.solar.sunrise);
+  const transit = wholeSeconds(sun.transitMs);
+  const sunrise = wholeSeconds(sun.timeAtAltitude(SUNRISE_ALTITUDE, false));
+  const sunset = wholeSeconds(sun.timeAtAltitude(SUNRISE_ALTITUDE, true));
+  const tomorrowSunrise = wholeSeconds(sun.timeAtAltitude(SUNRISE_ALTITUDE, false, 1));
   if (transit === null || sunrise === null || sunset === null || tomorrowSunrise === null) {
     return null;
   }
 
-  const asr = dayTime(dayMs, solarTime.afternoon(getShadowLength(parameters.madhab)));
+  // The sun sets after its transit, so asr is absent only where there is no noon shadow.
+  const asr =
+    wholeSeconds(sun.timeOfShadow(getShadowLength(parameters.madhab))) ?? asrWithoutShadow;
   // Isha's night starts at this date's sunset; fajr's is the one that ends at this date's sunrise.
   const nightMs = tomorrowSunrise - sunset;
   const moonSighting = parameters.method === CalculationMethod.moon_sighting_committee;
@@ -197,13 +176,13 @@ export function scheduleOf(
   // The committee bounds fajr and isha by its seasonal twilight, the others by night portions.
   const portions: NightPortions | null = moonSighting ? null : parameters.nightPortions();
 
-  let fajr = dayTime(dayMs, solarTime.timeAtAltitude(-parameters.fajrAngle, false));
+  let fajr = wholeSeconds(sun.timeAtAltitude(-parameters.fajrAngle, false));
   // The night before is only looked up when its share could reach the fajr of the angle.
   const fajrShare = seventhRule ? 1 / 7 : (portions?.fajr ?? 0);
   const nightBeforeMs =
     seventhRule ||
     (fajrShare > 0 && (fajr === null || sunrise - fajr > fajrShare * (nightMs - NIGHT_CHANGE_MS)))
-      ? nightEndingAtMs(coordinates, today, sunrise, nightMs)
+      ? nightEndingAtMs(sun, sunrise, nightMs)
       : nightMs;
   if (seventhRule) fajr = sunrise - Math.trunc(nightBeforeMs / 7000) * SECOND_MS;
   const safeFajr =
@@ -219,7 +198,7 @@ export function scheduleOf(
     if (parameters.ishaAngle === null) {
       throw new Error('ishaAngle is needed when ishaInterval is 0');
     }
-    isha = dayTime(dayMs, solarTime.timeAtAltitude(-parameters.ishaAngle, true));
+    isha = wholeSeconds(sun.timeAtAltitude(-parameters.ishaAngle, true));
     if (seventhRule) isha = sunset + seventhOfNightMs;
     const safeIsha =
       portions === null
@@ -230,7 +209,7 @@ export function scheduleOf(
 
   let maghrib = sunset;
   if (parameters.maghribAngle !== null) {
-    const angleMaghrib = dayTime(dayMs, solarTime.timeAtAltitude(-parameters.maghribAngle, true));
+    const angleMaghrib = wholeSeconds(sun.timeAtAltitude(-parameters.maghribAngle, true));
     if (angleMaghrib !== null && sunset < angleMaghrib && isha > angleMaghrib) {
       maghrib = angleMaghrib;
     }
@@ -251,19 +230,28 @@ export function scheduleOf(
     isha,
   };
   // The order is the sun's: the user's minutes are added after it, and never lose a day.
-  if (!inOrder(shownInstants(raw, preset, null), parameters)) return null;
-  return { raw, shown: shownInstants(raw, preset, parameters.adjustments) };
+  const computed = shownInstants(raw, preset, null);
+  if (!inOrder(computed, parameters)) return null;
+  const user = parameters.adjustments;
+  const unadjusted =
+    user.fajr === 0 &&
+    user.sunrise === 0 &&
+    user.dhuhr === 0 &&
+    user.asr === 0 &&
+    user.maghrib === 0 &&
+    user.isha === 0;
+  return { raw, shown: unadjusted ? computed : shownInstants(raw, preset, user) };
 }
 
 /** What kept the date from having times of its own, told by the sun at its two culminations. */
 export function polarReason(
   coordinates: Coordinates,
-  date: DateComponents,
-  dateStart = dateStartMs(coordinates, date, null),
+  utcDate: DateTime,
+  dateStart: number,
 ): PolarReason {
-  const utcDate = CalendarUtil.resolveTimeByDateComponents(date);
-  const [{ solar }] = solarDaysOf(coordinates, utcDate, dateStart);
-  if (solar.altitudeAt(solar.transit) < SUNRISE_ALTITUDE) return PolarReason.sun_does_not_rise;
-  if (solar.altitudeAt(solar.transit + 12) > SUNRISE_ALTITUDE) return PolarReason.sun_does_not_set;
+  const sun = daySunIn(coordinates, +utcDate, dateStart);
+  if (sun.altitudeAtCulmination(0, false) < SUNRISE_ALTITUDE) return PolarReason.sun_does_not_rise;
+  if (sun.altitudeAtCulmination(0, true) > SUNRISE_ALTITUDE) return PolarReason.sun_does_not_set;
+  if (sun.altitudeAtCulmination(0, false) <= 0) return PolarReason.no_noon_shadow;
   return PolarReason.sun_near_horizon;
 }

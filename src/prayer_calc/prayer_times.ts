@@ -1,8 +1,9 @@
 import type { CalculationParameters } from './calculation_parameters';
 import { Coordinates } from './coordinates';
+import { CalendarUtil } from './data/calendar_util';
 import type { DateComponents } from './data/date_components';
 import { DateTime } from './data/date_time';
-import { polarReason, scheduleOf, type PolarReason } from './day_schedule';
+import { PolarReason, polarReason, scheduleOf } from './day_schedule';
 import { PolarRule } from './polar_rule';
 import { Prayer } from './prayer';
 import { daysSinceSolstice } from './seasonal_twilight';
@@ -14,13 +15,24 @@ const MINUTE_MS = 60_000;
 /** The latitude whose times a polar day takes under the nearest-latitude rule, north or south. */
 export const NEAREST_LATITUDE = 65;
 
-/** A date on which the sun gives the place no times of its own. */
+/**
+ * A date on which the sun gives the place no times of its own; with `no_noon_shadow`, no asr of
+ * its own (the other five are the place's).
+ */
 export interface PolarDay {
   readonly reason: PolarReason;
   /** The rule that gave the times, or `none` when the six are absent. */
   readonly rule: PolarRule;
   /** The latitude the six times were taken from; null when they are absent. */
   readonly latitude: number | null;
+}
+
+/**
+ * Why a day's six times all come from the nearest latitude: a sun with no noon shadow whose own
+ * times cannot take the borrowed asr in order stays too near the horizon for them.
+ */
+function polarReasonOfBorrowed(reason: PolarReason): PolarReason {
+  return reason === PolarReason.no_noon_shadow ? PolarReason.sun_near_horizon : reason;
 }
 
 /**
@@ -60,22 +72,32 @@ export class PrayerTimes {
     this.coordinates = coordinates;
     this.calculationParameters = calculationParameters;
     const offset = utcOffset === null ? null : offsetAt(utcOffset);
-    const dateStart = dateStartMs(coordinates, date, offset);
+    // DateTime keeps the years 0-99, which Date.UTC would read as 1900-1999.
+    const utcDate = CalendarUtil.resolveTimeByDateComponents(date);
+    const dateStart = dateStartMs(coordinates, +utcDate, offset);
 
     let day =
       published === null
-        ? scheduleOf(coordinates, date, calculationParameters, dateStart)
+        ? scheduleOf(coordinates, utcDate, calculationParameters, dateStart)
         : { shown: published };
     let polar: PolarDay | null = null;
     if (day === null) {
-      const reason = polarReason(coordinates, date, dateStart);
+      const reason = polarReason(coordinates, utcDate, dateStart);
       const rule = calculationParameters.polarRule;
       polar = { reason, rule: PolarRule.none, latitude: null };
       if (rule === PolarRule.nearest_latitude) {
         const latitude = coordinates.latitude < 0 ? -NEAREST_LATITUDE : NEAREST_LATITUDE;
         const nearest = new Coordinates(latitude, coordinates.longitude);
-        day = scheduleOf(nearest, date, calculationParameters, dateStart);
-        if (day !== null) polar = { reason, rule, latitude };
+        const borrowed = scheduleOf(nearest, utcDate, calculationParameters, dateStart);
+        // A sun that rises and sets keeps its own times; only an asr it cannot give is borrowed.
+        const own =
+          borrowed === null || reason !== PolarReason.no_noon_shadow
+            ? null
+            : scheduleOf(coordinates, utcDate, calculationParameters, dateStart, borrowed.raw.asr);
+        day = own ?? borrowed;
+        if (day !== null) {
+          polar = { reason: own === null ? polarReasonOfBorrowed(reason) : reason, rule, latitude };
+        }
       }
     }
     this.polar = polar;
@@ -123,7 +145,8 @@ export class PrayerTimes {
   /** The latitude the time of `prayer` was computed for: the place's, or the polar rule's. */
   latitudeOf(prayer: Prayer): number | null {
     if (this.instantOf(prayer) === null) return null;
-    return this.polar?.latitude ?? this.coordinates.latitude;
+    const borrowed = this.polar?.reason !== PolarReason.no_noon_shadow || prayer === Prayer.asr;
+    return (borrowed ? this.polar?.latitude : null) ?? this.coordinates.latitude;
   }
 
   /** The time on the device's clock, or on the place's with the offset in force at its instant. */

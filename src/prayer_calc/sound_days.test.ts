@@ -150,6 +150,101 @@ describe('polar days at Tromsø', () => {
     },
   );
 
+  describe('a sun lifted above the horizon by refraction alone, casting no noon shadow', () => {
+    const observer = new Astronomy.Observer(TROMSO.latitude, TROMSO.longitude, 0);
+    const ephemeris = (direction: 1 | -1, fromMs: number) =>
+      Astronomy.SearchRiseSet(
+        Astronomy.Body.Sun,
+        observer,
+        direction,
+        new Date(fromMs),
+        1,
+      )?.date.getTime() ?? null;
+    const noonAltitude = (nearMs: number) => {
+      const noon = Astronomy.SearchHourAngle(
+        Astronomy.Body.Sun,
+        observer,
+        0,
+        new Date(nearMs - 12 * 60 * MINUTE),
+      ).time.date;
+      const sky = Astronomy.Equator(Astronomy.Body.Sun, noon, observer, true, true);
+      return Astronomy.Horizon(noon, observer, sky.ra, sky.dec).altitude;
+    };
+
+    it.each([
+      [1, 17, Madhab.shafi],
+      [1, 17, Madhab.hanafi],
+      [11, 24, Madhab.shafi],
+    ])(
+      'keeps its own times on 2026-%i-%i (%s) and borrows only asr from 65° N',
+      (month, date, madhab) => {
+        const p = parameters(
+          CalculationMethod.muslim_world_league,
+          madhab,
+          PolarRule.nearest_latitude,
+        );
+        const times = new PrayerTimes(TROMSO, day(month, date), p, OSLO_ZONE);
+        const at65 = new PrayerTimes(
+          new Coordinates(NEAREST_LATITUDE, TROMSO.longitude),
+          day(month, date),
+          p,
+          OSLO_ZONE,
+        );
+        const sunrise = times.instantOf(Prayer.sunrise) as number;
+        const dhuhr = times.instantOf(Prayer.dhuhr) as number;
+        const maghrib = times.instantOf(Prayer.maghrib) as number;
+        expect(noonAltitude(dhuhr)).toBeLessThan(0);
+        expect(
+          Math.abs(sunrise - (ephemeris(1, sunrise - 60 * MINUTE) as number)),
+        ).toBeLessThanOrEqual(2 * MINUTE);
+        expect(
+          Math.abs(maghrib - (ephemeris(-1, maghrib - 60 * MINUTE) as number)),
+        ).toBeLessThanOrEqual(2 * MINUTE);
+        expect(times.instantOf(Prayer.asr)).toBe(at65.instantOf(Prayer.asr));
+        expect(times.instantOf(Prayer.sunrise)).not.toBe(at65.instantOf(Prayer.sunrise));
+        expect(times.polar).toEqual({
+          reason: PolarReason.no_noon_shadow,
+          rule: PolarRule.nearest_latitude,
+          latitude: 65,
+        });
+        expect(PRAYERS.map((prayer) => times.latitudeOf(prayer))).toEqual(
+          PRAYERS.map((prayer) => (prayer === Prayer.asr ? 65 : TROMSO.latitude)),
+        );
+        const instants = PRAYERS.map((prayer) => times.instantOf(prayer) as number);
+        expect(instants).toEqual([...instants].sort((a, b) => a - b));
+      },
+    );
+
+    it('takes the whole day from 65° N when the borrowed asr would fall after its own sunset', () => {
+      const p = parameters(
+        CalculationMethod.muslim_world_league,
+        Madhab.shafi,
+        PolarRule.nearest_latitude,
+      );
+      const times = new PrayerTimes(TROMSO, day(1, 15), p, OSLO_ZONE);
+      const dhuhr = times.instantOf(Prayer.dhuhr) as number;
+      expect(noonAltitude(dhuhr)).toBeLessThan(0);
+      expect(times.instantOf(Prayer.asr) as number).toBeGreaterThan(ephemeris(-1, dhuhr) as number);
+      expect(times.polar).toEqual({
+        reason: PolarReason.sun_near_horizon,
+        rule: PolarRule.nearest_latitude,
+        latitude: 65,
+      });
+      expect(PRAYERS.map((prayer) => times.latitudeOf(prayer))).toEqual(Array(6).fill(65));
+    });
+
+    it('has no times, and says why, without the nearest-latitude rule', () => {
+      const times = new PrayerTimes(
+        TROMSO,
+        day(1, 17),
+        parameters(CalculationMethod.muslim_world_league, Madhab.shafi),
+        OSLO_ZONE,
+      );
+      expect(PRAYERS.map((prayer) => times.timeForPrayer(prayer))).toEqual(Array(6).fill(null));
+      expect(times.polar?.reason).toBe(PolarReason.no_noon_shadow);
+    });
+  });
+
   it('takes 65° S in the south', () => {
     const p = parameters(
       CalculationMethod.muslim_world_league,

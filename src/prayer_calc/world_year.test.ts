@@ -152,16 +152,25 @@ function asrAtItsShadow(
 }
 
 /**
- * Whether the sun rises and sets at the place on the date the place's clock gives from
- * `dayStart`, with its centre above the true horizon at noon, by the ephemeris: such a day casts
- * a shadow and keeps its own sunrise, dhuhr, asr and maghrib.
+ * The sun's own day at the place on the date the place's clock gives from `dayStart`, by the
+ * ephemeris: when it rises and sets (null when it does not do both), and whether its centre
+ * clears the true horizon at noon and so casts asr's shadow.
  */
-function risesAndSets(observer: Astronomy.Observer, dayStart: number): boolean {
+function ownDay(observer: Astronomy.Observer, dayStart: number) {
   const rise = ephemerisEvent(observer, 1, dayStart, 1);
   const set = rise === null ? null : ephemerisEvent(observer, -1, rise, 1);
-  if (rise === null || set === null || set >= dayStart + 24 * HOUR) return false;
+  if (rise === null || set === null || set >= dayStart + 24 * HOUR) return null;
   const noon = Astronomy.SearchHourAngle(Astronomy.Body.Sun, observer, 0, new Date(rise));
-  return altitude(observer, noon.time.date.getTime()) > 0;
+  return { rise, set, castsShadow: altitude(observer, noon.time.date.getTime()) > 0 };
+}
+
+/**
+ * Whether a day whose sun rises and sets may still take all six times from the nearest
+ * latitude: only when it casts no noon shadow and the asr it would borrow falls after its own
+ * sunset, so that its own times could not follow one another.
+ */
+function mayBeWhollyPolar(day: NonNullable<ReturnType<typeof ownDay>>, borrowedAsr: number | null) {
+  return !day.castsShadow && borrowedAsr !== null && borrowedAsr >= day.set - MINUTE;
 }
 
 const dates = Array.from({ length: 365 }, (_, i) => {
@@ -193,9 +202,15 @@ describe.each(PLACES)('a year at %s', (_name, latitude, longitude, zoneName) => 
         const own = new Astronomy.Observer(latitude, longitude, 0);
         const dayStart = Date.parse(`${label}T00:00:00Z`);
         const startsAt = dayStart - zone.offsetMinutes(dayStart) * MINUTE;
-        if (times.latitudeOf(Prayer.dhuhr) !== latitude && risesAndSets(own, startsAt)) {
+        const sunOfItsOwn = ownDay(own, startsAt);
+        if (
+          sunOfItsOwn !== null &&
+          times.latitudeOf(Prayer.dhuhr) !== latitude &&
+          !mayBeWhollyPolar(sunOfItsOwn, times.instantOf(Prayer.asr))
+        ) {
           faults.push(`${label}: the sun rises and sets, yet the day is polar`);
         }
+
         if (instants.some((instant) => instant === null)) {
           faults.push(`${label}: no times`);
           previousFajr = null;

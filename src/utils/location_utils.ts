@@ -5,6 +5,7 @@ import { isGranted, type DevicePosition } from '../platform/geolocation';
 import type { Coordinates } from '../prayer_calc/coordinates';
 import type { CityRecord } from '../cities/city_catalogue';
 import { firstInSmallestWindow } from '../cities/city_naming';
+import { PositionZones } from '../cities/position_zone';
 import { CitySearch } from '../cities/city_search';
 import { placeLabel, type InterfaceLanguage } from '../cities/place_label';
 
@@ -16,6 +17,8 @@ interface Catalogue {
   readonly latitudes: Float64Array;
   readonly longitudes: Float64Array;
   readonly search: CitySearch;
+  /** Built on the first zone asked for: only a detected position needs it. */
+  zones: PositionZones | null;
 }
 
 function prepare(records: readonly CityRecord[]): Catalogue {
@@ -24,6 +27,7 @@ function prepare(records: readonly CityRecord[]): Catalogue {
     latitudes: Float64Array.from(records, (record) => record.latitude),
     longitudes: Float64Array.from(records, (record) => record.longitude),
     search: new CitySearch(records),
+    zones: null,
   };
 }
 
@@ -60,9 +64,6 @@ function catalogue(): Promise<Catalogue> {
   current = load;
   return load.catalogue;
 }
-
-/** Degrees within which a position counts as standing at a catalogue city, for its zone. */
-const NEAREST_CITY_RANGE = 0.5;
 
 /** What a detection of the device position came to. */
 export type Detection =
@@ -127,22 +128,14 @@ export class LocationUtils {
   }
 
   /**
-   * The zone of the catalogue city the position stands in or next to (the city it is named
-   * after, within `NEAREST_CITY_RANGE` degrees); null when no city is that near or the record
-   * carries no zone.
+   * The zone of the catalogue city the position stands in or next to (the nearest on the globe,
+   * within `NEAREST_CITY_RANGE` degrees); null when no city is that near or the record carries
+   * no zone.
    */
   static async getCityZone(coordinates: Coordinates): Promise<string | null> {
-    const { records, latitudes, longitudes } = await catalogue();
-    const index = firstInSmallestWindow(latitudes, longitudes, coordinates, 0.1);
-    const record = index === null ? undefined : records[index];
-    if (record === undefined) return null;
-    const near = LocationUtils.checkInRange(
-      record.latitude,
-      record.longitude,
-      coordinates,
-      NEAREST_CITY_RANGE,
-    );
-    return near ? record.zone : null;
+    const loaded = await catalogue();
+    loaded.zones ??= new PositionZones(loaded.records);
+    return loaded.zones.cityZoneAt(coordinates);
   }
 
   /**
