@@ -49,7 +49,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpeg,svg,wav,csv,tzf,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,jpeg,svg,wav,csv,tzf,woff2,webmanifest}'],
         // The web shows these as the SVG drawings they are made from; the phones keep the images.
         globIgnores: ['assets/{light,dark}_{blank,text}.png', 'assets/splash.jpeg'],
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,

@@ -143,7 +143,7 @@ const SCREENS: readonly Screen[] = [
   { screen: "month's prayers", reach: (main) => showTimetable(main) },
   {
     screen: 'pending alerts dialog',
-    reach: async (main) => (await showTimetable(main)).openPendingDialog(),
+    reach: async (main, locale) => (await showTimetable(main)).openPendingDialog(locale),
   },
   {
     screen: 'export menu',
@@ -353,7 +353,7 @@ describe('accessibility', () => {
     // A dialog of radio buttons: the arrow keys choose; Escape closes without choosing.
     await tabTo(page, settings.row('Prayer times Juristic Method'));
     await press('Enter');
-    await settings.dialog('Prayer Calculation Method').waitFor();
+    await settings.dialog('Prayer times Juristic Method').waitFor();
     await settled(page);
     await tabTo(page, settings.entry('radio', 'Hanafi'));
     await press('ArrowUp');

@@ -7,6 +7,7 @@ import { MainView, seedSettings } from './pages/main_view';
 import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
+import { boxOf } from './support/layout';
 
 const KABUL = '34.5553,69.2075';
 // The service worker's precache asks with a revision in the query: a fault must reach it too, or
@@ -80,6 +81,35 @@ describe('time-zone data that cannot be loaded', () => {
       await new MainView(today.page).open("Today's Prayers");
       await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
       expect(await failure.isShown()).toBe(false);
+      await context.close();
+    },
+  );
+
+  it.each(['en', 'ps'] as const)(
+    'on a 320-px phone in %s, the timetable’s notice keeps Retry on screen above the tab bar',
+    async (locale) => {
+      const context = await browser.newContext({ viewport: { width: 320, height: 568 } });
+      await seedSettings(context, {
+        key_coordinates: KABUL,
+        language: locale === 'ps' ? 'Language.PASHTO' : 'Language.ENGLISH',
+      });
+      await context.route(TZ_ASSET, answer(404, ''));
+      const page = await context.newPage();
+      await page.goto('./');
+      const main = new MainView(page);
+      await main.waitForTabs();
+      await TimetablePage.fromTabs(main);
+      const notice = new LoadFailureView(
+        page.locator('.table-page'),
+        'timeDataUnavailable',
+        locale,
+      );
+      await notice.notice.waitFor();
+      const retry = await boxOf(notice.notice.getByRole('button'));
+      const bar = await boxOf(page.locator('ion-tab-bar'));
+      expect(retry.y + retry.height).toBeLessThanOrEqual(bar.y);
+      expect(retry.y).toBeGreaterThanOrEqual(0);
+      expect(retry.height).toBeGreaterThanOrEqual(44);
       await context.close();
     },
   );

@@ -10,10 +10,28 @@ import { cutTexts } from './support/layout';
 
 const NOTE = {
   en: {
-    text: 'Your position could not be read: the times are for Kandahar.',
+    text: 'Your position could not be read: the times are for Kandahār.',
     choose: 'Choose your place',
   },
   ar: { text: 'تعذّرت قراءة موقعك: الأوقات لمدينة قندهار.', choose: 'اختر مكانك' },
+  fa: { text: 'موقعیت شما خوانده نشد: اوقات برای قندهار است.', choose: 'مکان خود را انتخاب کنید' },
+  ps: { text: 'ستاسو ځای ونه لوستل شو: وختونه د قندهار دي.', choose: 'خپل ځای وټاکئ' },
+} as const;
+
+/** Kandahār as today's page names it in each language. */
+const KANDAHAR = {
+  ...Object.fromEntries(
+    Object.entries(PLACE_NAMES).map(([locale, { kandahar }]) => [locale, kandahar]),
+  ),
+  fa: 'قندهار، افغانستان',
+  ps: 'قندهار، افغانستان',
+} as Record<keyof typeof NOTE, string>;
+
+const LANGUAGES = {
+  en: 'Language.ENGLISH',
+  ar: 'Language.ARABIC',
+  fa: 'Language.FARSI',
+  ps: 'Language.PASHTO',
 } as const;
 
 /** Naming a place waits for the catalogue and the time zones; give it time on a busy machine. */
@@ -39,23 +57,22 @@ describe('a first start without a position', () => {
     return context;
   }
 
-  const note = (today: TodayPage, locale: 'en' | 'ar') =>
+  const note = (today: TodayPage, locale: keyof typeof NOTE) =>
     today.page.getByRole('status').filter({ hasText: NOTE[locale].text });
 
   it.each([
     { refusal: 'the position blocked', refuse: blockLocation, locale: 'en' },
     { refusal: 'location services off', refuse: switchOffLocation, locale: 'en' },
     { refusal: 'the position blocked, in Arabic', refuse: blockLocation, locale: 'ar' },
+    { refusal: 'the position blocked, in Persian', refuse: blockLocation, locale: 'fa' },
+    { refusal: 'the position blocked, in Pashto', refuse: blockLocation, locale: 'ps' },
   ] as const)(
     'with $refusal: today says once that the times are for Kandahar, and leads to the location page',
     async ({ refuse, locale }) => {
-      const context = await firstStart(
-        refuse,
-        locale === 'ar' ? 'Language.ARABIC' : 'Language.ENGLISH',
-      );
+      const context = await firstStart(refuse, LANGUAGES[locale]);
       const today = await TodayPage.open(context, locale);
       await note(today, locale).waitFor(NAMING);
-      await expect.poll(() => today.placeName(), NAMING).toBe(PLACE_NAMES[locale].kandahar);
+      await expect.poll(() => today.placeName(), NAMING).toBe(KANDAHAR[locale]);
       expect(await cutTexts(note(today, locale).locator(':scope > span'))).toEqual([]);
 
       await note(today, locale).getByRole('button', { name: NOTE[locale].choose }).click();

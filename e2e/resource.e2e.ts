@@ -55,7 +55,8 @@ describe('resource page', () => {
         '',
         'Oravel is free and carries no advertising.',
       ],
-      links: 3,
+      // The web site, the e-mail address and the two phone numbers.
+      links: 5,
     },
     {
       row: 'About Velmora Madrasah',
@@ -130,7 +131,7 @@ describe('resource page', () => {
     ['FARSI', 'fa'],
     ['PASHTO', 'ps'],
   ])(
-    'every link of the %s texts is a web or e-mail address, without a trailing mark',
+    'every link of the %s texts is a web, e-mail or phone address, without a trailing mark',
     async (language, code) => {
       const { page, settings, resource } = await openSettings();
       await storeLanguage(page, language);
@@ -139,11 +140,16 @@ describe('resource page', () => {
         await expect.poll(() => resource.text.getAttribute('lang')).toBe(code);
         const hrefs = await resource.hrefs();
         expect(hrefs.length).toBeGreaterThan(0);
-        for (const href of hrefs) expect(href).toMatch(/^(https?:\/\/|mailto:)[^\s،؟]+[^\s،؟.,)]$/);
-        // A link shows its whole address, and opens exactly what it shows.
-        expect(await resource.links.allTextContents()).toEqual(
-          hrefs.map((href) => href.replace(/^mailto:/, '')),
-        );
+        for (const href of hrefs) {
+          expect(href).toMatch(/^((https?:\/\/|mailto:)[^\s،؟]+[^\s،؟.,)]|tel:\+\d{7,15})$/);
+        }
+        // A link shows its whole address, and opens exactly what it shows: a phone number its digits.
+        const shown = await resource.links.allTextContents();
+        expect(
+          shown.map((text) =>
+            /^\+[\d -]+$/.test(text) ? `tel:${text.replace(/[ -]/g, '')}` : text,
+          ),
+        ).toEqual(hrefs.map((href) => href.replace(/^mailto:/, '')));
         expect(await resource.text.innerText()).not.toContain('^');
         await resource.back().click();
         await settings.area.waitFor();
@@ -171,6 +177,9 @@ describe('resource page', () => {
     expect(await resource.link('oravel@example.org').getAttribute('href')).toBe(
       'mailto:oravel@example.org',
     );
+    // Phone numbers are tap-to-call.
+    expect(await resource.link('+93 70 000 0141').getAttribute('href')).toBe('tel:+93700000141');
+    expect(await resource.link('+93 79 000 0142').getAttribute('href')).toBe('tel:+93790000142');
     await page.context().close();
   });
 

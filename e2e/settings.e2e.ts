@@ -6,6 +6,7 @@ import { LocationPage } from './pages/location';
 import { MainView, seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { SettingsView } from './pages/settings';
 import { useBrowser } from './support/browser';
+import { boxOf } from './support/layout';
 
 const KABUL = '34.5553,69.2075';
 // Mid-Ramadan 1447 and mid-Esfand 1404: no calendar's month turns near this day.
@@ -172,7 +173,7 @@ describe('settings page', () => {
     },
     {
       row: 'Prayer times Juristic Method',
-      title: 'Prayer Calculation Method',
+      title: 'Prayer times Juristic Method',
       kind: 'radio',
       box: 150,
       entries: ["Shafi'i, Maliki, Hanbali", 'Hanafi'],
@@ -183,7 +184,7 @@ describe('settings page', () => {
     },
     {
       row: 'Calendar',
-      title: null,
+      title: 'Calendar',
       kind: 'button',
       box: 150,
       entries: ['Gregorian', 'Hijri Qamari', 'Hijri Shamsi'],
@@ -194,7 +195,7 @@ describe('settings page', () => {
     },
     {
       row: 'Audio',
-      title: null,
+      title: 'Audio',
       kind: 'button',
       box: 250,
       entries: ['Aqsa', 'Egypt', 'Madina', 'Makkah'],
@@ -210,15 +211,13 @@ describe('settings page', () => {
       await expect.poll(() => settings.value(row)).toBe(inForce);
       await settings.openDialog(row);
 
-      expect(await settings.dialog(title ?? row).isVisible()).toBe(true);
-      if (title === null) expect(await settings.dialogTitle.count()).toBe(0);
-      else expect(await settings.dialogTitle.textContent()).toBe(title);
+      expect(await settings.dialog(title).isVisible()).toBe(true);
+      expect(await settings.dialogTitle.textContent()).toBe(title);
       const size = await settings.dialogBox.boundingBox();
       expect([size?.width, size?.height].map((side) => Math.round(side ?? 0))).toEqual([box, box]);
       expect(await settings.entries(kind).allTextContents()).toEqual(entries);
-      if (kind === 'radio') {
-        expect(await settings.entry(kind, inForce).getAttribute('aria-checked')).toBe('true');
-      }
+      // The entry in force is marked, and only it.
+      expect(await settings.markedEntries(kind)).toEqual([inForce]);
 
       await settings.choose(kind, choice);
       await settings.dialogClosed();
@@ -354,7 +353,7 @@ describe('settings page', () => {
     ]);
     await settings.dismissDialog();
     await settings.openDialog('مذهب ميقات الصلاة');
-    expect(await settings.dialogTitle.textContent()).toBe('حساب اوقات الصلاة');
+    expect(await settings.dialogTitle.textContent()).toBe('مذهب ميقات الصلاة');
     await page.context().close();
   });
 
@@ -369,16 +368,20 @@ describe('settings page', () => {
         .first()
         .evaluate((title) => getComputedStyle(title).color);
 
-    // Off, the knob and the track are light blue.
+    // Off, a grey track under a white knob.
     const offColours = await toggle.evaluate((element) =>
       ['.toggle-icon', '.toggle-inner'].map(
         (part) =>
           getComputedStyle(element.shadowRoot?.querySelector(part) ?? element).backgroundColor,
       ),
     );
-    expect(offColours).toEqual(['rgb(100, 181, 246)', 'rgb(100, 181, 246)']);
+    expect(offColours).toEqual(['rgb(138, 138, 138)', 'rgb(255, 255, 255)']);
+    // The whole row is the target: its title turns the switch, and it is at least 44 px tall.
+    const row = await boxOf(settings.darkModeRow);
+    expect(row.height).toBeGreaterThanOrEqual(44);
+    expect((await boxOf(toggle)).width).toBeGreaterThan(row.width - 1);
 
-    await toggle.click();
+    await settings.darkModeRow.getByText('Dark Mode').click();
     await expect.poll(() => root.getAttribute('class')).toMatch(/\bion-palette-dark\b/);
     // The switch redraws after the theme: wait for its state rather than read it at once.
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');

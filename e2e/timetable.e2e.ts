@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { ALERT_CHECK_TEXTS } from '../src/notification/alert_check_texts';
+import { ALERTS_PAGE_TEXTS } from '../src/pages/alerts_page_texts';
 import { TABLE_TEXTS } from '../src/timetable/table_page_texts';
+import { getAudioName } from '../src/utils/extensions';
 import { seedSettings, type StoredSettings } from './pages/main_view';
 import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { useBrowser } from './support/browser';
@@ -12,6 +16,14 @@ const TODAYS_TIMES = ['5:23 AM', '6:53 AM', '11:50 AM', '3:06 PM', '4:44 PM', '6
 // The next 30 days, whatever calendar is shown: dhuhr to isha of today, six a day from 17 December
 // to 14 January, then fajr and sunrise of 15 January (before 10:00).
 const ALERTS_SET = 4 + 29 * 6 + 2;
+
+/** "Madina" as each right-to-left language names the sound. */
+const SOUND_NAMES = Object.fromEntries(
+  (['ar', 'fa', 'ps'] as const).map((locale) => [
+    locale,
+    getAudioName(lookupAppLocalizations(locale), 'madina'),
+  ]),
+) as Record<'ar' | 'fa' | 'ps', string>;
 
 const days = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
@@ -93,15 +105,72 @@ describe("month's prayers", () => {
     await table.page.context().close();
   });
 
-  it('"Pending Notification" tells how many alerts are pending; "Show Notification" adds none', async () => {
-    const table = await openTimetable();
+  it('"Show Notification" sets a test alert 10 s ahead with the chosen sound, says so, and "Pending Notification" counts it', async () => {
+    const table = await openTimetable({ sound: 'egypt' });
     await settledAlerts(table);
-
-    await table.showNotification();
     expect(await table.readPendingDialog()).toBe(`${ALERTS_SET} pending notification requests`);
+
+    await table.page.clock.pauseAt(KABUL_MORNING + 60_000);
+    await table.showNotification();
+    await expect
+      .poll(() => table.testSaid().textContent())
+      .toBe('A test alert comes in 10 seconds, with the sound Egypt.');
+    const alerts = await settledAlerts(table, ALERTS_SET + 1);
+    expect(alerts.find((alert) => alert.id === 1)).toMatchObject({
+      at: KABUL_MORNING + 70_000,
+      title: 'Fajr',
+      sound: 'egypt',
+    });
+    // The dialog's animations run on the page's clock.
+    await table.page.clock.resume();
+    expect(await table.readPendingDialog()).toBe(`${ALERTS_SET + 1} pending notification requests`);
     expect(await table.page.getByRole('alertdialog').count()).toBe(0);
     await table.page.context().close();
   });
+
+  it.each([
+    {
+      locale: 'ar',
+      language: 'Language.ARABIC',
+      ten: '١٠',
+      said: 'يوجد \u2068١٨١\u2069 إشعارًا منتظرًا.',
+    },
+    {
+      locale: 'fa',
+      language: 'Language.FARSI',
+      ten: '۱۰',
+      said: '\u2068۱۸۱\u2069 اعلان در انتظار نمایش است.',
+    },
+    {
+      locale: 'ps',
+      language: 'Language.PASHTO',
+      ten: '۱۰',
+      said: '\u2068۱۸۱\u2069 خبرتیاوې د ښودلو په تمه دي.',
+    },
+  ] as const)(
+    'in $locale both buttons, the test alert and the pending dialog speak the language',
+    async ({ locale, language, ten, said }) => {
+      const table = await openTimetable({ language, sound: 'madina' });
+      await settledAlerts(table);
+      const texts = ALERT_CHECK_TEXTS[locale];
+
+      await table.showNotification(locale);
+      await expect
+        .poll(() => table.testSaid().textContent())
+        .toBe(texts.testSet(ten, SOUND_NAMES[locale]));
+      expect(await table.testSaid().textContent()).not.toMatch(/[0-9]/);
+      await settledAlerts(table, ALERTS_SET + 1);
+      const dialog = await table.openPendingDialog(locale);
+      expect(await dialog.getAttribute('lang')).toBe(locale);
+      expect(await dialog.getAttribute('dir')).toBe('rtl');
+      expect(((await dialog.locator('.alert-message').textContent()) ?? '').trim()).toBe(said);
+      expect(await dialog.getByRole('button').allTextContents()).toEqual([
+        ALERTS_PAGE_TEXTS[locale].title,
+        texts.ok,
+      ]);
+      await table.page.context().close();
+    },
+  );
 
   it.each([
     { look: 'light English', settings: {}, dir: 'ltr', border: 'rgb(0, 0, 0)', day: 'Day' },

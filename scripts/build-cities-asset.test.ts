@@ -40,3 +40,62 @@ describe('the zones of the cities asset', () => {
     expect(city?.zone).toBe(zone);
   });
 });
+
+describe('the Arabic-script names of the cities asset', () => {
+  // Afghanistan's 34 provincial capitals, as the catalogue lists them.
+  const AFGHAN_CAPITALS = [
+    'Kabul',
+    'Kandahār',
+    'Herāt',
+    'Mazār-e Sharīf',
+    'Jalālābād',
+    'Kunduz',
+    'Ghaznī',
+    'Bāmyān',
+    'Pul-e Khumrī',
+    'Chārīkār',
+    'Tāluqān',
+    'Faīẕābād',
+    'Lashkar Gāh',
+    'Farāh',
+    'Zaranj',
+    'Qal‘ah-ye Now',
+    'Maīmanah',
+    'Shibirghān',
+    'Sar-e Pul',
+    'Fayrōz Kōh',
+    'Nīlī',
+    'Tarīn Kōṯ',
+    'Qalāt',
+    'Sharan',
+    'Gardēz',
+    'Khōst',
+    'Pul-e ‘Alam',
+    'Maīdān Shahr',
+    'Maḩmūd-e Rāqī',
+    'Bāzārak',
+    'Mehtar Lām',
+    'Asadābād',
+    'Pārūn',
+    'Aībak',
+  ];
+
+  it('names every provincial capital of Afghanistan in Arabic, Persian and Pashto', () => {
+    const unnamed = AFGHAN_CAPITALS.filter((name) => {
+      const record = cities.find((city) => city.city === name && city.countryCode === 'AF');
+      return !(record?.names?.ar && record.names.fa && record.names.ps);
+    });
+    expect(unnamed).toEqual([]);
+  });
+
+  it.each([
+    // From the reviewed table: no package names them.
+    ['Gardēz', { ar: 'غرديز', fa: 'گردیز', ps: 'ګردېز' }],
+    ['Maḩmūd-e Rāqī', { ar: 'محمود راقي', fa: 'محمود راقی', ps: 'محمود راقي' }],
+    // From GeoNames, whose "Tarinkot" is the catalogue's "Tarin Kot".
+    ['Tarīn Kōṯ', { ar: 'ترين كوت', fa: 'ترین کوت', ps: 'ترین کوت' }],
+  ])('names %s', (name, names) => {
+    const record = cities.find((city) => city.city === name && city.countryCode === 'AF');
+    expect(record?.names).toEqual(names);
+  });
+});

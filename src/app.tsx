@@ -5,7 +5,10 @@ import { Route } from 'react-router-dom';
 import { localizationsOf } from './l10n/language_locales';
 import { LocalizationsContext } from './l10n/localizations_context';
 import { INITIAL_STATE, setVariables, type AppState } from './app_state';
+import { applyArabicFont } from './l10n/arabic_font';
 import { AlertsPage, LocationPage, preloadTabPages, QiblaPage, ResourcePage } from './lazy_pages';
+import { afterFirstScreen } from './today/first_screen';
+import { idleTime } from './utils/idle_time';
 import { MainPage } from './main_page';
 import { ROUTES } from './pages/page_props';
 import { PrayerSettingsContext } from './pages/prayer_settings_context';
@@ -79,6 +82,9 @@ export function App() {
     if (!started.current) {
       started.current = true;
       void preloadTabPages();
+      void afterFirstScreen()
+        .then(idleTime)
+        .then(() => applyArabicFont());
       const publish = (event: SettingsEvent) => _streamController.publish(event);
       // Published events arrive in later turns, in order: this one comes after them.
       const onStoredRead = () => setTimeout(() => setSettingsRead(true), 0);

@@ -92,6 +92,8 @@ function TabShell({ state, stream }: MainPageProps) {
             isDark={theme.isDark}
             method={state.method}
             madhab={state.madhab}
+            calendar={state.calendar}
+            language={state.language}
             calendarName={CalExt.toStr(state.calendar, l10n)}
             languageName={LangExt.toStr(state.language, l10n)}
             sound={state.sound}

@@ -20,11 +20,19 @@ export class SettingsView {
   }
 
   async rowTitles(): Promise<string[]> {
-    return this.area.locator('.settings-row > span:first-child').allTextContents();
+    // A switch's row holds its title inside the switch, which is tapped as a whole.
+    return this.area
+      .locator('.settings-row > span:first-child, .settings-switch-row > ion-toggle > span')
+      .allTextContents();
   }
 
   darkModeSwitch(name = 'Dark Mode'): Locator {
     return this.area.getByRole('switch', { name });
+  }
+
+  /** The dark-mode row: its title and the switch, tapped as a whole. */
+  get darkModeRow(): Locator {
+    return this.area.locator('.settings-switch-row ion-toggle.dark-mode-switch');
   }
 
   /** The open dialog, named by its title or by its row's title. */
@@ -49,6 +57,15 @@ export class SettingsView {
   /** The dialog's entries: radio buttons in the method and madhab dialogs, buttons in the others. */
   entries(kind: 'radio' | 'button'): Locator {
     return this.dialogContent.getByRole(kind);
+  }
+
+  /** The names of the entries marked as in force: a checked radio, or a button marked current. */
+  async markedEntries(kind: 'radio' | 'button'): Promise<string[]> {
+    const marked =
+      kind === 'radio'
+        ? this.dialogContent.locator('ion-radio[aria-checked="true"]')
+        : this.dialogContent.locator('button[aria-current="true"]');
+    return (await marked.allTextContents()).map((text) => text.trim());
   }
 
   /**

@@ -1,5 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { StoredAlert } from '../../src/platform/notifications/web_alert_store';
+import type { SupportedLocale } from '../../src/l10n/app_localizations';
+import { ALERT_CHECK_TEXTS } from '../../src/notification/alert_check_texts';
 import { MainView } from './main_view';
 
 const HIGHLIGHT = 'rgb(100, 181, 246)';
@@ -148,28 +150,38 @@ export class TimetablePage {
     return { name: download.suggestedFilename(), text: Buffer.concat(chunks).toString('utf8') };
   }
 
-  async showNotification(): Promise<void> {
-    await this.page.getByRole('button', { name: 'Show Notification' }).click();
+  /** Taps "Show Notification", named in the interface language. */
+  async showNotification(locale: SupportedLocale = 'en'): Promise<void> {
+    await this.page
+      .getByRole('button', { name: ALERT_CHECK_TEXTS[locale].showNotification, exact: true })
+      .click();
   }
 
-  get pendingDialog(): Locator {
-    return this.page.getByRole('alertdialog', { name: 'Pending Notification' });
+  /** What the page says once "Show Notification" has been tapped. */
+  testSaid(): Locator {
+    return this.page.locator('.table-test-said');
+  }
+
+  pendingDialog(locale: SupportedLocale = 'en'): Locator {
+    return this.page.getByRole('alertdialog', {
+      name: ALERT_CHECK_TEXTS[locale].pendingNotification,
+    });
   }
 
   /** Taps "Pending Notification" and waits until its dialog has come in. */
-  async openPendingDialog(): Promise<Locator> {
-    await this.page.getByRole('button', { name: 'Pending Notification' }).click();
-    await this.pendingDialog.waitFor();
-    return this.pendingDialog;
+  async openPendingDialog(locale: SupportedLocale = 'en'): Promise<Locator> {
+    await this.page
+      .getByRole('button', { name: ALERT_CHECK_TEXTS[locale].pendingNotification, exact: true })
+      .click();
+    await this.pendingDialog(locale).waitFor();
+    return this.pendingDialog(locale);
   }
 
-  /** Opens the pending dialog, reads what it says and closes it with "OK". */
-  async readPendingDialog(): Promise<string> {
-    await this.page.getByRole('button', { name: 'Pending Notification' }).click();
-    const dialog = this.page.getByRole('alertdialog');
-    await dialog.waitFor();
+  /** Opens the pending dialog, reads what it says and closes it with its "OK". */
+  async readPendingDialog(locale: SupportedLocale = 'en'): Promise<string> {
+    const dialog = await this.openPendingDialog(locale);
     const text = ((await dialog.locator('.alert-message').textContent()) ?? '').trim();
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.getByRole('button', { name: ALERT_CHECK_TEXTS[locale].ok }).click();
     await dialog.waitFor({ state: 'detached' });
     return text;
   }

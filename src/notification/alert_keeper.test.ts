@@ -13,10 +13,12 @@ import { Coordinates } from '../prayer_calc';
 import { configureAssets } from '../prayer_times/zone_offset';
 import { DEFAULT_COORDINATES } from '../utils/settings_schema';
 import { AlertMode } from '../utils/settings_enums';
-import { ALERT_BUDGETS } from './alert_planner';
+import { ALERT_BUDGETS, TEST_ALERT_ID } from './alert_planner';
 import type { RunnerPlan } from '../platform/notifications/background_plan';
 import {
+  plannedTestAlert,
   refreshAlerts,
+  requestTestAlert,
   runnerPlan,
   RUNNER_PLAN_DAYS,
   toRunnerPlan,
@@ -243,7 +245,7 @@ describe('a failed refresh', () => {
     expect(line.text).toMatch(/^Alerts set until \w{3} \d{1,2} December, \d\d:\d\d /);
     expect(line.text).toContain('Fewer than two days');
     const report = await new NotificationManager(ENGLISH, full).checkPendingNotificationRequests();
-    expect(report.message).toBe('10 pending notification requests');
+    expect(report.count).toBe(10);
     expect(report.warning).toContain(`Only 10 of ${planned} alerts could be set.`);
     const arabic = statusLine(status!, lookupAppLocalizations('ar'))!;
     expect(arabic.text).toContain(`ضُبط 10 من ${planned} فقط`);
@@ -287,12 +289,26 @@ describe('alert texts and the test button', () => {
     );
   });
 
-  it('schedules nothing for the test alert, whose moment is long past', async () => {
+  it('sets the test alert 10 s ahead beside the plan, rung as fajr is with its sound', async () => {
     const scheduler = memoryScheduler();
     await refreshAlerts(KABUL_USER, environment(scheduler));
     const before = pending(scheduler);
-    expect(await new NotificationManager(ENGLISH, scheduler).scheduleTest()).toBe(false);
-    expect(pending(scheduler)).toEqual(before);
+    expect(plannedTestAlert()).toBeNull();
+
+    await requestTestAlert(environment(scheduler));
+    const after = pending(scheduler);
+    expect(after.filter(([id]) => id !== TEST_ALERT_ID)).toEqual(before);
+    const test = after.find(([id]) => id === TEST_ALERT_ID);
+    expect(test?.[1]).toBe(NOW + 10_000);
+    expect(plannedTestAlert()).toMatchObject({
+      at: NOW + 10_000,
+      sound: 'makkah',
+      mode: AlertMode.VIBRATION,
+    });
+
+    // Once it has rung, the next plan leaves it out.
+    await refreshAlerts(undefined, environment(scheduler, { now: () => NOW + 11_000 }));
+    expect(plannedTestAlert()).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import type { CalculationParameters, Coordinates } from '../prayer_calc';
 import { placeZone } from '../prayer_times/zone_offset';
 import {
   planAlerts,
+  TEST_ALERT_ID,
   type AlertBudget,
   type AlertChoices,
   type PlanDay,
@@ -46,13 +47,24 @@ export interface KeeperEnvironment {
   handOver: (inputs: AlertInputs, zone: TimeZone, now: number) => Promise<void>;
 }
 
-const TEST_ALERT_DELAY_MS = 10_000;
+/** How many seconds ahead a test alert is set. */
+export const TEST_ALERT_DELAY_S = 10;
 let testAlertAt: number | null = null;
 
-/** Asks for a test alert 10 s from `now`; it stays in every plan until it has rung. */
-export function requestTestAlert(now: number = Date.now()): Promise<AlertStatus | null> {
-  testAlertAt = now + TEST_ALERT_DELAY_MS;
-  return refreshAlerts();
+/**
+ * Asks for a test alert 10 s from now, rung as the first time's alert would be (its mode and
+ * sound); it stays in every plan until it has rung.
+ */
+export function requestTestAlert(
+  environment: KeeperEnvironment = defaultEnvironment(),
+): Promise<AlertStatus | null> {
+  testAlertAt = environment.now() + TEST_ALERT_DELAY_S * 1000;
+  return refreshAlerts(undefined, environment);
+}
+
+/** The test alert in the latest plan, until it has rung; null when none is set. */
+export function plannedTestAlert(): PlannedAlert | null {
+  return plannedAlerts.current().alerts.find((alert) => alert.id === TEST_ALERT_ID) ?? null;
 }
 
 /**

@@ -42,15 +42,6 @@ export const CHANNEL_DESCRIPTION: Readonly<Record<SupportedLocale, string>> = {
   ps: 'د لمانځه د وخت خبرتیاوې',
 };
 
-/** The pending dialog's texts are the same in every language. */
-export const PENDING_SUFFIX = ' pending notification requests';
-
-/** Said in the pending dialog when alerts cannot reach the user, and what to do about it. */
-export const ALERTS_BLOCKED_NOTE =
-  'Notifications are blocked for Oravel, so no alert will be shown. Allow notifications for this app in the browser or system settings, then open the timetable again.';
-export const EXACT_ALARMS_NOTE =
-  'Exact alarms are not allowed for Oravel, so alerts may come late. Allow "Alarms & reminders" for Oravel in the system settings.';
-
 /** A reminder's text: which prayer comes, in how many minutes, and at what time on the place's clock. */
 export const REMINDER_TEXT: Readonly<
   Record<SupportedLocale, (name: string, minutes: number, clock: string) => string>

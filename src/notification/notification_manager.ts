@@ -1,23 +1,15 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform';
 import type { AlertChannel, AlertRequest, NotificationScheduler } from '../platform/notifications';
-import { Prayer } from '../prayer_calc';
-import { AlertMode } from '../utils/settings_enums';
 import type { PlannedAlert } from './alert_planner';
 import { ALERT_ACTION_TITLES } from './alert_action_texts';
-import { alertChannel, iosAlertSettings } from './alert_channels';
-import {
-  ALERTS_BLOCKED_NOTE,
-  EXACT_ALARMS_NOTE,
-  PENDING_SUFFIX,
-  PRAYER_TEXT_PREFIX,
-} from './alert_texts';
+import { ALERT_CHECK_TEXTS } from './alert_check_texts';
+import { PRAYER_TEXT_PREFIX } from './alert_texts';
 import { alertStatus, statusWarning } from './alert_status';
 
 /** What the pending dialog shows. */
 export interface PendingReport {
   count: number;
-  message: string;
   /** Why alerts may not reach the user, and what to do; null when nothing stands in the way. */
   warning: string | null;
 }
@@ -134,29 +126,6 @@ export class NotificationManager {
     return `${PRAYER_TEXT_PREFIX[this._localizations.localeName]} ${name}`;
   }
 
-  /**
-   * The test button's alert: a moment long past, which is never scheduled (a plan holds only
-   * alerts after now), so the pending alerts stay as they are.
-   */
-  async scheduleTest(): Promise<boolean> {
-    const at = Date.UTC(2021, 3, 28, 21, 18);
-    if (at <= Date.now()) return false;
-    await this._schedule({
-      id: 1,
-      kind: 'prayer',
-      prayer: Prayer.fajr,
-      at,
-      title: this._localizations.prayerFajr,
-      body: this._getPrayerText(this._localizations.prayerFajr),
-      channel: alertChannel('madina', AlertMode.RINGTONE, this._localizations),
-      ios: iosAlertSettings('madina', AlertMode.RINGTONE),
-      mode: AlertMode.RINGTONE,
-      sound: 'madina',
-      silenced: false,
-    });
-    return true;
-  }
-
   /** The count of pending alerts for the pending dialog, with a warning when alerts may not come. */
   async checkPendingNotificationRequests(): Promise<PendingReport> {
     const [pending, permission] = await Promise.all([
@@ -164,15 +133,11 @@ export class NotificationManager {
       this._scheduler.permissionState(),
     ]);
     for (const request of pending) console.debug(`${request.id} : ${request.title}`);
+    const texts = ALERT_CHECK_TEXTS[this._localizations.localeName];
     let warning: string | null = statusWarning(alertStatus.current(), this._localizations);
-    if (permission.display === 'denied') warning = ALERTS_BLOCKED_NOTE;
-    else if (permission.exactAlarm === 'denied') warning = EXACT_ALARMS_NOTE;
-    return { count: pending.length, message: `${pending.length}${PENDING_SUFFIX}`, warning };
-  }
-
-  private async _schedule(alert: PlannedAlert): Promise<void> {
-    await this._ensureChannel(alert.channel);
-    await this._scheduler.schedule(requestOf(alert));
+    if (permission.display === 'denied') warning = texts.blocked;
+    else if (permission.exactAlarm === 'denied') warning = texts.exactAlarms;
+    return { count: pending.length, warning };
   }
 
   private async _ensureChannel(channel: AlertChannel): Promise<void> {

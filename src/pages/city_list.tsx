@@ -89,7 +89,7 @@ export function CityList({ records, waitingText, onPick }: CityListProps) {
     <div ref={scroller} className="city-list">
       {records.length === 0 ? (
         <div className="city-list-waiting" role="status">
-          {textWidget(waitingText, titleStyle, theme, { center: true })}
+          {textWidget(waitingText, titleStyle, theme, { center: true, maxLines: 6 })}
         </div>
       ) : (
         <div

@@ -1,6 +1,6 @@
 import type { CalculationMethod, CalculationParameters, Coordinates, Madhab } from '../prayer_calc';
 import type { SettingsStream } from '../settings_stream';
-import type { AlertMode, Calendar } from '../utils/settings_enums';
+import type { AlertMode, Calendar, Language } from '../utils/settings_enums';
 
 /**
  * What the main page hands each tab's page; every prop is replaced on each settings event. The
@@ -40,6 +40,8 @@ export interface SettingsPageProps {
   isDark: boolean;
   method: CalculationMethod;
   madhab: Madhab;
+  calendar: Calendar;
+  language: Language;
   /** Display names, in the interface language. */
   calendarName: string;
   languageName: string;

@@ -39,6 +39,30 @@ describe('linkPieces', () => {
       [link('mailto:oravel@example.org', 'mailto:oravel@example.org')],
     ],
     [
+      'phone numbers, dialled by their digits',
+      'Phone: +93 70 000 0141, or +93-79-000-0142.',
+      [
+        text('Phone: '),
+        link('+93 70 000 0141', 'tel:+93700000141'),
+        text(', or '),
+        link('+93-79-000-0142', 'tel:+93790000142'),
+        text('.'),
+      ],
+    ],
+    [
+      'a phone number isolated in a right-to-left line',
+      'الهاتف: \u2066+93 70 000 0141\u2069',
+      [text('الهاتف: \u2066'), link('+93 70 000 0141', 'tel:+93700000141'), text('\u2069')],
+    ],
+    [
+      'digits inside a web address stay part of it',
+      'https://www.example.org/+93700000141 and 93.4 FM',
+      [
+        link('https://www.example.org/+93700000141', 'https://www.example.org/+93700000141'),
+        text(' and 93.4 FM'),
+      ],
+    ],
+    [
       'a scheme in capitals',
       'HTTPS://EXAMPLE.ORG',
       [link('HTTPS://EXAMPLE.ORG', 'HTTPS://EXAMPLE.ORG')],

@@ -92,7 +92,7 @@ export function ResourcePage() {
             </IonButton>
           </IonButtons>
           <IonTitle role="heading" aria-level={1}>
-            {textWidget(title, getTitleStyle(theme), theme)}
+            {textWidget(title, getTitleStyle(theme), theme, { maxLines: 3 })}
           </IonTitle>
         </IonToolbar>
       </IonHeader>
@@ -106,7 +106,7 @@ export function ResourcePage() {
         >
           <LinkedTextView
             text={text}
-            linkColour={theme.isDark ? '#90caf9' : '#1565c0'}
+            linkColour={theme.isDark ? '#90caf9' : '#0d47a1'}
             onOpen={(href) =>
               void openLink(href).catch((error: unknown) =>
                 console.debug(`can't open ${href}`, error),

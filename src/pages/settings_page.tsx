@@ -1,4 +1,3 @@
-import { IonToggle } from '../widgets/ionic_controls';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
@@ -11,7 +10,7 @@ import { PrayerTimesSection } from '../settings/prayer_times_section';
 import { chooseDarkMode, reportUnstored } from '../settings/settings_choices';
 import { SettingsHelper, type DialogHost } from '../settings/settings_helper';
 import { SETTINGS_TEXTS } from '../settings/settings_texts';
-import { infoWidget, sectionDivider, settingWidget } from '../settings/settings_widgets';
+import { infoWidget, sectionDivider, settingWidget, switchRow } from '../settings/settings_widgets';
 import { ALERT_STATUS_TEXTS } from '../notification/alert_texts';
 import { PRAYERS } from '../prayer_calc';
 import { getAudioName, PrayerExt } from '../utils/extensions';
@@ -44,7 +43,9 @@ function useStoredDarkMode(): [boolean, (isDark: boolean) => void] {
 export function SettingsPage({
   method,
   madhab,
+  calendar,
   calendarName,
+  language,
   languageName,
   sound,
   reminders,
@@ -118,20 +119,17 @@ export function SettingsPage({
         place={place}
         placeName={placeName}
       />
-      {row(settingWidget(theme, texts.calendar, calendarName), () => helper.showCalendars())}
-      {row(settingWidget(theme, texts.language, languageName), () => helper.showLanguages())}
-      {row(settingWidget(theme, texts.audio, getAudioName(l10n, sound)), () => helper.showAudios())}
-      {row(settingWidget(theme, texts.location, placeName), () => openRoute(ROUTES.location))}
-      {settingWidget(
-        theme,
-        texts.darkMode,
-        <IonToggle
-          className="dark-mode-switch"
-          checked={switchOn}
-          aria-label={texts.darkMode}
-          onIonChange={(event) => onDarkModeChanged(event.detail.checked)}
-        />,
+      {row(settingWidget(theme, texts.calendar, calendarName), () =>
+        helper.showCalendars(calendar),
       )}
+      {row(settingWidget(theme, texts.language, languageName), () =>
+        helper.showLanguages(language),
+      )}
+      {row(settingWidget(theme, texts.audio, getAudioName(l10n, sound)), () =>
+        helper.showAudios(sound),
+      )}
+      {row(settingWidget(theme, texts.location, placeName), () => openRoute(ROUTES.location))}
+      {switchRow(theme, texts.darkMode, switchOn, onDarkModeChanged, 'dark-mode-switch')}
       {sectionDivider(theme)}
       <h2 className="settings-section-title">
         {ALERT_STATUS_TEXTS[l10n.localeName].reminderTitle}

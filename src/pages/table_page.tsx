@@ -4,7 +4,15 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
+import type { SupportedLocale } from '../l10n/app_localizations';
+import { ALERT_CHECK_TEXTS } from '../notification/alert_check_texts';
+import {
+  plannedTestAlert,
+  requestTestAlert,
+  TEST_ALERT_DELAY_S,
+} from '../notification/alert_keeper';
 import { NotificationManager, type PendingReport } from '../notification/notification_manager';
+import { soundName } from '../notification/sound_names';
 import { platform } from '../platform';
 import { getMadhab } from '../prayer_times/prayers_shared_prefs';
 import { toCsv } from '../timetable/export/csv';
@@ -14,6 +22,7 @@ import { monthFromTable } from '../timetable/export/month_from_table';
 import { placeNameText } from '../cities/place_name';
 import { nameOfPlace } from '../places/place_naming';
 import { AlertMode } from '../utils/settings_enums';
+import { formatCount } from '../utils/time_format';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../timetable/table_views';
 import { useMonthRows } from '../timetable/use_month_rows';
 import { MosqueTableMonthNote } from '../widgets/mosque_table_month_note';
@@ -28,18 +37,14 @@ import { MethodLine } from './method_line';
 import { ROUTES, type TablePageProps } from './page_props';
 import { usePrayerSettings } from './prayer_settings_context';
 import { TABLE_TEXTS } from '../timetable/table_page_texts';
+import { ALERTS_PAGE_TEXTS } from './alerts_page_texts';
 import { TimeDataFailureNotice } from './time_data_failure_notice';
 import './table_page.css';
 
-// The test buttons and the dialogs behind them speak English in every interface language.
-const PENDING_TITLE = 'Pending Notification';
-const DIALOG_LANGUAGE = { lang: 'en', 'aria-label': PENDING_TITLE };
-/** Opens the Alerts view: each alert that will ring, and what could stop it. */
-const ALERTS_BUTTON = 'Alerts';
-
 /** The pending dialog's text: the count, and why alerts may not come when something stands in the way. */
-function pendingText(report: PendingReport): string {
-  return report.warning === null ? report.message : `${report.message}\n\n${report.warning}`;
+function pendingText(report: PendingReport, locale: SupportedLocale): string {
+  const count = ALERT_CHECK_TEXTS[locale].pending(report.count, formatCount(report.count, locale));
+  return report.warning === null ? count : `${count}\n\n${report.warning}`;
 }
 
 /** Scrolls the rows' area so that today's row stands in its middle. */
@@ -71,6 +76,8 @@ function PlaceTable(props: TablePageProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const texts = TABLE_TEXTS[l10n.localeName];
+  const checks = ALERT_CHECK_TEXTS[l10n.localeName];
+  const [testSaid, setTestSaid] = useState<string | null>(null);
   const presentAlert = useAlert();
   const display = usePrayerSettings();
   const alerts = new NotificationManager(l10n);
@@ -95,27 +102,48 @@ function PlaceTable(props: TablePageProps) {
   };
 
   const scheduleTest = () => {
-    alerts.scheduleTest().catch((error: unknown) => console.error('test alert failed', error));
+    setTestSaid(null);
+    requestTestAlert().then(
+      () => {
+        const test = plannedTestAlert();
+        const seconds = formatCount(TEST_ALERT_DELAY_S, l10n.localeName);
+        setTestSaid(
+          test ? checks.testSet(seconds, soundName(l10n, test.sound)) : checks.testNotSet,
+        );
+      },
+      (error: unknown) => {
+        console.error('test alert not set', error);
+        setTestSaid(checks.testNotSet);
+      },
+    );
+  };
+  const dialogLanguage = {
+    lang: l10n.localeName,
+    dir: l10n.textDirection,
+    'aria-label': checks.pendingNotification,
   };
   const showPending = () => {
     alerts.checkPendingNotificationRequests().then(
       (report) =>
         presentAlert({
-          message: pendingText(report),
+          message: pendingText(report, l10n.localeName),
           buttons: [
-            { text: ALERTS_BUTTON, handler: () => openRoute(ROUTES.alerts) },
-            { text: 'OK', role: 'cancel' },
+            {
+              text: ALERTS_PAGE_TEXTS[l10n.localeName].title,
+              handler: () => openRoute(ROUTES.alerts),
+            },
+            { text: checks.ok, role: 'cancel' },
           ],
           cssClass: 'pending-dialog',
-          htmlAttributes: DIALOG_LANGUAGE,
+          htmlAttributes: dialogLanguage,
         }),
       (error: unknown) => {
         console.error('pending alerts not read', error);
         const reason = error instanceof Error ? error.message : String(error);
         void presentAlert({
-          message: `The pending notifications could not be read: ${reason}`,
-          buttons: ['OK'],
-          htmlAttributes: DIALOG_LANGUAGE,
+          message: checks.unread(reason),
+          buttons: [checks.ok],
+          htmlAttributes: dialogLanguage,
         });
       },
     );
@@ -169,14 +197,19 @@ function PlaceTable(props: TablePageProps) {
   const colour = theme.textColour;
   return (
     <div className="table-page" ref={pageRef}>
-      <div className="table-test-buttons" lang="en">
+      <div className="table-test-buttons">
         <IonButton fill="clear" onClick={scheduleTest}>
-          Show Notification
+          {checks.showNotification}
         </IonButton>
         <IonButton fill="clear" onClick={showPending}>
-          {PENDING_TITLE}
+          {checks.pendingNotification}
         </IonButton>
       </div>
+      {testSaid !== null && (
+        <p className="table-test-said" role="status">
+          {testSaid}
+        </p>
+      )}
       <AlertStatusLine />
       <div className="table-month">
         <button
@@ -203,7 +236,7 @@ function PlaceTable(props: TablePageProps) {
       </div>
       {failed && (
         <div className="table-failure">
-          <TimeDataFailureNotice onRetry={clearFailure} />
+          <TimeDataFailureNotice onRetry={clearFailure} compact />
         </div>
       )}
       <div className="table-export-row">

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
 import { IonRadio, IonRadioGroup } from '../widgets/ionic_controls';
 import type { ReactElement } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -86,12 +88,12 @@ export class SettingsHelper {
     return SETTINGS_TEXTS[this.host.l10n.localeName];
   }
 
-  /** The method dialog when `isMethod`, otherwise the madhab dialog; both carry the method's title. */
+  /** The method dialog when `isMethod`, otherwise the madhab dialog; each titled as its row is. */
   showCalcMethods(isMethod: true, current: CalculationMethod): void;
   showCalcMethods(isMethod: false, current: Madhab): void;
   showCalcMethods(isMethod: boolean, current: CalculationMethod | Madhab): void {
     const { l10n } = this.host;
-    const title = this.texts.calcMethod;
+    const title = isMethod ? this.texts.calcMethod : this.texts.juristicMethod;
     const body = isMethod
       ? this.radioList(
           METHODS.map((value) => ({ value, name: CalcMethodExtension.toStr(value, l10n) })),
@@ -108,10 +110,10 @@ export class SettingsHelper {
     this.host.open({ title, label: title, size: isMethod ? BOX.method : BOX.madhab, body });
   }
 
-  showLanguages(): void {
+  showLanguages(current: Language): void {
     const { l10n } = this.host;
     this.host.open({
-      title: null,
+      title: this.texts.language,
       label: this.texts.language,
       size: BOX.language,
       body: this.tapList(
@@ -123,34 +125,37 @@ export class SettingsHelper {
             ownName: { text: own.name, lang: own.locale, dir: own.direction },
           };
         }),
+        current,
         (language) => chooseLanguage(this.stream, language),
         'language',
       ),
     });
   }
 
-  showCalendars(): void {
+  showCalendars(current: Calendar): void {
     const { l10n } = this.host;
     this.host.open({
-      title: null,
+      title: this.texts.calendar,
       label: this.texts.calendar,
       size: BOX.calendar,
       body: this.tapList(
         CALENDARS.map((value) => ({ value, name: CalExt.toStr(value, l10n) })),
+        current,
         (calendar) => chooseCalendar(this.stream, calendar),
         'calendar',
       ),
     });
   }
 
-  showAudios(): void {
+  showAudios(current: string): void {
     const { l10n } = this.host;
     this.host.open({
-      title: null,
+      title: this.texts.audio,
       label: this.texts.audio,
       size: BOX.sound,
       body: this.tapList(
         audios.map((value) => ({ value, name: getAudioName(l10n, value) })),
+        current,
         (name) => chooseSound(this.stream, name),
         'sound',
       ),
@@ -182,6 +187,7 @@ export class SettingsHelper {
     // The next dialog opens after this one has been told to close, or the close would take it.
     const body = this.tapList(
       entries,
+      null,
       async (value) => {
         await Promise.resolve();
         pick(value);
@@ -229,9 +235,13 @@ export class SettingsHelper {
     );
   }
 
-  /** Tapping a name chooses it, the one in force included; the dialog closes without waiting for the write. */
+  /**
+   * Tapping a name chooses it, the one in force included (marked, when there is one); the dialog
+   * closes without waiting for the write.
+   */
   private tapList<V extends string>(
     entries: readonly Entry<V>[],
+    current: V | null,
     choose: (value: V) => Promise<void>,
     setting: string,
   ): ReactElement {
@@ -246,6 +256,8 @@ export class SettingsHelper {
             key={value}
             type="button"
             className="choice-entry"
+            aria-current={value === current || undefined}
+            data-current={value === current || undefined}
             onClick={() => onChosen(value)}
           >
             {this.entryName(name)}
@@ -261,6 +273,9 @@ export class SettingsHelper {
                   {ownName.text}
                 </span>
               </>
+            )}
+            {value === current && (
+              <IonIcon icon={checkmark} className="choice-mark" aria-hidden="true" />
             )}
           </button>
         ))}

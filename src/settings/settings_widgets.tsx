@@ -1,3 +1,4 @@
+import { IonToggle } from '../widgets/ionic_controls';
 import type { ReactElement } from 'react';
 import { getCaptionStyle, getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
 
@@ -47,4 +48,31 @@ export function infoWidget(theme: AppTheme, title: string): ReactElement {
 /** The divider between the settings and the information rows. */
 export function sectionDivider(theme: AppTheme): ReactElement {
   return divider(theme);
+}
+
+/**
+ * A setting that is on or off: its title and the switch beside it in one row, which is tapped as
+ * a whole (the title too), then a divider.
+ */
+export function switchRow(
+  theme: AppTheme,
+  title: string,
+  isOn: boolean,
+  onChange: (isOn: boolean) => void,
+  className: string,
+): ReactElement {
+  return (
+    <span className="settings-row settings-switch-row">
+      <IonToggle
+        className={className}
+        checked={isOn}
+        labelPlacement="start"
+        justify="space-between"
+        onIonChange={(event) => onChange(event.detail.checked)}
+      >
+        {textWidget(title, getTitleStyle(theme), theme, { maxLines: 3 })}
+      </IonToggle>
+      {divider(theme)}
+    </span>
+  );
 }

@@ -24,9 +24,17 @@ const HIGHLIGHT_BLUE = '#64b5f6';
 // text on those two fills stays in the light theme's black in the dark theme as well.
 const ON_FILL_THEME = lightTheme;
 
-/** One cell's text: small, centred, on one line, cut with an ellipsis. */
+/**
+ * The cells' text size: 10 px on a 320-px phone, growing with the width (about 12.5 px at 430)
+ * up to 14 px, so that a wider phone reads larger times while "11:43 AM" still fits its column.
+ */
+export const CELL_FONT_SIZE = 'clamp(10px, 2.9vw, 14px)';
+
+/** One cell's text: centred, on one line, cut with an ellipsis. */
 function cellText(text: string, theme: AppTheme): ReactElement {
-  return textWidget(text, { ...getSubStyle(theme), fontSize: 10 }, theme, { center: true });
+  return textWidget(text, { ...getSubStyle(theme), fontSize: CELL_FONT_SIZE }, theme, {
+    center: true,
+  });
 }
 
 /** A cell of the rows; `column` keys it within its row. */

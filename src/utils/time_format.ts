@@ -1,3 +1,4 @@
+import type { SupportedLocale } from '../l10n/app_localizations';
 import { ClockFormat } from './settings_enums';
 
 /**
@@ -19,4 +20,26 @@ export function format24(hour: number, minute: number): string {
 /** A time of day on the chosen clock. */
 export function formatTime(hour: number, minute: number, clock: ClockFormat): string {
   return clock === ClockFormat.TWENTY_FOUR_HOUR ? format24(hour, minute) : formatJm(hour, minute);
+}
+
+/**
+ * The digits each interface language writes: Pashto's are Persian's, and are asked for under
+ * Persian because engines without Pashto data would fall back to Western digits.
+ */
+const DIGITS_LOCALE: Readonly<Record<SupportedLocale, string>> = {
+  en: 'en-u-nu-latn',
+  ar: 'ar-u-nu-arab',
+  fa: 'fa-u-nu-arabext',
+  ps: 'fa-u-nu-arabext',
+};
+
+const COUNTS: Partial<Record<SupportedLocale, Intl.NumberFormat>> = {};
+
+/** A whole number (a count, seconds) in the interface language's digits, without grouping. */
+export function formatCount(value: number, locale: SupportedLocale): string {
+  COUNTS[locale] ??= new Intl.NumberFormat(DIGITS_LOCALE[locale], {
+    useGrouping: false,
+    maximumFractionDigits: 0,
+  });
+  return COUNTS[locale].format(value);
 }

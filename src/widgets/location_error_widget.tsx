@@ -10,8 +10,8 @@ import { darkTheme, lightTheme, useTheme } from '../utils/themes';
  * faint to read (about 2.4:1), so the dark theme takes a light red of the same hue.
  */
 const ERROR_COLOUR = { light: '#b00020', dark: '#ff8a80' } as const;
-const ICON_SIZE = 150;
-const GAP = 32;
+/** The icon and the gaps: full size on a page of its own, compact inside a page that goes on under it. */
+const SIZES = { full: { icon: 150, gap: 32 }, compact: { icon: 64, gap: 12 } } as const;
 
 // The Arabic label begins with a space, as the operator wrote it.
 export const RETRY_LABEL: Readonly<Record<SupportedLocale, string>> = {
@@ -28,6 +28,8 @@ export interface LocationErrorWidgetProps {
   onRetry?: () => void;
   /** An ionicons icon shown above the message; a location pin unless given. */
   icon?: string;
+  /** Smaller icon and gaps, for a notice inside a page whose other parts stay on screen. */
+  compact?: boolean;
 }
 
 /** The error view of the pages that need the position: icon, message and a Retry button. */
@@ -35,7 +37,9 @@ export function LocationErrorWidget({
   message,
   onRetry,
   icon = locationOutline,
+  compact = false,
 }: LocationErrorWidgetProps) {
+  const size = SIZES[compact ? 'compact' : 'full'];
   const l10n = useLocalizations();
   const theme = useTheme();
   const colour = theme.isDark ? ERROR_COLOUR.dark : ERROR_COLOUR.light;
@@ -53,11 +57,11 @@ export function LocationErrorWidget({
       <IonIcon
         icon={icon}
         aria-hidden="true"
-        style={{ fontSize: ICON_SIZE, color: colour, flex: 'none' }}
+        style={{ fontSize: size.icon, color: colour, flex: 'none' }}
       />
       <span
         style={{
-          marginTop: GAP,
+          marginTop: size.gap,
           color: colour,
           fontWeight: 700,
           textAlign: 'center',
@@ -70,7 +74,10 @@ export function LocationErrorWidget({
         onClick={() => onRetry?.()}
         style={
           {
-            marginTop: GAP,
+            marginTop: size.gap,
+            // A touch target of at least 44 px, as every control.
+            height: 'auto',
+            minHeight: 44,
             // The label reads as written, not in the toolkit's capitals.
             textTransform: 'none',
             // The page's text colour as the fill, the other theme's as the label.

@@ -1,6 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
+import { DEFAULT_PLACE_NAME } from '../cities/default_place_name';
+import { cityNameIn } from '../cities/place_label';
 import type { SupportedLocale } from '../l10n/app_localizations';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useOpenRoute } from '../navigation';
@@ -13,29 +15,30 @@ import { getCaptionStyle, textWidget, useTheme } from '../utils/themes';
 import './position_note.css';
 
 interface PositionNoteTexts {
-  readonly note: string;
+  /** Says the times are for `place`, the default place as the language names it. */
+  readonly note: (place: string) => string;
   readonly choose: string;
   readonly close: string;
 }
 
 const TEXTS: Readonly<Record<SupportedLocale, PositionNoteTexts>> = {
   en: {
-    note: 'Your position could not be read: the times are for Kandahar.',
+    note: (place) => `Your position could not be read: the times are for ${place}.`,
     choose: 'Choose your place',
     close: 'Close',
   },
   ar: {
-    note: 'تعذّرت قراءة موقعك: الأوقات لمدينة قندهار.',
+    note: (place) => `تعذّرت قراءة موقعك: الأوقات لمدينة ${place}.`,
     choose: 'اختر مكانك',
     close: 'إغلاق',
   },
   fa: {
-    note: 'موقعیت شما خوانده نشد: اوقات برای قندهار است.',
+    note: (place) => `موقعیت شما خوانده نشد: اوقات برای ${place} است.`,
     choose: 'مکان خود را انتخاب کنید',
     close: 'بستن',
   },
   ps: {
-    note: 'ستاسو ځای ونه لوستل شو: وختونه د کندهار دي.',
+    note: (place) => `ستاسو ځای ونه لوستل شو: وختونه د ${place} دي.`,
     choose: 'خپل ځای وټاکئ',
     close: 'بندول',
   },
@@ -58,7 +61,12 @@ export function PositionNote({ place }: { place: Coordinates }) {
   const texts = TEXTS[l10n.localeName];
   return (
     <div className="position-note" role="status">
-      {textWidget(texts.note, getCaptionStyle(theme), theme, { maxLines: 3 })}
+      {textWidget(
+        texts.note(cityNameIn(DEFAULT_PLACE_NAME, l10n.localeName)),
+        getCaptionStyle(theme),
+        theme,
+        { maxLines: 3 },
+      )}
       <IonButton
         size="small"
         fill="clear"

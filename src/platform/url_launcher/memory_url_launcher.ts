@@ -8,7 +8,7 @@ export function memoryUrlLauncher() {
     canOpen: async (url: string) => isOpenableAddress(url),
     async open(url: string): Promise<void> {
       if (!isOpenableAddress(url))
-        throw new Error(`Only web and e-mail addresses can be opened, not "${url}"`);
+        throw new Error(`Only web, e-mail and phone addresses can be opened, not "${url}"`);
       opened.push(url);
     },
   } satisfies UrlLauncher & { opened: string[] };

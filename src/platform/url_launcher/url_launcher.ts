@@ -1,4 +1,7 @@
-/** Opens addresses outside the app: web pages in the browser, e-mail addresses in the mail app. */
+/**
+ * Opens addresses outside the app: web pages in the browser, e-mail addresses in the mail app,
+ * phone numbers in the dialler.
+ */
 export interface UrlLauncher {
   /** Whether `url` is an address this launcher opens. */
   canOpen(url: string): Promise<boolean>;
@@ -7,7 +10,7 @@ export interface UrlLauncher {
 }
 
 // Anything else (javascript:, data:, file: ...) could run code or read the device: never opened.
-const OPENABLE_PROTOCOLS: readonly string[] = ['http:', 'https:', 'mailto:'];
+const OPENABLE_PROTOCOLS: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
 
 /** The protocol of `url` in lower case, or null when it is not an absolute address. */
 function protocolOf(url: string): string | null {
@@ -18,12 +21,14 @@ function protocolOf(url: string): string | null {
   }
 }
 
-/** Only web pages and e-mail addresses are opened. */
+/** Only web pages, e-mail addresses and phone numbers are opened. */
 export function isOpenableAddress(url: string): boolean {
   const protocol = protocolOf(url);
   return protocol !== null && OPENABLE_PROTOCOLS.includes(protocol);
 }
 
-export function isMailAddress(url: string): boolean {
-  return protocolOf(url) === 'mailto:';
+/** An e-mail address or a phone number: handed to the system's own app rather than a new page. */
+export function isSystemAddress(url: string): boolean {
+  const protocol = protocolOf(url);
+  return protocol === 'mailto:' || protocol === 'tel:';
 }

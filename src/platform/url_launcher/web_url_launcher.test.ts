@@ -19,6 +19,7 @@ describe('webUrlLauncher', () => {
     ['https://www.example.org/oravel', true],
     ['HTTP://EXAMPLE.ORG', true],
     ['mailto:info@example.org', true],
+    ['tel:+93700000141', true],
     ['javascript:alert(1)', false],
     ['JavaScript:alert(1)', false],
     ['data:text/html,hi', false],
@@ -39,17 +40,20 @@ describe('webUrlLauncher', () => {
     expect(location.href).toBe('https://app.example.org/resource_route');
   });
 
-  it('hands an e-mail address to the mail handler', async () => {
-    await webUrlLauncher.open('mailto:info@example.org');
-    expect(location.href).toBe('mailto:info@example.org');
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['mailto:info@example.org', 'tel:+93700000141'])(
+    'hands %s to the system, not to a new page',
+    async (url) => {
+      await webUrlLauncher.open(url);
+      expect(location.href).toBe(url);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not an address'])(
     'refuses %s without opening anything',
     async (url) => {
       await expect(webUrlLauncher.open(url)).rejects.toThrow(
-        `Only web and e-mail addresses can be opened, not "${url}"`,
+        `Only web, e-mail and phone addresses can be opened, not "${url}"`,
       );
       expect(open).not.toHaveBeenCalled();
       expect(location.href).toBe('https://app.example.org/resource_route');
