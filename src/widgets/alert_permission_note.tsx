@@ -7,6 +7,7 @@ import type { PermissionAnswer } from '../platform/notifications';
 import { getCaptionStyle, textWidget, useTheme } from '../utils/themes';
 import { ALERT_PERMISSION_TEXTS } from './alert_permission_texts';
 import './position_note.css';
+import './alert_permission_note.css';
 
 const report = (error: unknown) => console.error('the alert permission could not be read', error);
 
@@ -39,8 +40,7 @@ export function AlertPermissionNote() {
     <div className="position-note alert-permission-note" role="status">
       {textWidget(texts.note, getCaptionStyle(theme), theme, { maxLines: 3 })}
       <IonButton
-        className="position-note-choose"
-        size="small"
+        className="position-note-choose alert-permission-button"
         fill="outline"
         style={{ color: theme.textColour }}
         onClick={() => void allow().catch(report)}
