@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useAlert } from '../widgets/overlay_menus';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
@@ -78,7 +79,7 @@ function PlaceTable(props: TablePageProps) {
   const texts = TABLE_TEXTS[l10n.localeName];
   const checks = ALERT_CHECK_TEXTS[l10n.localeName];
   const [testSaid, setTestSaid] = useState<string | null>(null);
-  const [presentAlert] = useIonAlert();
+  const presentAlert = useAlert();
   const display = usePrayerSettings();
   const alerts = new NotificationManager(l10n);
   const openRoute = useOpenRoute();

@@ -25,7 +25,8 @@ import { RamadanCountdowns } from '../widgets/ramadan_countdowns';
 import { SecondDateLine } from '../widgets/second_date_line';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
-import { SavedPlacesList } from '../widgets/saved_places_list';
+import { SavedPlacesOnDemand } from '../widgets/saved_places_on_demand';
+import { AlertPermissionNote } from '../widgets/alert_permission_note';
 import { SilenceControl } from '../widgets/silence_control';
 import { TravelQuestion } from '../widgets/travel_question';
 import { UnreadablePlaceNote, useUnreadablePlace } from '../widgets/unreadable_place_note';
@@ -160,7 +161,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           {textWidget(placeName, getTitleStyle(theme), theme)}
         </button>
       </div>
-      <SavedPlacesList
+      <SavedPlacesOnDemand
         isOpen={placesOpen}
         onClose={() => setPlacesOpen(false)}
         place={place}
@@ -230,6 +231,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           <MethodLine params={params} madhab={madhab} />
         )}
       </div>
+      <AlertPermissionNote />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useActionSheet } from './overlay_menus';
 import { alarmOutline } from 'ionicons/icons';
 import { useLocalizations } from '../l10n/localizations_context';
 import { useNumberStyle } from '../pages/prayer_settings_context';
@@ -37,7 +38,7 @@ export function ReminderMenu({
 }: ReminderMenuProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
-  const [present] = useIonActionSheet();
+  const present = useActionSheet();
   const texts = ALERT_STATUS_TEXTS[l10n.localeName];
   const minutes = reminders[index] ?? 0;
   const name = PrayerExt.toStr(prayer, l10n);

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useActionSheet } from './overlay_menus';
 import { notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
@@ -45,7 +46,7 @@ export function SilenceControl({ zone, now }: { zone: TimeZone | null; now: numb
   const theme = useTheme();
   const { clock } = usePrayerSettings();
   const numbers = useNumberStyle();
-  const [present] = useIonActionSheet();
+  const present = useActionSheet();
   const silence = useSyncExternalStore(silenceState.subscribe, silenceState.current);
   const { alerts: plan } = useSyncExternalStore(plannedAlerts.subscribe, plannedAlerts.current);
   const texts = SILENCE_TEXTS[l10n.localeName];

@@ -10,6 +10,7 @@ import { EXTRA_TIME_TEXTS, onFriday } from '../prayer_times/extra_time_texts';
 import { AlertMode, ClockFormat, Digits } from '../utils/settings_enums';
 import { getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
+import { platform } from '../platform';
 import { changeAlertMode } from '../utils/today_prayers_helper';
 import { LoadingIndicator } from './loading_indicator';
 import { ReminderMenu } from './reminder_menu';
@@ -93,7 +94,11 @@ export function prayerTodayItem(
         fill="clear"
         className="today-entry-alert"
         aria-label={texts.alertIcon(name, texts.modes[mode])}
-        onClick={() => changeAlertMode(enumText('Prayer', prayer), alertModes, stream, index)}
+        onClick={() => {
+          // The tap that wants alerts is the one the page may ask the browser's permission from.
+          platform.notifications.askPermission?.(false).catch(console.error);
+          changeAlertMode(enumText('Prayer', prayer), alertModes, stream, index);
+        }}
       >
         <IonIcon slot="icon-only" icon={icon} aria-hidden="true" style={{ color: colour }} />
       </IonButton>

@@ -206,7 +206,7 @@ describe('a bad file', () => {
     expect(refusalText(read.error, 'march.csv', 'en')).toBe(
       'Nothing was imported from march.csv: line 3: Asr does not come after Dhuhr.',
     );
-    expect(refusalText(read.error, 'march.csv', 'fa')).toContain('سطر 3');
+    expect(refusalText(read.error, 'march.csv', 'fa')).toContain('سطر ۳');
     expect(refusalText(read.error, 'march.csv', 'ar')).toContain('العصر');
     expect(refusalText(read.error, 'march.csv', 'ps')).toContain('march.csv');
   });

@@ -1,5 +1,6 @@
 import { lookupAppLocalizations, type SupportedLocale } from '../../l10n/app_localizations';
 import { PrayerExt } from '../../utils/extensions';
+import { formatCount } from '../../utils/time_format';
 import { TABLE_TEXTS } from '../table_page_texts';
 import type { TableError } from './mosque_table_csv';
 import { MOSQUE_TABLE_TEXTS } from './mosque_table_texts';
@@ -36,6 +37,5 @@ export function refusalText(error: TableError, file: string, locale: SupportedLo
         );
     }
   })();
-  // The line's number is a number of the file, as an editor shows it beside the line.
-  return texts.refused(file, String(error.line), reason);
+  return texts.refused(file, formatCount(error.line, locale), reason);
 }
