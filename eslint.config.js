@@ -34,6 +34,40 @@ export default tseslint.config(
     },
   },
   {
+    // The toolkit's single module would bring these into the first screen's code: the pages that
+    // show them take them from widgets/ionic_controls.ts and widgets/overlay_menus.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/ionic_controls.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonActionSheet',
+                'IonAlert',
+                'IonBackButton',
+                'IonButtons',
+                'IonModal',
+                'IonNav',
+                'IonRadio',
+                'IonRadioGroup',
+                'IonToggle',
+                'useIonActionSheet',
+                'useIonAlert',
+                'useIonModal',
+              ],
+              message:
+                'Import it from src/widgets/ionic_controls.ts or src/widgets/overlay_menus.ts, which keep it out of the first screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },

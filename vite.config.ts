@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precacheRepair, REPAIR_SCRIPT } from './scripts/precache-repair.mjs';
 import { precompress } from './scripts/precompress.mjs';
+import { toolkitElements } from './scripts/toolkit-elements.mjs';
 
 // Ionic's per-component modules register custom elements only when imported by name, so
 // declaring them free of side effects lets the bundler drop every component the app never uses.
@@ -19,6 +20,7 @@ export default defineConfig({
   base: './',
   plugins: [
     repair.plugin,
+    toolkitElements(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',

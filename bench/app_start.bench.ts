@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import {
+  KABUL_STORED_BEFORE,
   median,
   medianTable,
   newPage,
@@ -12,6 +13,7 @@ import {
 
 const TARGETS = { fastMs: 400, slowMs: 1000, wireKb: 150 };
 const CITIES = 'worldcities.csv';
+const ZONE_LOOKUP = /\/zone_lookup-[\w-]+\.js$/;
 
 /** One file fetched before the six times showed: its address and the bytes it took on the wire. */
 interface Fetched {
@@ -41,8 +43,13 @@ function fetchedBefore(page: Page, timesMs: number): Promise<Fetched[]> {
 }
 
 /** One cold start (empty cache, stored place, no banner) at the CPU rate given. */
-async function coldStart(browser: Browser, url: string, cpuRate: number): Promise<Start> {
-  const page = await newPage(browser, url);
+async function coldStart(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  stored?: Record<string, string>,
+): Promise<Start> {
+  const page = await newPage(browser, url, stored);
   await slowCpu(page, cpuRate);
   const { times } = await timedStart(page);
   const fetched = await fetchedBefore(page, times);
@@ -60,10 +67,15 @@ export function appStartBenchmark(): Promise<string> {
   return withBuiltApp(async (browser, url) => {
     const fast: Start[] = [];
     const slow: Start[] = [];
+    const upgrade: Start[] = [];
     for (let run = 0; run < RUNS; run++) {
       fast.push(await coldStart(browser, url, 1));
       slow.push(await coldStart(browser, url, SLOW_PHONE_RATE));
+      upgrade.push(await coldStart(browser, url, 1, KABUL_STORED_BEFORE));
     }
+    const upgradeFiles = upgrade.at(-1)?.fetched ?? [];
+    const upgradeKb = upgradeFiles.reduce((sum, file) => sum + file.wireBytes, 0) / 1024;
+    const upgradeLookup = upgradeFiles.some((file) => ZONE_LOOKUP.test(file.name));
     const fastMs = median(fast.map((start) => start.timesMs));
     const slowMs = median(slow.map((start) => start.timesMs));
     // The bytes do not depend on the CPU: the last fast start stands for all.
@@ -71,7 +83,8 @@ export function appStartBenchmark(): Promise<string> {
     const wireKb = files.reduce((sum, file) => sum + file.wireBytes, 0) / 1024;
     const cities = files.some((file) => file.name.endsWith(CITIES));
     const timing = medianTable(
-      `Cold start in Chromium (built app as served, Kabul stored, no banner), median of ${RUNS}`,
+      `Cold start in Chromium (built app as served, Kabul stored with its name and zone, no ` +
+        `banner), median of ${RUNS}`,
       [
         ['navigation to six times at 1x CPU', fast.map((start) => start.timesMs)],
         [
@@ -94,6 +107,11 @@ export function appStartBenchmark(): Promise<string> {
       `  total ${wireKb.toFixed(1)} KB (target ≤ ${TARGETS.wireKb} KB: ` +
         `${verdict(wireKb <= TARGETS.wireKb)}); the city list ` +
         `${cities ? 'IS among them (MISSED)' : 'is not among them (met)'}`,
+      '',
+      `The one start of a place stored by an earlier version (coordinates only; it is then named ` +
+        `and its zone stored): ${median(upgrade.map((start) => start.timesMs)).toFixed(1)} ms ` +
+        `at 1x, ${upgradeKb.toFixed(1)} KB on the wire, the zone lookup ` +
+        `${upgradeLookup ? 'among them' : 'not among them'}`,
     ].join('\n');
   });
 }

@@ -9,7 +9,21 @@ export const RUNS = 5;
 export const SLOW_PHONE_RATE = 4;
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true };
-const KABUL = { 'CapacitorStorage.key_coordinates': '34.5553,69.2075' };
+/** Kabul as this version stores a place: with its name and zone, so a start looks nothing up. */
+export const KABUL: Record<string, string> = {
+  'CapacitorStorage.key_coordinates': '34.5553,69.2075',
+  'CapacitorStorage.key_place_name': JSON.stringify({
+    city: 'Kabul',
+    country: 'Afghanistan',
+    countryCode: 'AF',
+    names: { ar: 'كابول', fa: 'کابل', ps: 'کابل' },
+  }),
+  'CapacitorStorage.key_place_zone': 'Asia/Kabul',
+};
+/** Kabul as an earlier version stored it, coordinates only: its first start looks its zone up. */
+export const KABUL_STORED_BEFORE: Record<string, string> = {
+  'CapacitorStorage.key_coordinates': '34.5553,69.2075',
+};
 
 export const median = (samples: number[]) =>
   [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)] ?? Number.NaN;
@@ -52,7 +66,11 @@ export async function slowCpu(page: Page, rate: number): Promise<void> {
  * A fresh context with a stored place, so the app starts without asking for a position. The
  * service worker is kept out: its precache downloads every asset beside the measured start.
  */
-export async function newPage(browser: Browser, url: string): Promise<Page> {
+export async function newPage(
+  browser: Browser,
+  url: string,
+  stored: Record<string, string> = KABUL,
+): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, baseURL: url, serviceWorkers: 'block' });
   await context.addInitScript((settings: Record<string, string>) => {
     for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
@@ -60,7 +78,7 @@ export async function newPage(browser: Browser, url: string): Promise<Page> {
     // connection driving this browser serialises every line (about 2 s at 4x slowdown), which a
     // phone without DevTools attached does not pay, so the figures leave it out.
     console.debug = () => undefined;
-  }, KABUL);
+  }, stored);
   return context.newPage();
 }
 

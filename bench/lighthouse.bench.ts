@@ -3,9 +3,8 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
-import { builtAppFolder } from './built_app';
+import { builtAppFolder, KABUL } from './built_app';
 
-const STORED_PLACE = { 'CapacitorStorage.key_coordinates': '34.5553,69.2075' };
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const TARGETS: Record<(typeof CATEGORIES)[number], number> = {
   performance: 95,
@@ -45,7 +44,7 @@ async function returningPerson(port: number, url: string): Promise<void> {
   await page.goto(new URL('manifest.webmanifest', url).href);
   await page.evaluate((settings) => {
     for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
-  }, STORED_PLACE);
+  }, KABUL);
   await page.close();
   await browser.close();
 }

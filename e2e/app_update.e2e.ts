@@ -70,7 +70,7 @@ describe('a new version of the web app', () => {
       'Prayer.isha': 'AlertMode.SILENT',
     };
     await seedSettings(context, chosen);
-    const first = await TodayPage.open(context);
+    const first = await TodayPage.open(context, 'ar');
     await waitUntilPrecached(first.page);
     expect(await hasNextVersion(first.page)).toBe(false);
 

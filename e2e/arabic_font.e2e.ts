@@ -5,7 +5,7 @@ import { ExtraTime } from '../src/prayer_times/extra_times';
 import { LocationPage } from './pages/location';
 import { MainView, seedSettings } from './pages/main_view';
 import { blockLocation } from './pages/qibla';
-import { TIME_PATTERN, TodayPage } from './pages/today';
+import { timePatternOf, TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 
@@ -34,7 +34,9 @@ describe('the bundled Arabic-script font', () => {
     const shownAtRequest: number[] = [];
     await context.route(FONT_FILES, async (route) => {
       const asking = route.request().frame().page();
-      shownAtRequest.push(await asking.locator('ul.today-entries').getByText(TIME_PATTERN).count());
+      shownAtRequest.push(
+        await asking.locator('ul.today-entries').getByText(timePatternOf('ps')).count(),
+      );
       await route.continue();
     });
     const today = await TodayPage.open(context, 'ps');

@@ -26,12 +26,13 @@ describe('a lunar month as the community declared it', () => {
     const page = main.page;
     const today = new TodayPage(page);
     const ramadanList = page.getByRole('list', { name: 'Ramadan' });
-    await expect.poll(() => today.secondDateLine()).toBe('1447 رمضان  1');
+    // The second calendar's line in English order, without the weekday the date line names.
+    await expect.poll(() => today.secondDateLine()).toBe('\u2068رمضان\u2069 1, 1447');
     await expect.poll(() => ramadanList.count()).toBe(1);
 
     await main.open('Settings');
     const settings = new SettingsView(page);
-    const title = DECLARED_MONTH_TEXTS.en.began('\u2068رمضان 1447\u2069');
+    const title = DECLARED_MONTH_TEXTS.en.began('\u2068\u2068رمضان\u2069 1447\u2069');
     await settings.openDialog(title);
     const entries = await settings.entries('radio').allTextContents();
     expect(entries).toHaveLength(5);
@@ -45,7 +46,7 @@ describe('a lunar month as the community declared it', () => {
     await expect.poll(() => settings.value(title)).toMatch(/ · declared$/);
 
     await main.open("Today's Prayers");
-    await expect.poll(() => today.secondDateLine()).toBe('1447 شعبان  30');
+    await expect.poll(() => today.secondDateLine()).toBe('\u2068شعبان\u2069 30, 1447');
     expect(await ramadanList.count()).toBe(0);
     await saveScreenshot(page, 'declared-month-today-320', 'Light English');
     await context.close();
@@ -63,10 +64,10 @@ describe('a lunar month as the community declared it', () => {
     const main = await MainView.start(context);
     const today = new TodayPage(main.page, 'fa');
     const texts = DECLARED_MONTH_TEXTS.fa;
-    await expect.poll(() => today.secondDateLine()).toBe(`1447 رمضان  1 · ${texts.declared}`);
+    await expect.poll(() => today.secondDateLine()).toBe(`۱ رمضان ۱۴۴۷ · ${texts.declared}`);
     await main.open('Settings');
     const settings = new SettingsView(main.page);
-    const title = texts.began('\u2068رمضان 1447\u2069');
+    const title = texts.began('\u2068رمضان ۱۴۴۷\u2069');
     await expect.poll(() => settings.value(title)).toMatch(new RegExp(` · ${texts.declared}$`));
     await settings.row(title).scrollIntoViewIfNeeded();
     await saveScreenshot(main.page, 'declared-month-settings-320', 'Dark Persian');

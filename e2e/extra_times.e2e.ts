@@ -15,6 +15,12 @@ const TEHRAN: StoredSettings = {
 };
 const SMALL_PHONE = { width: 320, height: 568 };
 
+// Sunset and midnight in Tehran that day, as each language writes them.
+const SUNSET_MIDNIGHT = {
+  en: ['7:23 PM', '11:13 PM'],
+  fa: ['\u2068۷:۲۳ ب.ظ\u2069', '\u2068۱۱:۱۳ ب.ظ\u2069'],
+} as const;
+
 describe('extra times on today’s page', () => {
   const browser = useBrowser();
 
@@ -33,9 +39,10 @@ describe('extra times on today’s page', () => {
     async ({ locale, language, dark, look }) => {
       const { context, today } = await tehranToday({ language, dark_mode: dark }, locale);
       const names = EXTRA_TIME_TEXTS[locale].names;
+      const [sunset, midnight] = SUNSET_MIDNIGHT[locale];
       await expect
         .poll(() => extraEntries(today))
-        .toEqual([`${names.sunset} 7:23 PM`, `${names.midnight} 11:13 PM`]);
+        .toEqual([`${names.sunset} ${sunset}`, `${names.midnight} ${midnight}`]);
       // Nothing sticks out sideways at the smallest width.
       const width = await today.page.evaluate(() => document.documentElement.scrollWidth);
       expect(width).toBeLessThanOrEqual(SMALL_PHONE.width);
@@ -97,16 +104,17 @@ describe('extra times in the timetable', () => {
       await context.clock.install({ time: TEHRAN_NOON });
       await seedSettings(context, { ...TEHRAN, language, dark_mode: dark });
       const table = await TimetablePage.open(context);
-      await expect.poll(() => table.todayExtraLine()).toEqual(['7:23 PM', '11:13 PM']);
+      await expect.poll(() => table.todayExtraLine()).toEqual(SUNSET_MIDNIGHT[locale]);
       const names = EXTRA_TIME_TEXTS[locale].shortNames;
       expect(await table.columnTitles()).toEqual(
         expect.arrayContaining([names.sunset, names.midnight]),
       );
       const width = await table.page.evaluate(() => document.documentElement.scrollWidth);
       expect(width).toBeLessThanOrEqual(SMALL_PHONE.width);
+      // Tehran's fajr angle, in the language's digits.
       await expect
         .poll(() => table.page.getByTestId('method-line').textContent())
-        .toContain('17.7°');
+        .toContain(locale === 'fa' ? '۱۷٫۷°' : '17.7°');
       await saveScreenshot(table.page, 'timetable-extra-320', look);
       await context.close();
     },

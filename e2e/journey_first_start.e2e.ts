@@ -32,6 +32,7 @@ import {
   clockText,
   CONVENTIONS,
   minutesOff,
+  minutesOfShown,
   referenceInstants,
   SHADOW_FACTORS,
   type Place,
@@ -133,12 +134,16 @@ describe('journey: the first days with the app', () => {
         .poll(async () =>
           (await pendingAlerts(main.page))
             .filter((alert) => alert.at < endOfToday)
-            .map(({ title, at, silent }) => ({ title, time: clockText(at, ZONE), silent })),
+            .map(({ title, at, silent }) => ({
+              title,
+              time: minutesOfShown(clockText(at, ZONE)),
+              silent,
+            })),
         )
         .toEqual(
           [2, 3, 4, 5].map((index) => ({
             title: names[index],
-            time: shownToday[index],
+            time: minutesOfShown(shownToday[index] ?? ''),
             silent: index === 2,
           })),
         );

@@ -10,6 +10,7 @@ import { ResourceView } from './pages/resource';
 import { SettingsView } from './pages/settings';
 import { TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
+import { asWestern } from './support/numerals';
 import {
   JOURNEY_TIME_LIMIT_MS,
   KABUL_MORNING,
@@ -166,9 +167,9 @@ describe('journey: settings, qibla and information, kept across a reload', () =>
       await main.reload();
       expect(await storedSettings(main.page)).toEqual(chosen);
       expect(await main.look()).toEqual(rootOf(other, !look.dark));
-      // 7 Rajab 1448, whatever the interface language.
+      // 7 Rajab 1448, whatever the interface language and its digits.
       await expect
-        .poll(async () => (await today.dateLine()).split(/\s+/))
+        .poll(async () => asWestern(await today.dateLine()).split(/[\s,،]+/))
         .toEqual(expect.arrayContaining(['رجب', '7', '1448']));
       await expect.poll(() => todayOff(today, KABUL, UMM_AL_QURA_SHAFI)).toEqual(ON_TIME);
       expect(await today.alertMode(fajr)).toBe(AlertMode.VIBRATION);

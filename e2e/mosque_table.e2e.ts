@@ -139,7 +139,8 @@ describe("the mosque's own table", () => {
     await expect
       .poll(() => page.getByTestId('mosque-table-line').textContent())
       .toBe(texts.fromTable('masjid-kabul.csv'));
-    expect((await new TodayPage(page, 'fa').times())[2]).toBe('12:30 PM');
+    // The table's 12:30 in Persian digits and clock words.
+    expect((await new TodayPage(page, 'fa').times())[2]).toBe('\u2068۱۲:۳۰ ب.ظ\u2069');
     await saveScreenshot(page, 'mosque-table-today-320', 'Dark Persian');
     await main.open('Settings');
     const settings = new MosqueTableSettings(page, 'fa');

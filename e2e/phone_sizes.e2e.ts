@@ -6,7 +6,7 @@ import { PrayerExt } from '../src/utils/extensions';
 import { MainView, seedSettings } from './pages/main_view';
 import { QiblaView, takeOverCompass } from './pages/qibla';
 import { TimetablePage } from './pages/timetable';
-import { TIME_PATTERN, TodayPage } from './pages/today';
+import { timePatternOf, TodayPage } from './pages/today';
 import { useBrowser } from './support/browser';
 import { boxOf, cutTexts, inside, overlap, union, type Box } from './support/layout';
 import { saveScreenshot } from './support/screenshots';
@@ -165,7 +165,7 @@ describe('every phone size', () => {
       await qibla.needle.waitFor();
       await expect
         .poll(() => qibla.labelText(PrayerExt.toStr(PRAYERS[0]!, l10n)), SLOW)
-        .toMatch(/\d/);
+        .toMatch(/\p{Nd}/u);
       // Measured once the place is named: the name's line changes the room left for the dial.
       await qibla.source(QIBLA_DIAL_TEXTS[look.locale].fromPosition(look.kandahar)).waitFor(SLOW);
       // And once the sun's line is under it: it arrives with the place's zone and takes its room.
@@ -192,7 +192,9 @@ describe('every phone size', () => {
       // The Kaaba stands on the dial's ring.
       expect(inside(await boxOf(qibla.kaaba), dial)).toBe(true);
       for (const { name } of around) {
-        expect((await qibla.labelText(name)).split('\n')[1], name).toMatch(TIME_PATTERN);
+        expect((await qibla.labelText(name)).split('\n')[1], name).toMatch(
+          timePatternOf(look.locale),
+        );
       }
       const area = await boxOf(page.locator('.qiblah-area'));
       for (const { name, box } of [{ name: 'dial', box: dial }, ...around]) {

@@ -83,7 +83,7 @@ describe('days without sunrise or sunset, and places by the date line', () => {
     const today = await TodayPage.open(context, 'ar');
     await expect
       .poll(() => today.polarNote(), { timeout: 15_000 })
-      .toBe('الشمس لا تغرب هنا اليوم: أوقات خط العرض 65° شمالًا');
+      .toBe('الشمس لا تغرب هنا اليوم: أوقات خط العرض \u2068٦٥°\u2069 شمالًا');
     await expect.poll(() => today.times(), { timeout: 15_000 }).toHaveLength(6);
     const [, sunrise, dhuhr, asr, maghrib] = (await today.times()).map(minutesOfShown);
     expect([sunrise, dhuhr, asr, maghrib]).toEqual(

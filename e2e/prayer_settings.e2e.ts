@@ -294,7 +294,7 @@ describe('prayer-times settings', () => {
   it('a Hijri correction of +1 moves today’s lunar date and the timetable’s days, and stays', async () => {
     const { page, main, settings } = await openApp(KABUL, { calendar: 'Calendar.HIJRI' });
     const today = new TodayPage(page);
-    await expect.poll(() => today.dateLine()).toMatch(/^1448 رجب\s+7$/);
+    await expect.poll(() => today.dateLine()).toBe('Wednesday, \u2068رجب\u2069 7, 1448');
 
     await openSettings(main, settings);
     await settings.openDialog('Hijri date correction');
@@ -310,9 +310,9 @@ describe('prayer-times settings', () => {
     expect((await storedSettings(page)).key_hijri_correction).toBe('1');
 
     await main.open("Today's Prayers");
-    await expect.poll(() => today.dateLine()).toMatch(/^1448 رجب\s+8$/);
+    await expect.poll(() => today.dateLine()).toBe('Wednesday, \u2068رجب\u2069 8, 1448');
     const table = await TimetablePage.fromTabs(main);
-    await expect.poll(() => table.headingText()).toBe('رجب 1448');
+    await expect.poll(() => table.headingText()).toBe('\u2068رجب\u2069 1448');
     await expect
       .poll(async () => (await table.rows()).filter((row) => row.highlighted).map((row) => row.day))
       .toEqual([8]);
@@ -320,7 +320,9 @@ describe('prayer-times settings', () => {
     expect((await table.rows()).find((row) => row.highlighted)?.times).toEqual(KABUL_TIMES);
 
     await main.reload();
-    await expect.poll(() => new TodayPage(page).dateLine()).toMatch(/^1448 رجب\s+8$/);
+    await expect
+      .poll(() => new TodayPage(page).dateLine())
+      .toBe('Wednesday, \u2068رجب\u2069 8, 1448');
     await page.context().close();
   });
 
@@ -370,7 +372,7 @@ describe('prayer-times settings', () => {
     await expect.poll(() => qibla.labelText('Fajr')).toBe('Fajr\n05:25');
     expect(await qibla.labelText('Asr')).toBe('Asr\n15:06');
     expect(await qibla.labelText('Isha')).toBe('Isha\n18:11');
-    expect((await qibla.dateLine().innerText()).trim()).toMatch(/^1448 رجب\s+6$/);
+    expect((await qibla.dateLine().innerText()).trim()).toBe('Wednesday, \u2068رجب\u2069 6, 1448');
     await context.close();
   });
 
@@ -381,9 +383,10 @@ describe('prayer-times settings', () => {
     const { texts } = settings;
     for (const [row, inForce] of [
       [texts.highLatitudeRule, texts.highLatitudeChoices.method],
-      [texts.polarDays, texts.polarRules.nearest_latitude],
-      [texts.hijriCorrection, '\u20660\u2069 يوم'],
-      [texts.clock, texts.clocks.TWELVE_HOUR],
+      // In Arabic digits, each number isolated so that its sign keeps its side.
+      [texts.polarDays, texts.polarRules.nearest_latitude('\u2068٦٥°\u2069')],
+      [texts.hijriCorrection, '\u2068٠\u2069 يوم'],
+      [texts.clock, texts.clocks.TWELVE_HOUR('\u2068٥:٢٣ ص\u2069').replace('12', '١٢')],
     ] as const) {
       await settings.openDialog(row);
       expect(await settings.dialogContent.evaluate((box) => getComputedStyle(box).direction)).toBe(

@@ -485,12 +485,20 @@ describe('qibla compass', () => {
     await context.close();
   });
 
-  it.each<{ look: string; settings: StoredSettings; dir: string; fajr: string; recolour: string }>([
+  it.each<{
+    look: string;
+    settings: StoredSettings;
+    dir: string;
+    fajr: string;
+    fajrTime: string;
+    recolour: string;
+  }>([
     {
       look: 'light English',
       settings: {},
       dir: 'ltr',
       fajr: 'Fajr',
+      fajrTime: KABUL_TIMES.Fajr,
       recolour: 'brightness(0)',
     },
     {
@@ -498,16 +506,17 @@ describe('qibla compass', () => {
       settings: { language: 'Language.ARABIC', dark_mode: 'true' },
       dir: 'rtl',
       fajr: 'الفجر',
+      fajrTime: '٥:٢٣ ص',
       recolour: 'brightness(0) invert(1)',
     },
   ])(
     '$look: direction, recoloured dial and needle',
-    async ({ look, settings, dir, fajr, recolour }) => {
+    async ({ look, settings, dir, fajr, fajrTime, recolour }) => {
       const context = await qiblaContext({}, settings);
       const qibla = await QiblaView.open(context);
       await qibla.turnDevice(0);
       await qibla.needle.waitFor();
-      await expect.poll(() => qibla.labelText(fajr)).toBe(`${fajr}\n${KABUL_TIMES.Fajr}`);
+      await expect.poll(() => qibla.labelText(fajr)).toBe(`${fajr}\n${fajrTime}`);
 
       expect(await qibla.page.evaluate(() => document.documentElement.dir)).toBe(dir);
       for (const image of [qibla.dial, qibla.needle]) {

@@ -8,6 +8,7 @@ import { useBrowser } from './support/browser';
 import { LoadFailureView } from './pages/load_failure';
 import { KABUL_STORED_NAME } from './support/journeys';
 import { UNREADABLE_PLACE_TEXTS } from '../src/widgets/unreadable_place_texts';
+import { ALERT_PERMISSION_TEXTS } from '../src/widgets/alert_permission_texts';
 
 const unreadablePlaceNote = (today: TodayPage) =>
   today.page.getByRole('alert').filter({ hasText: UNREADABLE_PLACE_TEXTS.en.note });
@@ -41,7 +42,8 @@ describe('stored settings corrupted one key at a time', () => {
       });
       const corrupted = { ...VALID, [key]: '\u0000garbage,,,' };
       await seedSettings(context, corrupted);
-      const today = await TodayPage.open(context);
+      // An unreadable language reads as Persian, whose times are written in its own digits.
+      const today = await TodayPage.open(context, key === 'language' ? 'fa' : 'en');
       // A place that cannot be read gives no times at all: the page asks for a place instead.
       if (key === 'key_coordinates') await unreadablePlaceNote(today).waitFor();
       else {
@@ -101,11 +103,14 @@ describe('notifications refused by the user', () => {
     const context = await browser.newContext();
     await denyAppPermission(context, 'notifications');
     await seedSettings(context, { key_coordinates: VALID.key_coordinates! });
-    const table = await TimetablePage.open(context);
-    // The app asks once the stored settings are in; Chromium answers with the refusal set above.
+    // The app asks from the note's button; Chromium answers with the refusal set above.
+    const asking = await TodayPage.open(context);
+    await asking.page.getByRole('button', { name: ALERT_PERMISSION_TEXTS.en.allow }).click();
     await expect
-      .poll(() => table.page.evaluate(() => Notification.permission), { timeout: 10_000 })
+      .poll(() => asking.page.evaluate(() => Notification.permission), { timeout: 10_000 })
       .toBe('denied');
+    await asking.page.close();
+    const table = await TimetablePage.open(context);
     await expect.poll(() => table.rows().then((rows) => rows.length)).toBeGreaterThan(27);
 
     const said = await table.readPendingDialog();
@@ -146,8 +151,9 @@ describe('a damaged web alert list', () => {
     }, stored);
     const today = await TodayPage.open(context);
     await expect.poll(() => today.times().then((times) => times.length)).toBe(6);
+    // The alerts are set once the first screen has had its turn.
+    await expect.poll(async () => (await pendingAlerts(today.page)).length).toBeGreaterThan(0);
     const alerts = await pendingAlerts(today.page);
-    expect(alerts.length).toBeGreaterThan(0);
     for (const alert of alerts) expect(Number.isFinite(alert.at)).toBe(true);
     await context.close();
   });

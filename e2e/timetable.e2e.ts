@@ -6,6 +6,7 @@ import { TABLE_TEXTS } from '../src/timetable/table_page_texts';
 import { getAudioName } from '../src/utils/extensions';
 import { seedSettings, type StoredSettings } from './pages/main_view';
 import { pendingAlerts, TimetablePage } from './pages/timetable';
+import { clockWordOnLeft } from './support/bidi';
 import { useBrowser } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 
@@ -49,8 +50,8 @@ describe("month's prayers", () => {
   it.each([
     { calendar: 'Calendar.GEORGIAN', heading: 'December 2026', length: 31, today: 16 },
     // The alerts do not end with the shown month, whichever calendar it is in.
-    { calendar: 'Calendar.HIJRI', heading: 'رجب 1448', length: 30, today: 7 },
-    { calendar: 'Calendar.PERSIAN', heading: '1405 قوس', length: 30, today: 25 },
+    { calendar: 'Calendar.HIJRI', heading: '\u2068رجب\u2069 1448', length: 30, today: 7 },
+    { calendar: 'Calendar.PERSIAN', heading: '\u2068قوس\u2069 1405', length: 30, today: 25 },
   ])('$calendar: the month in that calendar with today highlighted', async (month) => {
     const table = await openTimetable({ calendar: month.calendar });
     await expect.poll(async () => (await table.rows()).length).toBe(month.length);
@@ -193,9 +194,10 @@ describe("month's prayers", () => {
       expect(await cell.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe(
         border,
       );
-      // Times keep their left-to-right order ("5:23 AM") on right-to-left pages too.
+      // A time reads in the page's direction: the clock's word after the digits, so on their
+      // left in right-to-left Persian ("ق.ظ ۵:۲۳" as the eye meets it from the right).
       const time = table.table().getByRole('cell').nth(1).locator('span');
-      expect(await time.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      expect(await clockWordOnLeft(time)).toBe(dir === 'rtl');
 
       await saveScreenshot(table.page, 'timetable', look);
       await table.openExportMenu(TABLE_TEXTS[dir === 'rtl' ? 'fa' : 'en'].export);

@@ -6,6 +6,7 @@ import { seedSettings, type StoredSettings } from './pages/main_view';
 import { pendingAlerts, TimetablePage } from './pages/timetable';
 import { useBrowser } from './support/browser';
 import { cliDays, twelveHour } from './support/cli_times';
+import { minutesOfShown } from './support/reference_times';
 
 const KABUL = { latitude: 34.5553, longitude: 69.2075 };
 const KABUL_SETTINGS = { key_coordinates: `${KABUL.latitude},${KABUL.longitude}` };
@@ -164,7 +165,10 @@ describe('the timetable browses and exports', () => {
     const [header, ...rows] = data;
     expect(header?.slice(1)).toEqual(titles);
     expect(rows.map((row) => Number(row[1]))).toEqual(shown.map((row) => row.day));
-    expect(rows.map((row) => row.slice(2).map(twelveHour))).toEqual(shown.map((row) => row.times));
+    // The file keeps 0–9 and the 24-hour clock; the table writes the language's own digits and words.
+    expect(rows.map((row) => row.slice(2).map((time) => minutesOfShown(twelveHour(time))))).toEqual(
+      shown.map((row) => row.times.map(minutesOfShown)),
+    );
     for (const row of rows)
       expect(row.slice(2).every((time) => /^\d\d:\d\d$/.test(time))).toBe(true);
     // Consecutive Gregorian dates, whatever calendar the month is shown in.
@@ -180,13 +184,13 @@ describe('the timetable browses and exports', () => {
     [
       'dark Persian, solar month',
       { language: 'Language.FARSI', dark_mode: 'true', calendar: 'Calendar.PERSIAN' },
-      '1405 قوس',
+      'قوس ۱۴۰۵',
       'کابل، افغانستان',
     ],
     [
       'dark Arabic, lunar month',
       { language: 'Language.ARABIC', dark_mode: 'true', calendar: 'Calendar.HIJRI' },
-      'رجب 1448',
+      'رجب ١٤٤٨',
       'كابول، أفغانستان',
     ],
   ] as const)(

@@ -4,6 +4,7 @@ import { AlertMode } from '../src/utils/settings_enums';
 import { seedSettings, storedSettings, type StoredSettings } from './pages/main_view';
 import { pendingAlerts } from './pages/timetable';
 import { TIME_PATTERN, TodayPage } from './pages/today';
+import { clockWordOnLeft } from './support/bidi';
 import { useBrowser } from './support/browser';
 import { saveScreenshot } from './support/screenshots';
 
@@ -12,6 +13,15 @@ const KABUL_MORNING = Date.parse('2026-12-16T10:00:00+04:30');
 const KABUL = { key_coordinates: '34.5553,69.2075' };
 // Karachi method, Hanafi madhab: the stored defaults.
 const KABUL_TIMES = ['5:23 AM', '6:53 AM', '11:50 AM', '3:06 PM', '4:44 PM', '6:14 PM'];
+// The same times in Persian: its digits and clock words, each isolated from the text around it.
+const KABUL_TIMES_PERSIAN = [
+  '۵:۲۳ ق.ظ',
+  '۶:۵۳ ق.ظ',
+  '۱۱:۵۰ ق.ظ',
+  '۳:۰۶ ب.ظ',
+  '۴:۴۴ ب.ظ',
+  '۶:۱۴ ب.ظ',
+].map((time) => `\u2068${time}\u2069`);
 
 describe("today's prayers", () => {
   const browser = useBrowser();
@@ -81,7 +91,8 @@ describe("today's prayers", () => {
   it('shows the date in the solar Hijri calendar when that calendar is chosen', async () => {
     const context = await kabulContext({ ...KABUL, calendar: 'Calendar.PERSIAN' });
     const today = await TodayPage.open(context);
-    await expect.poll(() => today.dateLine()).toBe('1405 قوس چهار شنبه 25');
+    // In English, its order: the weekday, the month's name isolated from the numbers, the day and the year.
+    await expect.poll(() => today.dateLine()).toBe('Wednesday, \u2068قوس\u2069 25, 1405');
     await context.close();
   });
 
@@ -108,6 +119,8 @@ describe("today's prayers", () => {
     colour: string;
     fajr: string;
     place: string;
+    locale: 'en' | 'fa';
+    times: string[];
   }>([
     {
       look: 'light English',
@@ -116,6 +129,8 @@ describe("today's prayers", () => {
       colour: 'rgb(0, 0, 0)',
       fajr: 'Fajr',
       place: 'Kabul, Afghanistan',
+      locale: 'en',
+      times: KABUL_TIMES,
     },
     {
       look: 'dark Persian',
@@ -124,21 +139,25 @@ describe("today's prayers", () => {
       colour: 'rgb(255, 255, 255)',
       fajr: 'صبح',
       place: 'کابل، افغانستان',
+      locale: 'fa',
+      times: KABUL_TIMES_PERSIAN,
     },
   ])(
     '$look: direction, text colour and names',
-    async ({ look, settings, dir, colour, fajr, place }) => {
+    async ({ look, settings, dir, colour, fajr, place, locale, times }) => {
       const context = await kabulContext({ ...KABUL, ...settings });
-      const today = await TodayPage.open(context);
-      await expect.poll(() => today.times()).toEqual(KABUL_TIMES);
+      const today = await TodayPage.open(context, locale);
+      await expect.poll(() => today.times()).toEqual(times);
       await today.page.getByText(place).waitFor();
 
       expect(await today.page.evaluate(() => document.documentElement.dir)).toBe(dir);
       const fajrEntry = today.entries().first();
       expect(await fajrEntry.getByText(fajr, { exact: true }).isVisible()).toBe(true);
-      const time = fajrEntry.getByText(KABUL_TIMES[0] ?? '');
-      // Times keep their left-to-right order ("5:23 AM") on right-to-left pages too.
-      expect(await time.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      const time = fajrEntry.getByText(times[0] ?? '');
+      // The time reads in the page's direction: the clock's word after the digits, so on their
+      // left in right-to-left Persian ("ق.ظ ۵:۲۳" as the eye meets it from the right).
+      const wordOnLeft = await clockWordOnLeft(time);
+      expect(wordOnLeft).toBe(dir === 'rtl');
       expect(await time.evaluate((element) => getComputedStyle(element).color)).toBe(colour);
 
       await saveScreenshot(today.page, 'today', look);

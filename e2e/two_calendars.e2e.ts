@@ -12,11 +12,15 @@ const LUNAR = lunarHijri.fromGregorian(new Date(2026, 11, 16));
 describe('two calendars on today’s page', () => {
   const browser = useBrowser();
 
+  // In English the lunar date takes the English order, its month's name isolated from the
+  // numbers; the weekday is the line above's.
+  const lunarLine = (day: number) => new RegExp(`^\u2068رجب\u2069 ${day}, ${LUNAR.year}$`);
+
   it.each([
-    [{}, new RegExp(`^${LUNAR.year} رجب\\s+${LUNAR.day}$`)],
-    [{ key_hijri_correction: '1' }, new RegExp(`^${LUNAR.year} رجب\\s+${LUNAR.day + 1}$`)],
-    [{ calendar: 'Calendar.PERSIAN' }, new RegExp(`^${LUNAR.year} رجب\\s+${LUNAR.day}$`)],
-    [{ calendar: 'Calendar.HIJRI', key_hijri_correction: '-1' }, /^Wednesday, December 16, 2026$/],
+    [{}, lunarLine(LUNAR.day)],
+    [{ key_hijri_correction: '1' }, lunarLine(LUNAR.day + 1)],
+    [{ calendar: 'Calendar.PERSIAN' }, lunarLine(LUNAR.day)],
+    [{ calendar: 'Calendar.HIJRI', key_hijri_correction: '-1' }, /^December 16, 2026$/],
   ] as [StoredSettings, RegExp][])('with %j the second line reads %s', async (settings, line) => {
     const context = await browser.newContext({ timezoneId: 'Asia/Kabul' });
     await context.clock.install({ time: KABUL_MORNING });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WebSchedulerPage } from './pages/web_scheduler_page';
 import { useBrowser } from './support/browser';
+import { denyAppPermission } from './support/permissions';
 
 const START = Date.UTC(2026, 2, 16, 10, 0);
 const MINUTE = 60_000;
@@ -92,8 +93,12 @@ describe('web scheduler', () => {
   });
 
   it('with the browser permission refused, keeps nothing and says alerts are off', async () => {
-    const page = await WebSchedulerPage.open(await browser.newContext(), START, false);
+    const context = await browser.newContext();
+    await denyAppPermission(context, 'notifications');
+    const page = await WebSchedulerPage.open(context, START, false);
     await page.initialize();
+    // Asked as a tap asks; Chromium answers with the refusal set above.
+    await page.askPermission();
     await expect(page.schedule(1, 'Isha', START + MINUTE)).rejects.toThrow(
       'Alert 1 not scheduled: the user has turned alerts off',
     );

@@ -7,6 +7,8 @@ import { afterFirstScreen } from './today/first_screen';
 import { idleTime } from './utils/idle_time';
 import { FailureBoundary } from './widgets/failure_boundary';
 import { LoadingIndicator } from './widgets/loading_indicator';
+import { loadActionSheet } from './widgets/overlay_menus';
+import { loadSavedPlacesList } from './widgets/saved_places_on_demand';
 
 /** A page whose code loads when first shown, or before that with `preload`. */
 interface LazyPage<P> {
@@ -87,13 +89,14 @@ export const AlertsPage = loadedWhenShown<object>(
 );
 
 /**
- * Loads the other tabs' pages once the first screen is up and the device is idle, so that a
- * tab's first open is as quick as its next ones.
+ * Loads the other tabs' pages, and the menus and list today's page opens on a tap, once the first
+ * screen is up and the device is idle, so that a first open is as quick as the next ones.
  */
 export async function preloadTabPages(): Promise<void> {
   await afterFirstScreen();
-  for (const page of [TablePage, SettingsPage, QiblaPage]) {
+  const loads = [TablePage.preload, SettingsPage.preload, QiblaPage.preload];
+  for (const load of [loadActionSheet, loadSavedPlacesList, ...loads]) {
     await idleTime();
-    await page.preload().catch((error: unknown) => console.error('a page did not preload', error));
+    await load().catch((error: unknown) => console.error('a page did not preload', error));
   }
 }

@@ -21,7 +21,8 @@ import { methodNotice } from './method_notice';
 import type { SettingsEvent } from './settings_stream';
 import { CoordinatesExt } from './utils/coordinates_ext';
 import { LocationUtils } from './utils/location_utils';
-import { restorePlaceZone } from './places/place_zone';
+import { DEFAULT_PLACE } from './places/default_place';
+import { keepPlaceZone, restorePlaceZone } from './places/place_zone';
 import {
   DEFAULT_COORDINATES,
   getCoordinates,
@@ -72,7 +73,13 @@ async function loadPlace(
   }
   // The name stored with the place stays with it; a newly detected place is named later.
   const samePlace = CoordinatesExt.toStr(place) === CoordinatesExt.toStr(stored);
-  await setCoordinates(place, samePlace ? await getPlaceName() : null);
+  if (place !== stored && detected === null) {
+    // No position: the default place, named and zoned without the catalogue or the lookup.
+    await setCoordinates(place, DEFAULT_PLACE.name);
+    await keepPlaceZone(place, DEFAULT_PLACE.zone);
+  } else {
+    await setCoordinates(place, samePlace ? await getPlaceName() : null);
+  }
   // A first start's position keeps the lookup's zone: the cities load only with their page.
   if (place === stored) await restorePlaceZone(place);
   publish({ kind: 'place', value: place });

@@ -97,7 +97,13 @@ export class TimetablePage {
               (cell.textContent ?? '').trim(),
             );
             return {
-              day: Number.parseInt(day ?? '', 10),
+              // The day in the language's digits (٠–٩, ۰–۹) or 0–9, read as a number.
+              day: Number.parseInt(
+                (day ?? '').replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) =>
+                  String(digit.charCodeAt(0) & 0xf),
+                ),
+                10,
+              ),
               times,
               highlighted: getComputedStyle(row).backgroundColor === highlight,
             };

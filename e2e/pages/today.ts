@@ -6,8 +6,26 @@ import { SAVED_PLACES_TEXTS } from '../../src/widgets/saved_places_texts';
 import { TODAY_TEXTS } from '../../src/widgets/today_prayers_texts';
 import { MainView } from './main_view';
 
-/** A time as every screen shows it, "5:07 AM". */
+/** A time as every screen shows it in English, "5:07 AM". */
 export const TIME_PATTERN = /^\d{1,2}:\d\d [AP]M$/;
+
+// Each language's digits and the words of its 12-hour clock, before and after noon.
+const CLOCK_FORMS: Readonly<Record<SupportedLocale, { digit: string; periods: string }>> = {
+  en: { digit: '[0-9]', periods: 'AM|PM' },
+  ar: { digit: '[٠-٩]', periods: 'ص|م' },
+  fa: { digit: '[۰-۹]', periods: 'ق\\.ظ|ب\\.ظ' },
+  ps: { digit: '[۰-۹]', periods: 'غ\\.م|غ\\.و' },
+};
+
+/**
+ * A 12-hour time as the language writes it with its own digits ("۵:۰۷ ق.ظ"), as shown (isolated
+ * from the right-to-left text around it) or as read without the isolates.
+ */
+export function timePatternOf(locale: SupportedLocale): RegExp {
+  if (locale === 'en') return TIME_PATTERN;
+  const { digit, periods } = CLOCK_FORMS[locale];
+  return new RegExp(`^\u2068?${digit}{1,2}:${digit}{2} (${periods})\u2069?$`);
+}
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -16,11 +34,13 @@ export class TodayPage {
   private readonly texts;
   private readonly alertTexts;
   private readonly placesTexts;
+  private readonly timePattern;
 
   constructor(
     readonly page: Page,
     locale: SupportedLocale = 'en',
   ) {
+    this.timePattern = timePatternOf(locale);
     this.texts = TODAY_TEXTS[locale];
     this.alertTexts = ALERT_STATUS_TEXTS[locale];
     this.placesTexts = SAVED_PLACES_TEXTS[locale];
@@ -131,7 +151,7 @@ export class TodayPage {
 
   /** The shown times, fajr first; fewer than six while some are still loading. */
   async times(): Promise<string[]> {
-    return this.entries().getByText(TIME_PATTERN).allTextContents();
+    return this.entries().getByText(this.timePattern).allTextContents();
   }
 
   entry(prayerName: string): Locator {

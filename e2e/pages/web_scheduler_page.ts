@@ -73,6 +73,14 @@ export class WebSchedulerPage {
     return this.page.evaluate(() => window.scheduler.initialize({ requestPermission: true }));
   }
 
+  /** The question a tap asks the browser: may the page show alerts? */
+  askPermission(): Promise<void> {
+    return this.page.evaluate(async () => {
+      if (!window.scheduler.askPermission) throw new Error('the web scheduler cannot ask');
+      await window.scheduler.askPermission(true);
+    });
+  }
+
   /** An alert with the text "Time for <title>". */
   schedule(id: number, title: string, at: number): Promise<void> {
     return this.page.evaluate(

@@ -1,4 +1,5 @@
 import * as SunCalc from 'suncalc';
+import { asWestern } from './numerals';
 
 /**
  * Prayer times worked out apart from the app, from the sun's path as suncalc gives it and the
@@ -95,10 +96,12 @@ export function referenceInstants(
 
 /** Minutes since midnight of a shown time, "6:16 PM". */
 export function minutesOfShown(shown: string): number {
-  const match = /^(\d{1,2}):(\d{2}) (AM|PM)$/.exec(shown.trim());
+  const western = asWestern(shown).trim();
+  const match = /^(\d{1,2}):(\d{2}) (AM|PM|ص|م|ق\.ظ|ب\.ظ|غ\.م|غ\.و)$/.exec(western);
   if (!match) throw new Error(`"${shown}" is not a time`);
   const [, hour = '', minute = '', half = ''] = match;
-  return ((Number(hour) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minute);
+  const afternoon = ['PM', 'م', 'ب.ظ', 'غ.و'].includes(half);
+  return ((Number(hour) % 12) + (afternoon ? 12 : 0)) * 60 + Number(minute);
 }
 
 /** Minutes since midnight, with seconds, of an instant on the clock of `timeZone`. */

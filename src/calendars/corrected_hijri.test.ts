@@ -48,11 +48,17 @@ describe('shown lunar Hijri dates under a correction of +1', () => {
     // 29 Shaban 1447, the month's last day in the tables: with +1 it is already 1 Ramadan.
     const { year, month, day } = hijriToGregorian({ year: 1447, month: 8, day: 29 });
     vi.setSystemTime(new Date(year, month - 1, day, 12));
-    expect(Utils.getDate(Calendar.HIJRI, false, true)).toBe('1447 شعبان  29');
-    expect(Utils.getDate(Calendar.HIJRI, false, true, 1)).toBe('1447 رمضان  1');
-    expect(Utils.getDate(Calendar.HIJRI, false, false, 1)).toBe('رمضان 1447');
-    expect(Utils.getDate(Calendar.HIJRI, true, false, 1)).toBe('شوال 1447');
-    expect(Utils.getDate(Calendar.HIJRI, false, true, -2)).toBe('1447 شعبان  27');
+    const ar = (correction: number, withDay = true, following = false) =>
+      Utils.getDate(Calendar.HIJRI, following, withDay, {
+        hijriCorrection: correction,
+        locale: 'ar',
+      });
+    // The weekday stays today's (a Tuesday) whatever the correction.
+    expect(ar(0)).toBe('الثلاثاء، ٢٩ شعبان ١٤٤٧');
+    expect(ar(1)).toBe('الثلاثاء، ١ رمضان ١٤٤٧');
+    expect(ar(1, false)).toBe('رمضان ١٤٤٧');
+    expect(ar(1, false, true)).toBe('شوال ١٤٤٧');
+    expect(ar(-2)).toBe('الثلاثاء، ٢٧ شعبان ١٤٤٧');
   });
 
   it("move the timetable's days: day 1 of a month falls a day earlier", () => {

@@ -6,13 +6,12 @@ export type PolarNoteScope = 'today' | 'marked_days';
 
 interface PolarTexts {
   readonly reasons: Readonly<Record<PolarNoteScope, Readonly<Record<PolarReason, string>>>>;
-  /** What the times are: those of the given latitude, in degrees north or south. */
-  readonly timesOf: (degrees: number, north: boolean) => string;
+  /** What the times are: those of the given latitude (written with its degree sign), north or south. */
+  readonly timesOf: (degrees: string, north: boolean) => string;
   /** What asr alone is, on a day whose other times are the place's own. */
-  readonly asrOf: (degrees: number, north: boolean) => string;
+  readonly asrOf: (degrees: string, north: boolean) => string;
 }
 
-/** Degrees in Latin digits, as the times themselves are written. */
 const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
   en: {
     reasons: {
@@ -30,8 +29,8 @@ const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
         [PolarReason.no_noon_shadow]: 'The sun casts no noon shadow here on the marked days',
       },
     },
-    timesOf: (degrees, north) => `times of latitude ${degrees}° ${north ? 'N' : 'S'}`,
-    asrOf: (degrees, north) => `Asr of latitude ${degrees}° ${north ? 'N' : 'S'}`,
+    timesOf: (degrees, north) => `times of latitude ${degrees} ${north ? 'N' : 'S'}`,
+    asrOf: (degrees, north) => `Asr of latitude ${degrees} ${north ? 'N' : 'S'}`,
   },
   ar: {
     reasons: {
@@ -48,8 +47,8 @@ const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
         [PolarReason.no_noon_shadow]: 'لا تُلقي الشمس ظلًّا عند الزوال هنا في الأيام المعلَّمة',
       },
     },
-    timesOf: (degrees, north) => `أوقات خط العرض ${degrees}° ${north ? 'شمالًا' : 'جنوبًا'}`,
-    asrOf: (degrees, north) => `العصر بوقت خط العرض ${degrees}° ${north ? 'شمالًا' : 'جنوبًا'}`,
+    timesOf: (degrees, north) => `أوقات خط العرض ${degrees} ${north ? 'شمالًا' : 'جنوبًا'}`,
+    asrOf: (degrees, north) => `العصر بوقت خط العرض ${degrees} ${north ? 'شمالًا' : 'جنوبًا'}`,
   },
   fa: {
     reasons: {
@@ -66,8 +65,8 @@ const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
         [PolarReason.no_noon_shadow]: 'خورشید در روزهای نشان‌دار اینجا هنگام ظهر سایه نمی‌اندازد',
       },
     },
-    timesOf: (degrees, north) => `اوقات عرض جغرافیایی ${degrees}° ${north ? 'شمالی' : 'جنوبی'}`,
-    asrOf: (degrees, north) => `دیگرِ عرض جغرافیایی ${degrees}° ${north ? 'شمالی' : 'جنوبی'}`,
+    timesOf: (degrees, north) => `اوقات عرض جغرافیایی ${degrees} ${north ? 'شمالی' : 'جنوبی'}`,
+    asrOf: (degrees, north) => `دیگرِ عرض جغرافیایی ${degrees} ${north ? 'شمالی' : 'جنوبی'}`,
   },
   ps: {
     reasons: {
@@ -84,8 +83,8 @@ const POLAR_TEXTS: Readonly<Record<SupportedLocale, PolarTexts>> = {
         [PolarReason.no_noon_shadow]: 'لمر په نښه شویو ورځو کې دلته د غرمې سیوری نه اچوي',
       },
     },
-    timesOf: (degrees, north) => `د ${degrees}° ${north ? 'شمالي' : 'جنوبي'} عرض البلد وختونه`,
-    asrOf: (degrees, north) => `د ${degrees}° ${north ? 'شمالي' : 'جنوبي'} عرض البلد د مازدیګر وخت`,
+    timesOf: (degrees, north) => `د ${degrees} ${north ? 'شمالي' : 'جنوبي'} عرض البلد وختونه`,
+    asrOf: (degrees, north) => `د ${degrees} ${north ? 'شمالي' : 'جنوبي'} عرض البلد د مازدیګر وخت`,
   },
 };
 
@@ -96,16 +95,18 @@ export function polarReasonText(locale: SupportedLocale, reason: PolarReason): s
 
 /**
  * What a screen says of a day whose times come from another latitude ("The sun does not set
- * here today: times of latitude 65° N"); null for a day with times of its own or with none.
+ * here today: times of latitude 65° N"), the latitude written by `degrees`; null for a day with
+ * times of its own or with none.
  */
 export function polarNote(
   locale: SupportedLocale,
   polar: PolarDay | null,
-  scope: PolarNoteScope = 'today',
+  scope: PolarNoteScope,
+  degrees: (latitude: number) => string,
 ): string | null {
   if (polar?.latitude == null) return null;
   const texts = POLAR_TEXTS[locale];
   const reason = texts.reasons[scope][polar.reason];
   const which = polar.reason === PolarReason.no_noon_shadow ? texts.asrOf : texts.timesOf;
-  return `${reason}: ${which(Math.abs(polar.latitude), polar.latitude > 0)}`;
+  return `${reason}: ${which(degrees(Math.abs(polar.latitude)), polar.latitude > 0)}`;
 }

@@ -26,7 +26,7 @@ import {
   type KeeperEnvironment,
 } from './alert_keeper';
 import { alertStatus, statusLine } from './alert_status';
-import { NotificationManager } from './notification_manager';
+import { NotificationManager, paceAlertSetting } from './notification_manager';
 import { plannedAlerts } from './planned_alerts';
 import { silenceState } from './silence_shared_pref';
 
@@ -135,6 +135,38 @@ describe('a refresh of the alerts', () => {
       }
       await Promise.all(refreshes);
       expect(pending(scheduler)).toEqual(expected);
+    }
+  });
+
+  it('set in turns, a plan that a newer one overtakes midway leaves exactly the newer set', async () => {
+    const alone = memoryScheduler();
+    await refreshAlerts(KABUL_USER, environment(alone));
+    const expected = pending(alone);
+    let plans = 0;
+    let turns = 0;
+    let overtake: () => void = () => undefined;
+    // Every turn waits for a timer, as idle periods do. The newer plan starts at the older one's
+    // tenth turn, whose later turns are slower, so that the newer one is done first.
+    paceAlertSetting(() => {
+      const older = ++plans === 1;
+      return async () => {
+        if (++turns === 10) overtake();
+        const waitMs = older && turns > 10 ? 5 : 0;
+        await new Promise((resolve) => setTimeout(resolve, waitMs));
+      };
+    });
+    try {
+      const scheduler = memoryScheduler();
+      const newer = new Promise<unknown>((resolve) => {
+        overtake = () => resolve(refreshAlerts(KABUL_USER, environment(scheduler)));
+      });
+      const older = refreshAlerts(INITIAL, environment(scheduler));
+      expect(await older).toBeNull();
+      await newer;
+      expect(pending(scheduler)).toEqual(expected);
+      expect(turns).toBeGreaterThan(expected.length);
+    } finally {
+      paceAlertSetting(() => () => Promise.resolve());
     }
   });
 

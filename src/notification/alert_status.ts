@@ -51,10 +51,17 @@ export function untilText(at: number, zoneName: string, l10n: AppLocalizations):
   return `${part({ weekday: 'short' })} ${part({ day: 'numeric' })} ${part({ month: 'long' })}${comma} ${clock}`;
 }
 
-/** The line about the alerts, and whether it warns. Null before the first refresh. */
+/** Writes the instant until which alerts are set, on the clock of the named zone. */
+export type UntilWriter = (at: number, zoneName: string) => string;
+
+/**
+ * The line about the alerts, and whether it warns. Null before the first refresh. The screen
+ * passes its own `writeUntil`, in its digits and clock.
+ */
 export function statusLine(
   status: AlertStatus,
   l10n: AppLocalizations,
+  writeUntil: UntilWriter = (at, zoneName) => untilText(at, zoneName, l10n),
 ): { text: string; warning: boolean } | null {
   const texts = ALERT_STATUS_TEXTS[l10n.localeName];
   switch (status.kind) {
@@ -66,7 +73,7 @@ export function statusLine(
       return { text: texts.notRenewed, warning: true };
     case 'set': {
       if (status.until === null) return { text: texts.none, warning: true };
-      const lines = [texts.setUntil(untilText(status.until, status.zoneName, l10n))];
+      const lines = [texts.setUntil(writeUntil(status.until, status.zoneName))];
       if (status.set < status.planned) lines.push(texts.failed(status.set, status.planned));
       if (status.until - status.at < TWO_DAYS_MS) lines.push(texts.fewDays);
       return { text: lines.join(' '), warning: lines.length > 1 };

@@ -1,4 +1,5 @@
 import type { SupportedLocale } from '../l10n/app_localizations';
+import { counted } from '../l10n/counted';
 import { AlertMode } from '../utils/settings_enums';
 
 // Texts that only the alerts use, so they live here rather than in the shared text sets.
@@ -42,14 +43,22 @@ export const CHANNEL_DESCRIPTION: Readonly<Record<SupportedLocale, string>> = {
   ps: 'د لمانځه د وخت خبرتیاوې',
 };
 
+// Arabic names one and two minutes by the word alone, counts 3 to 10 with the plural and 11
+// upwards with the singular.
+const arabicMinutes = (minutes: number) =>
+  counted({ value: minutes, shown: String(minutes) }, 'ar', {
+    one: () => 'دقيقة واحدة',
+    two: () => 'دقيقتين',
+    few: (n) => `${n} دقائق`,
+    other: (n) => `${n} دقيقة`,
+  });
+
 /** A reminder's text: which prayer comes, in how many minutes, and at what time on the place's clock. */
 export const REMINDER_TEXT: Readonly<
   Record<SupportedLocale, (name: string, minutes: number, clock: string) => string>
 > = {
   en: (name, minutes, clock) => `${name} in ${minutes} minutes, at ${clock}`,
-  // Arabic counts 3 to 10 with the plural and 11 upwards with the singular.
-  ar: (name, minutes, clock) =>
-    `${name} بعد ${minutes} ${minutes <= 10 ? 'دقائق' : 'دقيقة'}، الساعة ${clock}`,
+  ar: (name, minutes, clock) => `${name} بعد ${arabicMinutes(minutes)}، الساعة ${clock}`,
   fa: (name, minutes, clock) => `${name} ${minutes} دقیقه دیگر، ساعت ${clock}`,
   ps: (name, minutes, clock) => `${name} په ${minutes} دقیقو کې، په ${clock}`,
 };
@@ -94,7 +103,7 @@ export const ALERT_STATUS_TEXTS: Readonly<Record<SupportedLocale, AlertStatusTex
     notRenewed: 'تعذّر تجديد التنبيهات؛ تبقى التنبيهات المضبوطة سابقًا.',
     reminderMenu: (prayer) => `تذكير قبل ${prayer}`,
     reminderOff: 'بلا تذكير',
-    reminderBefore: (minutes) => `قبل ${minutes} ${minutes <= 10 ? 'دقائق' : 'دقيقة'}`,
+    reminderBefore: (minutes) => `قبل ${arabicMinutes(minutes)}`,
     reminderTitle: 'التذكيرات',
   },
   fa: {

@@ -30,6 +30,28 @@ const requestOf = (alert: PlannedAlert): AlertRequest => ({
   ios: alert.ios,
 });
 
+/** Hands out turns to set alerts in: each resolves when the next alert may be set. */
+export type AlertPacing = () => () => Promise<void>;
+
+let pacing: AlertPacing = () => () => Promise.resolve();
+
+/**
+ * Sets how plans are paced from now on: the app gives the screen its turn between alerts, so a
+ * month of them never blocks a tap; without it every alert is set at once.
+ */
+export function paceAlertSetting(next: AlertPacing): void {
+  pacing = next;
+}
+
+/** One outcome per alert of a write that sets all of them or none. */
+async function settledAll(
+  write: Promise<void>,
+  count: number,
+): Promise<PromiseSettledResult<void>[]> {
+  const [result] = await Promise.allSettled([write]);
+  return Array.from({ length: count }, () => result ?? { status: 'fulfilled', value: undefined });
+}
+
 // Android keeps every channel ever made (deleted ones count towards its cap), so each channel is
 // made once per run and scheduler, then reused.
 const createdChannels = new WeakMap<NotificationScheduler, Set<string>>();
@@ -42,10 +64,11 @@ export class NotificationManager {
   ) {}
 
   /**
-   * Cancels every pending alert and schedules the plan, unless `isLatest` says a newer plan
-   * came meanwhile. The cancel and every schedule are issued together, with nothing awaited
-   * between the check and them, so an overtaken plan never lands after a newer one. A failed
-   * alert is tried once more; what still fails is counted, never dropped unseen.
+   * Cancels every pending alert and schedules the plan, in one write where the scheduler keeps
+   * one list, otherwise alert by alert in the turns the pacing gives, unless `isLatest` says a
+   * newer plan came meanwhile. Each schedule is issued with nothing awaited between its check and
+   * it, so an overtaken plan never lands after a newer one. A failed alert is tried once more,
+   * alone; what still fails is counted, never dropped unseen.
    */
   async apply(plan: readonly PlannedAlert[], isLatest: () => boolean): Promise<ApplyOutcome> {
     await this._scheduler.getLaunchDetails();
@@ -62,11 +85,27 @@ export class NotificationManager {
       await cancelled;
       return { kind: 'refused' };
     }
-    const schedule = (alert: PlannedAlert) => this._scheduler.schedule(requestOf(alert));
-    const first = await Promise.allSettled(plan.map(schedule));
+    const turn = pacing();
+    // Null once a newer plan came: this one stops setting alerts.
+    const scheduleAll = async (alerts: readonly PlannedAlert[]) => {
+      const settled: PromiseSettledResult<void>[] = [];
+      for (const alert of alerts) {
+        await turn();
+        if (!isLatest()) return null;
+        const [result] = await Promise.allSettled([this._scheduler.schedule(requestOf(alert))]);
+        if (result) settled.push(result);
+      }
+      return settled;
+    };
+    // Where the device keeps one list, the whole plan is one write; otherwise alert by alert.
+    const first = this._scheduler.scheduleAll
+      ? await settledAll(this._scheduler.scheduleAll(plan.map(requestOf)), plan.length)
+      : await scheduleAll(plan);
     await cancelled;
+    if (first === null) return { kind: 'overtaken' };
     const failed = plan.filter((_, index) => first[index]?.status === 'rejected');
-    const retried = isLatest() ? await Promise.allSettled(failed.map(schedule)) : [];
+    const retried = isLatest() ? await scheduleAll(failed) : [];
+    if (retried === null) return { kind: 'overtaken' };
     const stillFailed = new Set(
       failed.filter((_, index) => retried[index]?.status !== 'fulfilled').map((a) => a.id),
     );

@@ -1,6 +1,5 @@
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -8,6 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonButtons } from '../widgets/ionic_controls';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
@@ -21,10 +21,11 @@ import type { TimeZone } from '../platform/time_zones';
 import { DateTime } from '../prayer_calc';
 import { soundName } from '../notification/sound_names';
 import { getTitleStyle, textWidget, useTheme } from '../utils/themes';
+import { shortDayText } from '../utils/date_text';
 import { formatTime } from '../utils/time_format';
 import { TODAY_TEXTS } from '../widgets/today_prayers_texts';
 import { ALERTS_PAGE_TEXTS } from './alerts_page_texts';
-import { usePrayerSettings } from './prayer_settings_context';
+import { useNumberStyle, usePrayerSettings } from './prayer_settings_context';
 import { BACK_LABELS } from './resource_titles';
 import './alerts_page.css';
 
@@ -34,20 +35,16 @@ const MS_PER_MINUTE = 60_000;
 function PlaceMoment({ at, zone }: { at: number; zone: TimeZone | null }) {
   const l10n = useLocalizations();
   const { clock } = usePrayerSettings();
+  const numbers = useNumberStyle();
   const offset = zone === null ? 0 : zone.offsetMinutes(at);
   const wall = DateTime.fromMillis(at + offset * MS_PER_MINUTE, true);
-  const date = new Intl.DateTimeFormat(`${l10n.localeName}-u-ca-gregory-nu-latn`, {
-    timeZone: 'UTC',
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-  }).format(wall.epochMilliseconds);
+  const date = shortDayText(new Date(wall.epochMilliseconds), numbers);
   const comma = l10n.textDirection === 'rtl' ? '،' : ',';
-  // The time keeps its left-to-right order inside a right-to-left line.
+  // The time keeps its own order inside a line of the other direction.
   return (
     <span className="alerts-when">
-      {date}
-      {comma} <bdi dir="ltr">{formatTime(wall.hour, wall.minute, clock)}</bdi>
+      <bdi>{date}</bdi>
+      {comma} <bdi>{formatTime(wall.hour, wall.minute, clock, numbers)}</bdi>
     </span>
   );
 }

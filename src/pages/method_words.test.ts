@@ -5,7 +5,7 @@ import { HighLatitudeChoice } from '../prayer_times/high_latitude_choice';
 import { NO_ADJUSTMENTS } from '../prayer_times/minute_adjustments';
 import { DEFAULT_PRAYER_SETTINGS } from '../prayer_times/prayer_settings';
 import { parametersOf } from '../prayer_times/settings_parameters';
-import { Language } from '../utils/settings_enums';
+import { Digits, Language } from '../utils/settings_enums';
 import { methodInWords } from './method_words';
 
 const english = localizationsOf(Language.ENGLISH);
@@ -52,10 +52,15 @@ describe('the method in words', () => {
     },
   );
 
-  it('keeps the angles in their order inside Persian text', () => {
+  it('keeps the angles in their order and the degree sign after the digits in Persian text', () => {
     const parameters = parametersOf(CalculationMethod.tehran, DEFAULT_PRAYER_SETTINGS);
     const words = methodInWords(parameters, Madhab.shafi, DEFAULT_PRAYER_SETTINGS, persian);
-    expect(words).toContain('\u206617.7°\u2069 / \u206614°\u2069');
+    expect(words).toContain('\u2068۱۷٫۷°\u2069 / \u2068۱۴°\u2069');
+    expect(words).toContain('مغرب \u2068۴٫۵°\u2069');
     expect(words).toContain('مؤسسه ژئوفیزیک دانشگاه تهران');
+    const western = { ...DEFAULT_PRAYER_SETTINGS, digits: Digits.WESTERN };
+    expect(methodInWords(parameters, Madhab.shafi, western, persian)).toContain(
+      '\u206817.7°\u2069 / \u206814°\u2069',
+    );
   });
 });

@@ -6,11 +6,17 @@ import type { PrayerSettings } from '../prayer_times/prayer_settings';
 import { PRAYER_TIMES_TEXTS } from '../settings/prayer_times_texts';
 import { CalcMethodExtension, MadhabExtension, PrayerExt } from '../utils/extensions';
 import { METHOD_LINE_TEXTS } from './method_line_texts';
+import {
+  formatDegrees,
+  formatNumber,
+  isolated,
+  shownDigits,
+  type NumberStyle,
+} from '../utils/time_format';
 
-/** Isolated for right-to-left text, with a true minus sign. */
-function isolated(text: string, l10n: AppLocalizations): string {
-  const shown = text.replace('-', '\u2212');
-  return l10n.textDirection === 'rtl' ? `\u2066${shown}\u2069` : shown;
+/** In the screen's digits and isolated for right-to-left text, with a true minus sign. */
+function signed(text: string, style: NumberStyle): string {
+  return isolated(shownDigits(text.replace('-', '\u2212'), style), style);
 }
 
 /**
@@ -21,15 +27,16 @@ function isolated(text: string, l10n: AppLocalizations): string {
 export function methodInWords(
   parameters: CalculationParameters,
   madhab: Madhab,
-  settings: Pick<PrayerSettings, 'highLatitudeRule'>,
+  settings: Pick<PrayerSettings, 'highLatitudeRule' | 'digits'>,
   l10n: AppLocalizations,
 ): string {
   const texts = METHOD_LINE_TEXTS[l10n.localeName];
   const settingsTexts = PRAYER_TIMES_TEXTS[l10n.localeName];
-  const degrees = (angle: number) => isolated(`${angle}°`, l10n);
+  const style: NumberStyle = { locale: l10n.localeName, digits: settings.digits };
+  const degrees = (angle: number) => formatDegrees(angle, style);
   const isha =
     parameters.ishaInterval > 0
-      ? texts.ishaInterval(parameters.ishaInterval)
+      ? texts.ishaInterval(formatNumber(parameters.ishaInterval, style))
       : degrees(parameters.ishaAngle ?? 0);
   const parts = [
     CalcMethodExtension.toStr(parameters.method, l10n),
@@ -38,15 +45,13 @@ export function methodInWords(
       : `${degrees(parameters.fajrAngle)} / ${isha}`,
   ];
   if (parameters.maghribAngle !== null) {
-    parts.push(texts.maghribAngle(isolated(String(parameters.maghribAngle), l10n)));
+    parts.push(texts.maghribAngle(degrees(parameters.maghribAngle)));
   }
   parts.push(texts.asr(MadhabExtension.toStr(madhab, l10n)));
   for (const prayer of PRAYERS) {
     const minutes = parameters.methodAdjustments[prayer] + parameters.adjustments[prayer];
     if (minutes !== 0) {
-      parts.push(
-        texts.moved(PrayerExt.toStr(prayer, l10n), isolated(signedMinutes(minutes), l10n)),
-      );
+      parts.push(texts.moved(PrayerExt.toStr(prayer, l10n), signed(signedMinutes(minutes), style)));
     }
   }
   if (settings.highLatitudeRule !== HighLatitudeChoice.method) {

@@ -1,12 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../widgets/ionic_controls';
 import { alertCircleOutline, arrowBack } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';

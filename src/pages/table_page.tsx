@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, useIonAlert } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useAlert } from '../widgets/overlay_menus';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
@@ -20,7 +21,7 @@ import { exportFileName, type MonthExport } from '../timetable/export/month_expo
 import { monthFromTable } from '../timetable/export/month_from_table';
 import { placeNameText } from '../cities/place_name';
 import { nameOfPlace } from '../places/place_naming';
-import { AlertMode } from '../utils/settings_enums';
+import { AlertMode, type Digits } from '../utils/settings_enums';
 import { formatCount } from '../utils/time_format';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../timetable/table_views';
 import { useMonthRows } from '../timetable/use_month_rows';
@@ -41,8 +42,9 @@ import { TimeDataFailureNotice } from './time_data_failure_notice';
 import './table_page.css';
 
 /** The pending dialog's text: the count, and why alerts may not come when something stands in the way. */
-function pendingText(report: PendingReport, locale: SupportedLocale): string {
-  const count = ALERT_CHECK_TEXTS[locale].pending(report.count, formatCount(report.count, locale));
+function pendingText(report: PendingReport, locale: SupportedLocale, digits: Digits): string {
+  const shown = formatCount(report.count, locale, digits);
+  const count = ALERT_CHECK_TEXTS[locale].pending(report.count, shown);
   return report.warning === null ? count : `${count}\n\n${report.warning}`;
 }
 
@@ -77,7 +79,7 @@ function PlaceTable(props: TablePageProps) {
   const texts = TABLE_TEXTS[l10n.localeName];
   const checks = ALERT_CHECK_TEXTS[l10n.localeName];
   const [testSaid, setTestSaid] = useState<string | null>(null);
-  const [presentAlert] = useIonAlert();
+  const presentAlert = useAlert();
   const display = usePrayerSettings();
   const alerts = new NotificationManager(l10n);
   const openRoute = useOpenRoute();
@@ -105,7 +107,7 @@ function PlaceTable(props: TablePageProps) {
     requestTestAlert().then(
       () => {
         const test = plannedTestAlert();
-        const seconds = formatCount(TEST_ALERT_DELAY_S, l10n.localeName);
+        const seconds = formatCount(TEST_ALERT_DELAY_S, l10n.localeName, display.digits);
         setTestSaid(
           test ? checks.testSet(seconds, soundName(l10n, test.sound)) : checks.testNotSet,
         );
@@ -125,7 +127,7 @@ function PlaceTable(props: TablePageProps) {
     alerts.checkPendingNotificationRequests().then(
       (report) =>
         presentAlert({
-          message: pendingText(report, l10n.localeName),
+          message: pendingText(report, l10n.localeName, display.digits),
           buttons: [
             {
               text: ALERTS_PAGE_TEXTS[l10n.localeName].title,
@@ -243,7 +245,7 @@ function PlaceTable(props: TablePageProps) {
       </div>
       <div className="table-area" role="table" aria-label={shown.heading}>
         {headerTable(l10n, theme, shown.extraTimes)}
-        {dataTable(shown.rows, theme)}
+        {dataTable(shown.rows, theme, { locale: l10n.localeName, digits: display.digits })}
       </div>
       {polarDaysOf(shown.rows).map((polar) => (
         <PolarNote
@@ -260,7 +262,9 @@ function PlaceTable(props: TablePageProps) {
       {!(shown.rows.length > 0 && shown.rows.every((row) => row.fromTable)) && (
         <MethodLine params={params} madhab={props.madhab} />
       )}
-      {printed && <PrintableMonth month={printed} l10n={l10n} clock={display.clock} />}
+      {printed && (
+        <PrintableMonth month={printed} l10n={l10n} clock={display.clock} digits={display.digits} />
+      )}
     </div>
   );
 }

@@ -25,7 +25,8 @@ import { RamadanCountdowns } from '../widgets/ramadan_countdowns';
 import { SecondDateLine } from '../widgets/second_date_line';
 import { prayerTodayItem } from '../widgets/today_prayers_widgets';
 import { PositionNote } from '../widgets/position_note';
-import { SavedPlacesList } from '../widgets/saved_places_list';
+import { SavedPlacesOnDemand } from '../widgets/saved_places_on_demand';
+import { AlertPermissionNote } from '../widgets/alert_permission_note';
 import { SilenceControl } from '../widgets/silence_control';
 import { TravelQuestion } from '../widgets/travel_question';
 import { UnreadablePlaceNote, useUnreadablePlace } from '../widgets/unreadable_place_note';
@@ -59,7 +60,8 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
   const { params, calendar, stream, place, alertModes, reminders, madhab, openSettings } = props;
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { clock, hijriCorrection, declaredMonths, extraTimes, mosqueTables } = usePrayerSettings();
+  const { clock, digits, hijriCorrection, declaredMonths, extraTimes, mosqueTables } =
+    usePrayerSettings();
   const [shown, setShown] = useState<DayTimes | null>(null);
   const [placeName, setPlaceName] = useState('');
   const [placesOpen, setPlacesOpen] = useState(false);
@@ -162,7 +164,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           {textWidget(placeName, getTitleStyle(theme), theme)}
         </button>
       </div>
-      <SavedPlacesList
+      <SavedPlacesOnDemand
         isOpen={placesOpen}
         onClose={() => setPlacesOpen(false)}
         place={place}
@@ -176,6 +178,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
               today: day ?? undefined,
               locale: l10n.localeName,
               hijriCorrection,
+              digits,
               declaredMonths,
             }),
             dateStyle(),
@@ -203,7 +206,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           <ul className="today-entries">
             {PRAYERS.map((prayer, index) =>
               prayerTodayItem(
-                { l10n, theme, clock },
+                { l10n, theme, clock, digits },
                 index,
                 times?.times.timeForPrayer(prayer) ?? null,
                 prayer,
@@ -211,7 +214,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
                 alertModes,
                 reminders,
                 next?.prayer === prayer
-                  ? nextTimeCountdown(next, now, zone, { l10n, clock, theme })
+                  ? nextTimeCountdown(next, now, zone, { l10n, clock, digits, theme })
                   : null,
               ),
             )}
@@ -231,6 +234,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           <MethodLine params={params} madhab={madhab} />
         )}
       </div>
+      <AlertPermissionNote />
     </div>
   );
 }

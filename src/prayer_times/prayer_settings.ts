@@ -1,6 +1,6 @@
 import { PolarRule } from '../prayer_calc/polar_rule';
 import { HighLatitudeChoice } from './high_latitude_choice';
-import { ClockFormat } from '../utils/settings_enums';
+import { ClockFormat, Digits } from '../utils/settings_enums';
 import { DEFAULT_EXTRA_TIME_CHOICES, type ExtraTimeChoices } from './extra_times';
 import { DeclaredMonths } from '../calendars/declared_months';
 import { MosqueTables } from './mosque_tables';
@@ -19,6 +19,8 @@ export interface PrayerSettings {
   /** The lunar months that begin on the day the user declared, whatever the correction. */
   readonly declaredMonths: DeclaredMonths;
   readonly clock: ClockFormat;
+  /** The digits every number on the screen is written in. */
+  readonly digits: Digits;
   /** The times shown beside the six, and how midnight and imsak are counted. */
   readonly extraTimes: ExtraTimeChoices;
   /** How each extra time alerts, where it does. */
@@ -39,6 +41,7 @@ export const DEFAULT_PRAYER_SETTINGS: PrayerSettings = Object.freeze({
   hijriCorrection: 0,
   declaredMonths: DeclaredMonths.NONE,
   clock: ClockFormat.TWELVE_HOUR,
+  digits: Digits.NATIVE,
   extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
   extraAlerts: NO_EXTRA_ALERTS,
   mosqueTables: MosqueTables.EMPTY,

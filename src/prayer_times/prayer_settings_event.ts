@@ -1,7 +1,7 @@
 import { PolarRule } from '../prayer_calc/polar_rule';
 import { PRAYERS } from '../prayer_calc/prayer';
 import { HIGH_LATITUDE_CHOICES, type HighLatitudeChoice } from './high_latitude_choice';
-import { ClockFormat } from '../utils/settings_enums';
+import { ClockFormat, Digits } from '../utils/settings_enums';
 import { EXTRA_TIMES, MidnightBasis, type ExtraTimeChoices } from './extra_times';
 import { IMSAK_LIMIT } from './extra_time_prefs';
 import { DeclaredMonths } from '../calendars/declared_months';
@@ -19,6 +19,7 @@ export type PrayerSettingsEvent =
   | { kind: 'hijriCorrection'; value: number }
   | { kind: 'declaredMonths'; value: DeclaredMonths }
   | { kind: 'clock'; value: ClockFormat }
+  | { kind: 'digits'; value: Digits }
   | { kind: 'extraTimes'; value: ExtraTimeChoices }
   | { kind: 'extraAlerts'; value: ExtraAlerts }
   | { kind: 'mosqueTables'; value: MosqueTables };
@@ -59,6 +60,7 @@ const ACCEPTS: Readonly<Record<PrayerSettingsKind, (value: unknown) => boolean>>
   hijriCorrection: wholeWithin(HIJRI_CORRECTION_LIMIT),
   declaredMonths: (value) => value instanceof DeclaredMonths,
   clock: (value) => (Object.values(ClockFormat) as unknown[]).includes(value),
+  digits: (value) => (Object.values(Digits) as unknown[]).includes(value),
   extraTimes: isExtraTimeChoices,
   extraAlerts: isExtraAlerts,
   mosqueTables: (value) => value instanceof MosqueTables,

@@ -5,6 +5,7 @@ import type { PrayerSettingsEvent } from './prayer_settings_event';
 import {
   getAdjustments,
   getClock,
+  getDigits,
   getHighLatitudeChoice,
   getHijriCorrection,
   getPolarRule,
@@ -32,6 +33,7 @@ export function prayerSettingsLoads(publish: Publish): [string, () => Promise<vo
       async () => publish({ kind: 'declaredMonths', value: await getDeclaredMonths() }),
     ],
     ['clock', async () => publish({ kind: 'clock', value: await getClock() })],
+    ['digits', async () => publish({ kind: 'digits', value: await getDigits() })],
     [
       'extra times',
       async () => publish({ kind: 'extraTimes', value: await getExtraTimeChoices() }),

@@ -9,7 +9,7 @@ import {
 } from '../platform/preferences/memory_preference_store';
 import { PolarRule } from '../prayer_calc';
 import { HighLatitudeChoice } from './high_latitude_choice';
-import { ClockFormat } from '../utils/settings_enums';
+import { ClockFormat, Digits } from '../utils/settings_enums';
 import { DEFAULT_EXTRA_TIME_CHOICES } from './extra_times';
 import { NO_ADJUSTMENTS } from './minute_adjustments';
 import { DEFAULT_PRAYER_SETTINGS } from './prayer_settings';
@@ -17,6 +17,7 @@ import {
   getPrayerSettings,
   setAdjustments,
   setClock,
+  setDigits,
   setHighLatitudeChoice,
   setHijriCorrection,
   setPolarRule,
@@ -39,6 +40,7 @@ describe('the prayer-times settings in the store', () => {
       hijriCorrection: 0,
       declaredMonths: DeclaredMonths.NONE,
       clock: ClockFormat.TWELVE_HOUR,
+      digits: Digits.NATIVE,
       extraTimes: DEFAULT_EXTRA_TIME_CHOICES,
       extraAlerts: NO_EXTRA_ALERTS,
       mosqueTables: MosqueTables.EMPTY,
@@ -96,6 +98,13 @@ describe('the prayer-times settings in the store', () => {
       'ClockFormat.TWENTY_FOUR_HOUR',
       { clock: ClockFormat.TWENTY_FOUR_HOUR },
     ],
+    [
+      'digits',
+      () => setDigits(Digits.WESTERN),
+      'key_digits',
+      'Digits.WESTERN',
+      { digits: Digits.WESTERN },
+    ],
   ])('store the %s under its own key and read it back', async (_name, write, key, text, read) => {
     await write();
     expect(store.entries()).toEqual({ [key]: text });
@@ -113,6 +122,8 @@ describe('the prayer-times settings in the store', () => {
     ['key_hijri_correction', '1.5'],
     ['key_hijri_correction', ''],
     ['key_clock', 'ClockFormat.24'],
+    ['key_digits', 'Digits.western'],
+    ['key_digits', 'WESTERN'],
   ])('read "%s" holding the unreadable "%s" as its default', async (key, text) => {
     await store.set(key, text);
     expect(await getPrayerSettings()).toEqual(DEFAULT_PRAYER_SETTINGS);

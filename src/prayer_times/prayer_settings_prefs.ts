@@ -1,6 +1,6 @@
 import type { PolarRule } from '../prayer_calc/polar_rule';
 import type { HighLatitudeChoice } from './high_latitude_choice';
-import type { ClockFormat } from '../utils/settings_enums';
+import type { ClockFormat, Digits } from '../utils/settings_enums';
 import { SETTINGS } from '../utils/settings_schema';
 import { getData, saveData } from '../utils/shared_prefs';
 import {
@@ -14,7 +14,8 @@ import { getDeclaredMonths } from './declared_month_prefs';
 import { getMosqueTables } from './mosque_table_prefs';
 import { HIJRI_CORRECTION_LIMIT, type PrayerSettings } from './prayer_settings';
 
-const { highLatitudeRule, polarRule, adjustments, ramadanIsha, hijriCorrection, clock } = SETTINGS;
+const { highLatitudeRule, polarRule, adjustments, ramadanIsha, hijriCorrection, clock, digits } =
+  SETTINGS;
 
 export async function getHighLatitudeChoice(): Promise<HighLatitudeChoice> {
   return highLatitudeRule.codec.fromText(
@@ -83,15 +84,24 @@ export async function setClock(format: ClockFormat): Promise<void> {
   await saveData(clock.key, clock.codec.toText(format));
 }
 
+export async function getDigits(): Promise<Digits> {
+  return digits.codec.fromText(await getData(digits.key, digits.defaultValue));
+}
+
+export async function setDigits(choice: Digits): Promise<void> {
+  await saveData(digits.key, digits.codec.toText(choice));
+}
+
 /** Every prayer-times setting as stored now. */
 export async function getPrayerSettings(): Promise<PrayerSettings> {
-  const [rule, polar, minutes, ramadan, correction, format] = await Promise.all([
+  const [rule, polar, minutes, ramadan, correction, format, shownDigits] = await Promise.all([
     getHighLatitudeChoice(),
     getPolarRule(),
     getAdjustments(),
     getRamadanIsha(),
     getHijriCorrection(),
     getClock(),
+    getDigits(),
   ]);
   return {
     highLatitudeRule: rule,
@@ -101,6 +111,7 @@ export async function getPrayerSettings(): Promise<PrayerSettings> {
     hijriCorrection: correction,
     declaredMonths: await getDeclaredMonths(),
     clock: format,
+    digits: shownDigits,
     extraTimes: await getExtraTimeChoices(),
     extraAlerts: await getExtraAlerts(),
     mosqueTables: await getMosqueTables(),

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../widgets/ionic_controls';
 import { getTitleStyle, textWidget, useTheme } from '../utils/themes';
 import type { ChoiceDialog } from './settings_helper';
 

@@ -33,7 +33,7 @@ const dateOf = (date: Date) =>
  */
 export function DeclaredMonthSection(props: DeclaredMonthSectionProps) {
   const { helper, stream, l10n, theme, place, row } = props;
-  const { hijriCorrection, declaredMonths } = usePrayerSettings();
+  const { hijriCorrection, declaredMonths, digits } = usePrayerSettings();
   const { day } = usePlaceDay(place, []);
   if (day === null) return null;
   const texts = DECLARED_MONTH_TEXTS[l10n.localeName];
@@ -47,7 +47,7 @@ export function DeclaredMonthSection(props: DeclaredMonthSectionProps) {
     return null;
   }
   const dateText = (date: DateComponents) =>
-    Utils.getDate(Calendar.GEORGIAN, false, true, { today: date, locale: l10n.localeName });
+    Utils.getDate(Calendar.GEORGIAN, false, true, { today: date, locale: l10n.localeName, digits });
   const months = [0, 1].map((ahead) => {
     const index = today.year * 12 + today.month - 1 + ahead;
     return { year: Math.floor(index / 12), month: (index % 12) + 1 };
@@ -69,6 +69,7 @@ export function DeclaredMonthSection(props: DeclaredMonthSectionProps) {
           today: computedStart,
           locale: l10n.localeName,
           hijriCorrection,
+          digits,
         });
         const title = texts.began(`\u2068${monthName}\u2069`);
         const mark = declared === null ? texts.calculated : texts.declared;

@@ -1,8 +1,9 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../widgets/ionic_controls';
 import type { ReactElement } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { CalculationMethod } from '../prayer_calc';
-import { usePrayerSettings } from '../pages/prayer_settings_context';
+import { useNumberStyle, usePrayerSettings } from '../pages/prayer_settings_context';
+import { formatNumber } from '../utils/time_format';
 import { IMSAK_LIMIT } from '../prayer_times/extra_time_prefs';
 import {
   EXTRA_TIMES,
@@ -39,11 +40,13 @@ interface ExtraTimesSectionProps {
 export function ExtraTimesSection(props: ExtraTimesSectionProps) {
   const { helper, stream, l10n, theme, method, row } = props;
   const { extraTimes } = usePrayerSettings();
+  const numbers = useNumberStyle();
   const texts = EXTRA_TIMES_TEXTS[l10n.localeName];
   const names = EXTRA_TIME_TEXTS[l10n.localeName];
   const choose = (value: ExtraTimeChoices) =>
     choosePrayerSetting(stream, { kind: 'extraTimes', value });
-  const minutes = (count: string) => texts.minutesBefore(count);
+  const minutes = (count: string) =>
+    texts.minutesBefore({ value: Number(count), shown: formatNumber(Number(count), numbers) });
   const onSwitch = (time: ExtraTime, isOn: boolean) => {
     choose({ ...extraTimes, shown: { ...extraTimes.shown, [time]: isOn } }).catch(
       reportUnstored('extra times'),

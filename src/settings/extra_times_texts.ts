@@ -1,4 +1,5 @@
 import type { SupportedLocale } from '../l10n/app_localizations';
+import { counted, type Count } from '../l10n/counted';
 
 /** The texts of the "More times" group of the settings page. */
 export interface ExtraTimesTexts {
@@ -6,7 +7,7 @@ export interface ExtraTimesTexts {
   readonly midnight: string;
   readonly imsakBefore: string;
   /** "10 min before fajr". */
-  readonly minutesBefore: (minutes: string) => string;
+  readonly minutesBefore: (minutes: Count) => string;
 }
 
 export const EXTRA_TIMES_TEXTS: Readonly<Record<SupportedLocale, ExtraTimesTexts>> = {
@@ -14,24 +15,32 @@ export const EXTRA_TIMES_TEXTS: Readonly<Record<SupportedLocale, ExtraTimesTexts
     heading: 'More times',
     midnight: 'Midnight is',
     imsakBefore: 'Imsak',
-    minutesBefore: (minutes) => `${minutes} min before fajr`,
+    minutesBefore: (minutes) => `${minutes.shown} min before fajr`,
   },
   ar: {
     heading: 'أوقات أخرى',
     midnight: 'منتصف الليل',
     imsakBefore: 'الإمساك',
-    minutesBefore: (minutes) => `قبل الفجر بـ ${minutes} دقيقة`,
+    minutesBefore: (minutes) =>
+      `قبل الفجر ${counted(minutes, 'ar', {
+        zero: (n) => `بـ ${n} دقيقة`,
+        one: () => 'بدقيقة واحدة',
+        two: () => 'بدقيقتين',
+        few: (n) => `بـ ${n} دقائق`,
+        other: (n) => `بـ ${n} دقيقة`,
+      })}`,
   },
   fa: {
     heading: 'اوقات دیگر',
     midnight: 'نیمه‌شب',
     imsakBefore: 'امساک',
-    minutesBefore: (minutes) => `${minutes} دقیقه پیش از اذان صبح`,
+    minutesBefore: (minutes) => `${minutes.shown} دقیقه پیش از اذان صبح`,
   },
   ps: {
     heading: 'نور وختونه',
     midnight: 'نیمه شپه',
     imsakBefore: 'امساک',
-    minutesBefore: (minutes) => `د سهار له اذان ${minutes} دقیقې مخکې`,
+    minutesBefore: (minutes) =>
+      `د سهار له اذان ${counted(minutes, 'ps', { one: (n) => `${n} دقیقه`, other: (n) => `${n} دقیقې` })} مخکې`,
   },
 };

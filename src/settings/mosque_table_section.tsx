@@ -8,7 +8,7 @@ import type { MosqueTable } from '../prayer_times/mosque_tables';
 import { parseMosqueTable } from '../timetable/import/mosque_table_csv';
 import { MOSQUE_TABLE_TEXTS } from '../timetable/import/mosque_table_texts';
 import { refusalText } from '../timetable/import/refusal_text';
-import { Calendar } from '../utils/settings_enums';
+import { Calendar, Digits } from '../utils/settings_enums';
 import { getCaptionStyle, getSubStyle, textWidget, type AppTheme } from '../utils/themes';
 import { Utils } from '../utils/utils';
 import { choosePrayerSetting } from './prayer_settings_choices';
@@ -27,11 +27,12 @@ interface MosqueTableSectionProps {
 }
 
 /** "Sunday, 1 March 2026": a table's first or last day, in the interface language. */
-function dayText(iso: string, l10n: AppLocalizations): string {
+function dayText(iso: string, l10n: AppLocalizations, digits: Digits): string {
   const [year = 0, month = 1, day = 1] = iso.split('-').map(Number);
   return Utils.getDate(Calendar.GEORGIAN, false, true, {
     today: new DateComponents(year, month, day),
     locale: l10n.localeName,
+    digits,
   });
 }
 
@@ -51,7 +52,7 @@ export function MosqueTableSection({
   place,
   placeName,
 }: MosqueTableSectionProps) {
-  const { mosqueTables } = usePrayerSettings();
+  const { mosqueTables, digits } = usePrayerSettings();
   const [message, setMessage] = useState<string | null>(null);
   const texts = MOSQUE_TABLE_TEXTS[l10n.localeName];
   const current = mosqueTables.of(place);
@@ -96,7 +97,10 @@ export function MosqueTableSection({
           {textWidget(
             texts.inForce(
               current.table.file,
-              ...(spanOf(current.table).map((day) => dayText(day, l10n)) as [string, string]),
+              ...(spanOf(current.table).map((day) => dayText(day, l10n, digits)) as [
+                string,
+                string,
+              ]),
             ),
             caption,
             theme,

@@ -3,6 +3,7 @@ import type { PrayerSettingsEvent } from '../prayer_times/prayer_settings_event'
 import {
   setAdjustments,
   setClock,
+  setDigits,
   setHighLatitudeChoice,
   setHijriCorrection,
   setPolarRule,
@@ -23,6 +24,7 @@ const STORES: Stores = {
   hijriCorrection: setHijriCorrection,
   declaredMonths: setDeclaredMonths,
   clock: setClock,
+  digits: setDigits,
   extraTimes: setExtraTimeChoices,
   extraAlerts: setExtraAlerts,
   mosqueTables: setMosqueTables,

@@ -1,14 +1,15 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../widgets/ionic_controls';
 import type { ReactElement } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import {
+  NEAREST_LATITUDE,
   PolarRule,
   PRAYERS,
   type CalculationMethod,
   type Madhab,
   type Prayer,
 } from '../prayer_calc';
-import { usePrayerSettings } from '../pages/prayer_settings_context';
+import { useNumberStyle, usePrayerSettings } from '../pages/prayer_settings_context';
 import {
   ADJUSTMENT_LIMIT,
   signedMinutes,
@@ -18,8 +19,16 @@ import { HIJRI_CORRECTION_LIMIT } from '../prayer_times/prayer_settings';
 import type { PrayerSettingsEvent } from '../prayer_times/prayer_settings_event';
 import { CalcMethodExtension, MadhabExtension, PrayerExt } from '../utils/extensions';
 import { HIGH_LATITUDE_CHOICES } from '../prayer_times/high_latitude_choice';
-import { ClockFormat } from '../utils/settings_enums';
+import { ClockFormat, Digits } from '../utils/settings_enums';
+import {
+  formatDegrees,
+  formatTime,
+  isolated,
+  shownDigits,
+  type NumberStyle,
+} from '../utils/time_format';
 import { getSubStyle, textWidget, type AppTheme } from '../utils/themes';
+import { DIGITS_TEXTS } from './digits_texts';
 import { choosePrayerSetting } from './prayer_settings_choices';
 import { PRAYER_TIMES_TEXTS, type PrayerTimesTexts } from './prayer_times_texts';
 import { reportUnstored, type SettingsPublisher } from './settings_choices';
@@ -29,6 +38,7 @@ import { settingWidget } from './settings_widgets';
 
 const POLAR_RULES = [PolarRule.nearest_latitude, PolarRule.none] as const;
 const CLOCKS = [ClockFormat.TWELVE_HOUR, ClockFormat.TWENTY_FOUR_HOUR] as const;
+const DIGIT_CHOICES = [Digits.NATIVE, Digits.WESTERN] as const;
 
 /** Whole numbers from -limit to +limit, as signed texts ("-2" … "+2"). */
 const signedRange = (limit: number): string[] =>
@@ -45,22 +55,22 @@ interface PrayerTimesSectionProps {
   row: (content: ReactElement, onTap: () => void) => ReactElement;
 }
 
-/** Signed numbers shown as such inside right-to-left text, with a true minus sign. */
-function signedText(signed: string, l10n: AppLocalizations): string {
-  const shown = signed.replace('-', '\u2212');
-  return l10n.textDirection === 'rtl' ? `\u2066${shown}\u2069` : shown;
+/** Signed numbers in the screen's digits, isolated inside right-to-left text, with a true minus sign. */
+function signedText(signed: string, style: NumberStyle): string {
+  return isolated(shownDigits(signed.replace('-', '\u2212'), style), style);
 }
 
 function adjustmentsSummary(
   adjustments: MinuteAdjustments,
   texts: PrayerTimesTexts,
   l10n: AppLocalizations,
+  style: NumberStyle,
 ): string {
   const moved = PRAYERS.filter((prayer) => adjustments[prayer] !== 0);
   if (moved.length === 0) return texts.noAdjustments;
   return moved
     .map((prayer) => {
-      const minutes = texts.minutes(signedText(signedMinutes(adjustments[prayer]), l10n));
+      const minutes = texts.minutes(signedText(signedMinutes(adjustments[prayer]), style));
       return `${PrayerExt.toStr(prayer, l10n)} ${minutes}`;
     })
     .join(texts.listSeparator);
@@ -70,10 +80,17 @@ function adjustmentsSummary(
 export function PrayerTimesSection(props: PrayerTimesSectionProps) {
   const { helper, stream, l10n, theme, method, madhab, row } = props;
   const settings = usePrayerSettings();
+  const style = useNumberStyle();
+  const shown = (text: string) => shownDigits(text, style);
   const texts = PRAYER_TIMES_TEXTS[l10n.localeName];
+  const digitsTexts = DIGITS_TEXTS[l10n.localeName];
+  const polarRuleName = (rule: PolarRule) =>
+    texts.polarRules[rule](formatDegrees(NEAREST_LATITUDE, style));
+  const clockName = (clock: ClockFormat) =>
+    shown(texts.clocks[clock](formatTime(5, 23, clock, style)));
   const pageTexts = SETTINGS_TEXTS[l10n.localeName];
   const choose = (event: PrayerSettingsEvent) => choosePrayerSetting(stream, event);
-  const days = (signed: string) => texts.days(signedText(signed, l10n), Math.abs(Number(signed)));
+  const days = (signed: string) => texts.days(signedText(signed, style), Math.abs(Number(signed)));
 
   const showAdjustment = (prayer: Prayer) => {
     const name = PrayerExt.toStr(prayer, l10n);
@@ -81,7 +98,7 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
       label: `${texts.adjustments}: ${name}`,
       entries: signedRange(ADJUSTMENT_LIMIT).map((value) => ({
         value,
-        name: texts.minutes(signedText(value, l10n)),
+        name: texts.minutes(signedText(value, style)),
       })),
       current: signedMinutes(settings.adjustments[prayer]),
       choose: (value) =>
@@ -99,7 +116,7 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
       PRAYERS.map((prayer) => ({
         value: prayer,
         name: `${PrayerExt.toStr(prayer, l10n)}: ${texts.minutes(
-          signedText(signedMinutes(settings.adjustments[prayer]), l10n),
+          signedText(signedMinutes(settings.adjustments[prayer]), style),
         )}`,
       })),
       showAdjustment,
@@ -140,10 +157,10 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
             setting: 'high-latitude rule',
           }),
       )}
-      {row(settingWidget(theme, texts.polarDays, texts.polarRules[settings.polarRule]), () =>
+      {row(settingWidget(theme, texts.polarDays, polarRuleName(settings.polarRule)), () =>
         helper.showChoices({
           label: texts.polarDays,
-          entries: POLAR_RULES.map((value) => ({ value, name: texts.polarRules[value] })),
+          entries: POLAR_RULES.map((value) => ({ value, name: polarRuleName(value) })),
           current: settings.polarRule,
           choose: (value) => choose({ kind: 'polarRule', value }),
           setting: 'polar rule',
@@ -153,7 +170,7 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
         settingWidget(
           theme,
           texts.adjustments,
-          adjustmentsSummary(settings.adjustments, texts, l10n),
+          adjustmentsSummary(settings.adjustments, texts, l10n, style),
         ),
         showAdjustments,
       )}
@@ -167,7 +184,7 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
           justify="start"
           onIonChange={(event) => onRamadanIsha(event.detail.checked)}
         >
-          {textWidget(texts.ramadanIshaCaption, getSubStyle(theme), theme, { maxLines: 2 })}
+          {textWidget(shown(texts.ramadanIshaCaption), getSubStyle(theme), theme, { maxLines: 2 })}
         </IonToggle>,
       )}
       {row(
@@ -184,13 +201,22 @@ export function PrayerTimesSection(props: PrayerTimesSectionProps) {
             setting: 'Hijri correction',
           }),
       )}
-      {row(settingWidget(theme, texts.clock, texts.clocks[settings.clock]), () =>
+      {row(settingWidget(theme, texts.clock, clockName(settings.clock)), () =>
         helper.showChoices({
           label: texts.clock,
-          entries: CLOCKS.map((value) => ({ value, name: texts.clocks[value] })),
+          entries: CLOCKS.map((value) => ({ value, name: clockName(value) })),
           current: settings.clock,
           choose: (value) => choose({ kind: 'clock', value }),
           setting: 'clock',
+        }),
+      )}
+      {row(settingWidget(theme, digitsTexts.label, digitsTexts.choices[settings.digits]), () =>
+        helper.showChoices({
+          label: digitsTexts.label,
+          entries: DIGIT_CHOICES.map((value) => ({ value, name: digitsTexts.choices[value] })),
+          current: settings.digits,
+          choose: (value) => choose({ kind: 'digits', value }),
+          setting: 'digits',
         }),
       )}
     </section>

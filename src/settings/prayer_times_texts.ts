@@ -9,7 +9,8 @@ export interface PrayerTimesTexts {
   readonly highLatitudeRule: string;
   readonly highLatitudeChoices: Readonly<Record<HighLatitudeChoice, string>>;
   readonly polarDays: string;
-  readonly polarRules: Readonly<Record<PolarRule, string>>;
+  /** Each rule's name; `degrees` is the latitude the nearest-latitude rule takes, written out. */
+  readonly polarRules: Readonly<Record<PolarRule, (degrees: string) => string>>;
   readonly adjustments: string;
   readonly noAdjustments: string;
   /** "+2 min", the minutes written with their sign. */
@@ -22,7 +23,8 @@ export interface PrayerTimesTexts {
   /** "+1 day", the days written with their sign; `count` is their size. */
   readonly days: (signed: string, count: number) => string;
   readonly clock: string;
-  readonly clocks: Readonly<Record<ClockFormat, string>>;
+  /** Each clock named with `example`, a time written on it. */
+  readonly clocks: Readonly<Record<ClockFormat, (example: string) => string>>;
   /** The timetable's note under a month whose times the high-latitude rule moved. */
   readonly ruleNote: (rule: string) => string;
 }
@@ -39,8 +41,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     },
     polarDays: 'Polar days',
     polarRules: {
-      [PolarRule.nearest_latitude]: 'Nearest latitude (65°)',
-      [PolarRule.none]: 'None',
+      [PolarRule.nearest_latitude]: (degrees) => `Nearest latitude (${degrees})`,
+      [PolarRule.none]: () => 'None',
     },
     adjustments: 'Minute adjustments',
     noAdjustments: 'None',
@@ -52,8 +54,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     days: (signed, count) => `${signed} ${count === 1 ? 'day' : 'days'}`,
     clock: 'Clock',
     clocks: {
-      [ClockFormat.TWELVE_HOUR]: '12-hour (5:23 AM)',
-      [ClockFormat.TWENTY_FOUR_HOUR]: '24-hour (05:23)',
+      [ClockFormat.TWELVE_HOUR]: (example) => `12-hour (${example})`,
+      [ClockFormat.TWENTY_FOUR_HOUR]: (example) => `24-hour (${example})`,
     },
     ruleNote: (rule) =>
       `Fajr or isha on some days of this month follow the high-latitude rule: ${rule}.`,
@@ -69,8 +71,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     },
     polarDays: 'الأيام القطبية',
     polarRules: {
-      [PolarRule.nearest_latitude]: 'أقرب خط عرض (65°)',
-      [PolarRule.none]: 'لا شيء',
+      [PolarRule.nearest_latitude]: (degrees) => `أقرب خط عرض (${degrees})`,
+      [PolarRule.none]: () => 'لا شيء',
     },
     adjustments: 'تعديل الدقائق',
     noAdjustments: 'بلا تعديل',
@@ -82,8 +84,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     days: (signed) => `${signed} يوم`,
     clock: 'الساعة',
     clocks: {
-      [ClockFormat.TWELVE_HOUR]: 'نظام 12 ساعة (5:23 AM)',
-      [ClockFormat.TWENTY_FOUR_HOUR]: 'نظام 24 ساعة (05:23)',
+      [ClockFormat.TWELVE_HOUR]: (example) => `نظام 12 ساعة (${example})`,
+      [ClockFormat.TWENTY_FOUR_HOUR]: (example) => `نظام 24 ساعة (${example})`,
     },
     ruleNote: (rule) =>
       `الفجر أو العشاء في بعض أيام هذا الشهر وفق قاعدة خطوط العرض العليا: ${rule}.`,
@@ -99,8 +101,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     },
     polarDays: 'روزهای قطبی',
     polarRules: {
-      [PolarRule.nearest_latitude]: 'نزدیک‌ترین عرض (65°)',
-      [PolarRule.none]: 'هیچ',
+      [PolarRule.nearest_latitude]: (degrees) => `نزدیک‌ترین عرض (${degrees})`,
+      [PolarRule.none]: () => 'هیچ',
     },
     adjustments: 'تنظیم دقیقه‌ها',
     noAdjustments: 'بدون تنظیم',
@@ -112,8 +114,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     days: (signed) => `${signed} روز`,
     clock: 'ساعت',
     clocks: {
-      [ClockFormat.TWELVE_HOUR]: '12 ساعته (5:23 AM)',
-      [ClockFormat.TWENTY_FOUR_HOUR]: '24 ساعته (05:23)',
+      [ClockFormat.TWELVE_HOUR]: (example) => `12 ساعته (${example})`,
+      [ClockFormat.TWENTY_FOUR_HOUR]: (example) => `24 ساعته (${example})`,
     },
     ruleNote: (rule) => `صبح یا خفتن برخی روزهای این ماه طبق قاعده عرض‌های بالا است: ${rule}.`,
   },
@@ -128,8 +130,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     },
     polarDays: 'قطبي ورځې',
     polarRules: {
-      [PolarRule.nearest_latitude]: 'تر ټولو نږدې عرض (65°)',
-      [PolarRule.none]: 'هیڅ',
+      [PolarRule.nearest_latitude]: (degrees) => `تر ټولو نږدې عرض (${degrees})`,
+      [PolarRule.none]: () => 'هیڅ',
     },
     adjustments: 'د دقیقو سمون',
     noAdjustments: 'هیڅ سمون نشته',
@@ -141,8 +143,8 @@ export const PRAYER_TIMES_TEXTS: Readonly<Record<SupportedLocale, PrayerTimesTex
     days: (signed) => `${signed} ورځې`,
     clock: 'ساعت',
     clocks: {
-      [ClockFormat.TWELVE_HOUR]: '12 ساعته (5:23 AM)',
-      [ClockFormat.TWENTY_FOUR_HOUR]: '24 ساعته (05:23)',
+      [ClockFormat.TWELVE_HOUR]: (example) => `12 ساعته (${example})`,
+      [ClockFormat.TWENTY_FOUR_HOUR]: (example) => `24 ساعته (${example})`,
     },
     ruleNote: (rule) =>
       `د دې میاشتې د ځینو ورځو سهار یا ماخستن د لوړو عرضونو د قاعدې سره سم دي: ${rule}.`,

@@ -1,5 +1,6 @@
-import { IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
+import { IonRadio, IonRadioGroup } from '../widgets/ionic_controls';
 import type { ReactElement } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { NATIVE_LANGUAGE_NAMES } from '../l10n/language_names';

@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../widgets/ionic_controls';
 import type { ReactElement } from 'react';
 import { getCaptionStyle, getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
 

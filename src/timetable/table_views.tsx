@@ -5,6 +5,7 @@ import type { ExtraTime } from '../prayer_times/extra_times';
 import { PrayerExt } from '../utils/extensions';
 import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import type { TableRow } from '../utils/table_helper';
+import { formatNumber, type NumberStyle } from '../utils/time_format';
 import { CALCULATED_DAY_MARK } from './import/mosque_table_texts';
 import { getSubStyle, lightTheme, textWidget, type AppTheme } from '../utils/themes';
 import './table_views.css';
@@ -113,10 +114,10 @@ export function mixesTableDays(rows: readonly TableRow[]): boolean {
   return rows.some((row) => row.fromTable) && rows.some((row) => !row.fromTable);
 }
 
-function dayLabel(row: TableRow, markCalculated: boolean): string {
+function dayLabel(row: TableRow, markCalculated: boolean, numbers: NumberStyle): string {
   const polar = row.polar?.latitude == null ? '' : POLAR_DAY_MARK;
   const calculated = markCalculated && !row.fromTable ? CALCULATED_DAY_MARK : '';
-  return `${row.day}${polar}${calculated}`;
+  return `${formatNumber(row.day, numbers)}${polar}${calculated}`;
 }
 
 /** One of each kind of polar day among the rows, in the order they first come. */
@@ -129,7 +130,7 @@ export function polarDaysOf(rows: readonly TableRow[]): PolarDay[] {
   return [...kinds.values()];
 }
 
-export function dataTable(rows: readonly TableRow[], theme: AppTheme) {
+export function dataTable(rows: readonly TableRow[], theme: AppTheme, numbers: NumberStyle) {
   const markCalculated = mixesTableDays(rows);
   return (
     <div className="timetable-rows" role="rowgroup" tabIndex={0}>
@@ -144,7 +145,7 @@ export function dataTable(rows: readonly TableRow[], theme: AppTheme) {
                 aria-current={row.highlighted ? 'date' : undefined}
                 style={fill}
               >
-                {[dayLabel(row, markCalculated), ...row.times].map((text, column) =>
+                {[dayLabel(row, markCalculated, numbers), ...row.times].map((text, column) =>
                   createTableCell(text, theme, column, row.highlighted),
                 )}
               </tr>

@@ -12,7 +12,7 @@ import { usePlaceDay } from '../today/use_place_day';
 import { useSameDate } from '../today/use_same_date';
 import type { DeclaredMonths } from '../calendars/declared_months';
 import type { MosqueTables } from '../prayer_times/mosque_tables';
-import type { Calendar, ClockFormat } from '../utils/settings_enums';
+import type { Calendar, ClockFormat, Digits } from '../utils/settings_enums';
 import { TableHelper, type TableRow } from '../utils/table_helper';
 import { Utils } from '../utils/utils';
 
@@ -35,6 +35,7 @@ export interface MonthPage {
 /** How the rows write times and dates. */
 export interface MonthDisplay {
   readonly clock: ClockFormat;
+  readonly digits: Digits;
   readonly hijriCorrection: number;
   readonly declaredMonths: DeclaredMonths;
   readonly extraTimes: ExtraTimeChoices;
@@ -60,7 +61,14 @@ export interface MonthRows {
 export function useMonthRows(
   page: MonthPage,
   monthOffset: number,
-  { clock, hijriCorrection, declaredMonths, extraTimes: extraChoices, mosqueTables }: MonthDisplay,
+  {
+    clock,
+    digits,
+    hijriCorrection,
+    declaredMonths,
+    extraTimes: extraChoices,
+    mosqueTables,
+  }: MonthDisplay,
 ): MonthRows {
   const l10n = useLocalizations();
   const attempt = useTimeDataAttempt();
@@ -69,6 +77,7 @@ export function useMonthRows(
     heading: Utils.getDate(page.calendar, false, false, {
       locale: l10n.localeName,
       hijriCorrection,
+      digits,
       declaredMonths,
     }),
     monthOffset: 0,
@@ -88,10 +97,12 @@ export function useMonthRows(
       locale: l10n.localeName,
       monthOffset,
       hijriCorrection,
+      digits,
       declaredMonths,
     });
     const extraTimes = shownExtraTimes(extraChoices, page.params.method);
-    const display = { clock, hijriCorrection, declaredMonths, extraTimes, extraChoices };
+    const numbers = { locale: l10n.localeName, digits };
+    const display = { clock, numbers, hijriCorrection, declaredMonths, extraTimes, extraChoices };
     builder.monthRows(place, calendar, monthOffset, display).then(
       (built) => {
         console.debug(`updateRows : ${built.length}`);
@@ -112,6 +123,7 @@ export function useMonthRows(
     l10n,
     page,
     clock,
+    digits,
     hijriCorrection,
     declaredMonths,
     extraChoices,

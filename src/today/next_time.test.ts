@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Prayer, PRAYERS } from '../prayer_calc';
 import { countdownText } from './countdown';
 import { nextTime, timeLeft } from './next_time';
+import { Digits } from '../utils/settings_enums';
 
 const at = (clock: string) => Date.parse(`2026-12-16T${clock}:00Z`);
 // A day's six times, as instants.
@@ -9,7 +10,6 @@ const DAY = PRAYERS.map((prayer, i) => ({
   prayer,
   at: at(['05:23', '06:53', '11:50', '15:06', '16:44', '18:14'][i] ?? ''),
 }));
-const arabic = (n: number) => new Intl.NumberFormat('ar').format(n);
 const TOMORROW_FAJR = Date.parse('2026-12-17T05:24:00Z');
 
 describe('the next time', () => {
@@ -79,12 +79,28 @@ describe('the countdown text', () => {
     ['en', '11:45', 'in 5 min'],
     ['en', '11:50', 'now'],
     ['en', '09:50', 'in 2 h 0 min'],
-    // Arabic takes the digits the runtime's Arabic writes (Western in newer locale data).
-    ['ar', '10:38', `بعد ${arabic(1)} ساعة و${arabic(12)} دقيقة`],
+    // Arabic counts one and two by the word, 3 to 10 in the plural, 11 up in the singular.
+    ['ar', '10:38', 'بعد ساعة واحدة و١٢ دقيقة'],
+    ['ar', '09:50', 'بعد ساعتين'],
+    ['ar', '08:49', 'بعد ٣ ساعات ودقيقة واحدة'],
+    ['ar', '11:48', 'بعد دقيقتين'],
+    ['ar', '11:40', 'بعد ١٠ دقائق'],
+    ['ar', '00:39', 'بعد ١١ ساعة و١١ دقيقة'],
     ['fa', '10:38', '۱ ساعت و ۱۲ دقیقه دیگر'],
     ['ps', '11:45', '۵ دقیقې وروسته'],
+    ['ps', '10:49', '۱ ساعت او ۱ دقیقه وروسته'],
     ['fa', '11:50', 'اکنون'],
   ] as const)('in %s at %s before 11:50 reads "%s"', (locale, clock, text) => {
-    expect(countdownText(locale, at('11:50'), at(clock))).toBe(text);
+    expect(countdownText({ locale, digits: Digits.NATIVE }, at('11:50'), at(clock))).toBe(text);
+  });
+
+  it.each([
+    ['ar', 'بعد ١٢ دقيقة', 'بعد 12 دقيقة'],
+    ['fa', '۱۲ دقیقه دیگر', '12 دقیقه دیگر'],
+  ] as const)('in %s writes the chosen digits: %s or %s', (locale, native, western) => {
+    expect(countdownText({ locale, digits: Digits.NATIVE }, at('11:50'), at('11:38'))).toBe(native);
+    expect(countdownText({ locale, digits: Digits.WESTERN }, at('11:50'), at('11:38'))).toBe(
+      western,
+    );
   });
 });

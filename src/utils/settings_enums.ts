@@ -37,3 +37,9 @@ export enum ClockFormat {
   TWELVE_HOUR = 'TWELVE_HOUR',
   TWENTY_FOUR_HOUR = 'TWENTY_FOUR_HOUR',
 }
+
+/** Which digits the interface writes numbers in: the language's own (٠١٢, ۰۱۲) or 0–9. */
+export enum Digits {
+  NATIVE = 'NATIVE',
+  WESTERN = 'WESTERN',
+}

@@ -7,7 +7,7 @@ import { CoordinatesExt } from './coordinates_ext';
 import { enumCodec, enumText, type EnumCodec } from './enum_text';
 import { HIGH_LATITUDE_CHOICES, HighLatitudeChoice } from '../prayer_times/high_latitude_choice';
 import { DEFAULT_IMSAK_MINUTES, MidnightBasis } from '../prayer_times/extra_times';
-import { AlertMode, Calendar, ClockFormat, Language } from './settings_enums';
+import { AlertMode, Calendar, ClockFormat, Digits, Language } from './settings_enums';
 
 /** The place used until the user picks or detects one. */
 export const DEFAULT_COORDINATES: Coordinates = Object.freeze(new Coordinates(31.6289, 65.7372));
@@ -176,6 +176,15 @@ export const SETTINGS = {
     'key_clock',
     enumCodec('ClockFormat', [ClockFormat.TWENTY_FOUR_HOUR], ClockFormat.TWELVE_HOUR),
     ClockFormat.TWELVE_HOUR,
+  ),
+  /**
+   * The interface's digits. Native is each language's own (Western for English, so English reads
+   * the same either way); files programs read keep Western digits whatever this holds.
+   */
+  digits: enumSetting(
+    'key_digits',
+    enumCodec('Digits', [Digits.WESTERN], Digits.NATIVE),
+    Digits.NATIVE,
   ),
 } as const;
 

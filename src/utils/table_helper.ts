@@ -23,7 +23,7 @@ import { placeZone } from '../prayer_times/zone_offset';
 import { correctedLunarHijri } from '../calendars/corrected_hijri';
 import { DeclaredMonths } from '../calendars/declared_months';
 import { Calendar, ClockFormat, type AlertMode } from './settings_enums';
-import { formatTime } from './time_format';
+import { formatTime, PROGRAM_STYLE, type NumberStyle } from './time_format';
 import { shownDay } from './utils';
 
 const MINUTE_MS = 60_000;
@@ -52,9 +52,11 @@ export interface TableRow {
   fromTable: boolean;
 }
 
-/** How the rows are written: the clock, and the days added to lunar Hijri dates. */
+/** How the rows are written: the clock, the digits, and the days added to lunar Hijri dates. */
 export interface TableDisplay {
   clock?: ClockFormat;
+  /** The language and digits of the written times; "5:07 AM" unless given. */
+  numbers?: NumberStyle;
   hijriCorrection?: number;
   /** The lunar months that begin on the day the user declared. */
   declaredMonths?: DeclaredMonths;
@@ -114,6 +116,7 @@ export class TableHelper {
   private _place: Coordinates;
   private _calendar: Calendar | null = null;
   private _clock = ClockFormat.TWELVE_HOUR;
+  private _numbers = PROGRAM_STYLE;
   private _hijriCorrection = 0;
   private _declaredMonths = DeclaredMonths.NONE;
   private _extraTimes: readonly ExtraTime[] = [];
@@ -254,7 +257,7 @@ export class TableHelper {
       rows.push({
         day,
         times: clock.map((time) =>
-          time === null ? '' : formatTime(time.hour, time.minute, this._clock),
+          time === null ? '' : formatTime(time.hour, time.minute, this._clock, this._numbers),
         ),
         highlighted: day === shown.referenceDay,
         date: localDateOf(date),
@@ -264,7 +267,7 @@ export class TableHelper {
         // A mosque's times are its own: no rule of ours moved them.
         highLatitudeRuleApplied: !fromTable && highLatitudeRuleChanged(times, localDateOf(date)),
         extra: extraClock.map((time) =>
-          time === null ? '' : formatTime(time.hour, time.minute, this._clock),
+          time === null ? '' : formatTime(time.hour, time.minute, this._clock, this._numbers),
         ),
         extraClock,
         fromTable,
@@ -285,6 +288,7 @@ export class TableHelper {
 
   private _setDisplay(display: TableDisplay): void {
     this._clock = display.clock ?? ClockFormat.TWELVE_HOUR;
+    this._numbers = display.numbers ?? PROGRAM_STYLE;
     this._hijriCorrection = display.hijriCorrection ?? 0;
     this._declaredMonths = display.declaredMonths ?? DeclaredMonths.NONE;
     this._extraTimes = display.extraTimes ?? [];

@@ -94,7 +94,7 @@ describe('the timetable under the prayer-times settings', () => {
         locale: 'fa',
         declaredMonths,
       }),
-    ).toBe('1448 محرم  1 · اعلام‌شده');
+    ).toBe('چهارشنبه ۱ محرم ۱۴۴۸ · اعلام‌شده');
   });
 
   it.each([

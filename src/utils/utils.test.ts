@@ -17,8 +17,9 @@ describe('Utils.getDate', () => {
 
   it.each([
     [Calendar.GEORGIAN, 'Wednesday, December 16, 2026'],
-    [Calendar.HIJRI, '1448 رجب  7'],
-    [Calendar.PERSIAN, '1405 قوس چهار شنبه 25'],
+    // The Hijri month's name is isolated, so the numbers keep their places around it.
+    [Calendar.HIJRI, 'Wednesday, \u2068رجب\u2069 7, 1448'],
+    [Calendar.PERSIAN, 'Wednesday, \u2068قوس\u2069 25, 1405'],
   ])('gives the full date of 16 December 2026 in %s', (calendar, text) => {
     today(2026, 12, 16);
     expect(Utils.getDate(calendar, false, true)).toBe(text);
@@ -29,15 +30,15 @@ describe('Utils.getDate', () => {
     [Calendar.GEORGIAN, [2026, 12, 16], false, 'December 2026'],
     [Calendar.GEORGIAN, [2027, 1, 31], true, 'February 2027'],
     [Calendar.GEORGIAN, [2026, 12, 15], true, 'January 2027'],
-    [Calendar.HIJRI, [2026, 12, 16], false, 'رجب 1448'],
+    [Calendar.HIJRI, [2026, 12, 16], false, '\u2068رجب\u2069 1448'],
     // 1447-11-23, then 1447-12-29, the last day of the year.
-    [Calendar.HIJRI, [2026, 5, 10], true, 'ذو الحجة 1447'],
-    [Calendar.HIJRI, [2026, 6, 15], true, 'محرم 1448'],
-    [Calendar.PERSIAN, [2026, 12, 16], false, '1405 قوس'],
+    [Calendar.HIJRI, [2026, 5, 10], true, '\u2068ذو الحجة\u2069 1447'],
+    [Calendar.HIJRI, [2026, 6, 15], true, '\u2068محرم\u2069 1448'],
+    [Calendar.PERSIAN, [2026, 12, 16], false, '\u2068قوس\u2069 1405'],
     // 1405-6-31, 1404-11-30 (1404 is a common year), 1404-12-29.
-    [Calendar.PERSIAN, [2026, 9, 22], true, '1405 ميزان'],
-    [Calendar.PERSIAN, [2026, 2, 19], true, '1404 حوت'],
-    [Calendar.PERSIAN, [2026, 3, 20], true, '1405 حمل'],
+    [Calendar.PERSIAN, [2026, 9, 22], true, '\u2068ميزان\u2069 1405'],
+    [Calendar.PERSIAN, [2026, 2, 19], true, '\u2068حوت\u2069 1404'],
+    [Calendar.PERSIAN, [2026, 3, 20], true, '\u2068حمل\u2069 1405'],
   ] as const)('%s heading on %j, following %s: %s', (calendar, [y, m, d], following, heading) => {
     today(y, m, d);
     expect(Utils.getDate(calendar, following)).toBe(heading);
@@ -104,8 +105,8 @@ describe('Utils.getDate in the interface language and at the place', () => {
         for (let offset = -15; offset <= 15; offset++) {
           const index = year * 12 + month - 1 + offset;
           const [y, m] = [Math.floor(index / 12), (index % 12) + 1];
-          const expected =
-            calendar === Calendar.HIJRI ? `${lunarMonthName(m)} ${y}` : `${y} ${solarMonthName(m)}`;
+          const name = calendar === Calendar.HIJRI ? lunarMonthName(m) : solarMonthName(m);
+          const expected = `\u2068${name}\u2069 ${y}`;
           expect(Utils.getDate(calendar, false, false, { today: start, monthOffset: offset })).toBe(
             expected,
           );

@@ -6,30 +6,10 @@ import { correctedLunarHijri } from '../calendars/corrected_hijri';
 import { DECLARED_MONTH_TEXTS } from '../calendars/declared_month_texts';
 import { DeclaredMonths } from '../calendars/declared_months';
 import { lunarMonthName, solarMonthName, solarWeekdayName } from '../calendars/calendar_names';
-import { Calendar } from './settings_enums';
+import { Calendar, Digits } from './settings_enums';
+import { calendarDateText, gregorianDateParts, joinDateParts, type DateForm } from './date_text';
+import type { NumberStyle } from './time_format';
 import type { AppTheme } from './themes';
-
-/** Gregorian dates in the interface language, its own digits and the Gregorian calendar forced
- * (Persian and Pashto would otherwise write the solar Hijri date). The day is given as UTC noon
- * of the place's date and read in UTC, so the date shown is the place's, with no second opinion
- * from the runtime's own time-zone data. */
-const GREGORIAN_FORMATS = new Map<string, Intl.DateTimeFormat>();
-
-function gregorianFormat(locale: SupportedLocale, withDay: boolean): Intl.DateTimeFormat {
-  const key = `${locale}:${withDay}`;
-  let format = GREGORIAN_FORMATS.get(key);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, {
-      calendar: 'gregory',
-      timeZone: 'UTC',
-      year: 'numeric',
-      month: 'long',
-      ...(withDay ? { weekday: 'long', day: 'numeric' } : {}),
-    });
-    GREGORIAN_FORMATS.set(key, format);
-  }
-  return format;
-}
 
 /** What a date text is written for: the place's date today and the interface language. */
 export interface DateTextOptions {
@@ -40,6 +20,10 @@ export interface DateTextOptions {
   monthOffset?: number;
   /** Days the lunar Hijri dates are moved by (the user's correction). */
   hijriCorrection?: number;
+  /** The digits of the numbers; the language's own when not given. */
+  digits?: Digits;
+  /** False leaves the weekday out of a full date, where a line above already names it. */
+  weekday?: boolean;
   /** The lunar months that begin on the day the user declared; marked so beside the date. */
   declaredMonths?: DeclaredMonths;
 }
@@ -68,41 +52,52 @@ function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
-function gregorianText(
-  today: DateComponents,
-  offset: number,
-  withDay: boolean,
-  locale: SupportedLocale,
-): string {
-  const shown =
+/** UTC noon of the Gregorian date shown: today, or the first of the month `offset` months away. */
+function shownGregorian(today: DateComponents, offset: number): Date {
+  return new Date(
     offset === 0
       ? Date.UTC(today.year, today.month - 1, today.day, 12)
-      : Date.UTC(today.year, today.month - 1 + offset, 1, 12);
-  return gregorianFormat(locale, withDay).format(shown);
+      : Date.UTC(today.year, today.month - 1 + offset, 1, 12),
+  );
 }
+
+const utcNoonOf = (date: Date) =>
+  new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), 12));
 
 function lunarText(
   today: Date,
   offset: number,
-  withDay: boolean,
+  form: DateForm,
   options: DateTextOptions,
+  style: NumberStyle,
 ): string {
   const declared = options.declaredMonths ?? DeclaredMonths.NONE;
   const lunar = correctedLunarHijri(options.hijriCorrection ?? 0, declared);
   const { year, month, day } = shownDay(lunar, today, offset);
-  // The two spaces before the day are deliberate.
-  const text = withDay
-    ? `${year} ${lunarMonthName(month)}  ${day}`
-    : `${lunarMonthName(month)} ${year}`;
+  const gregorian = utcNoonOf(lunar.toGregorian(year, month, day));
+  const text = calendarDateText(
+    gregorianDateParts(style.locale, gregorian, form),
+    { year, month: lunarMonthName(month), day },
+    style,
+  );
   if (declared.startOf(year, month) === null) return text;
-  return `${text} · ${DECLARED_MONTH_TEXTS[options.locale ?? 'en'].declared}`;
+  return `${text} · ${DECLARED_MONTH_TEXTS[style.locale].declared}`;
 }
 
-function solarText(today: Date, offset: number, withDay: boolean): string {
+function solarText(today: Date, offset: number, form: DateForm, style: NumberStyle): string {
   const { year, month, day, weekday } = shownDay(solarHijri, today, offset);
-  return withDay
-    ? `${year} ${solarMonthName(month)} ${solarWeekdayName(weekday)} ${day}`
-    : `${year} ${solarMonthName(month)}`;
+  const gregorian = utcNoonOf(solarHijri.toGregorian(year, month, day));
+  return calendarDateText(
+    gregorianDateParts(style.locale, gregorian, form),
+    {
+      year,
+      month: solarMonthName(month),
+      day,
+      // Persian takes the calendar's own weekday names; the other languages their own words.
+      ...(style.locale === 'fa' ? { weekday: solarWeekdayName(weekday) } : {}),
+    },
+    style,
+  );
 }
 
 export class Utils {
@@ -113,9 +108,9 @@ export class Utils {
 
   /**
    * Today's full date (`withDay`) or the heading of a month, in the given calendar: the
-   * current month, the following one, or `monthOffset` months away. Gregorian dates are written
-   * in the interface language; the two Hijri calendars keep their own month names, lunar dates
-   * moved by the user's correction.
+   * current month, the following one, or `monthOffset` months away, in the order the interface
+   * language writes a date and in the digits chosen. Gregorian dates take the language's own
+   * month names; the two Hijri calendars keep theirs, lunar dates moved by the user's correction.
    */
   static getDate(
     calendar: Calendar,
@@ -127,13 +122,21 @@ export class Utils {
     const options = typeof shownAs === 'number' ? { hijriCorrection: shownAs } : shownAs;
     const today = options.today ?? DateComponents.from(DateTime.now());
     const offset = (options.monthOffset ?? 0) + (following ? 1 : 0);
+    const style: NumberStyle = {
+      locale: options.locale ?? 'en',
+      digits: options.digits ?? Digits.NATIVE,
+    };
+    const form: DateForm = !withDay ? 'monthYear' : options.weekday === false ? 'long' : 'full';
     switch (calendar) {
       case Calendar.GEORGIAN:
-        return gregorianText(today, offset, withDay, options.locale ?? 'en');
+        return joinDateParts(
+          gregorianDateParts(style.locale, shownGregorian(today, offset), form),
+          style,
+        );
       case Calendar.HIJRI:
-        return lunarText(asLocalDate(today), offset, withDay, options);
+        return lunarText(asLocalDate(today), offset, form, options, style);
       case Calendar.PERSIAN:
-        return solarText(asLocalDate(today), offset, withDay);
+        return solarText(asLocalDate(today), offset, form, style);
     }
   }
 }

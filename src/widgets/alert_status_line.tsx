@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
 import { alertStatus, statusLine, type AlertStatus } from '../notification/alert_status';
+import { useNumberStyle, usePrayerSettings } from '../pages/prayer_settings_context';
+import { shortDayText, zonedWallClock } from '../utils/date_text';
+import { formatTime, isolated, shownDigits } from '../utils/time_format';
 import './alert_status_line.css';
 
 /** The status of the alerts, kept current as refreshes finish. */
@@ -11,14 +14,23 @@ export function useAlertStatus(): AlertStatus {
 /** Until when alerts are set, or why they are not; announced to screen readers as it changes. */
 export function AlertStatusLine() {
   const l10n = useLocalizations();
-  const line = statusLine(useAlertStatus(), l10n);
+  const { clock } = usePrayerSettings();
+  const numbers = useNumberStyle();
+  const until = (at: number, zoneName: string) => {
+    const wall = zonedWallClock(at, zoneName);
+    const comma = l10n.textDirection === 'rtl' ? '،' : ',';
+    const day = isolated(shortDayText(wall.day, numbers), numbers);
+    return `${day}${comma} ${formatTime(wall.hour, wall.minute, clock, numbers)}`;
+  };
+  const line = statusLine(useAlertStatus(), l10n, until);
   if (line === null) return null;
   return (
     <p
       className={`alert-status-line${line.warning ? ' alert-status-warning' : ''}`}
       role={line.warning ? 'alert' : 'status'}
     >
-      {line.text}
+      {/* The counts of alerts set and wanted are written in the screen's digits too. */}
+      {shownDigits(line.text, numbers)}
     </p>
   );
 }

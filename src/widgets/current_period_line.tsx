@@ -1,6 +1,6 @@
 import type { TimeZone } from '../platform/time_zones';
 import { useLocalizations } from '../l10n/localizations_context';
-import { usePrayerSettings } from '../pages/prayer_settings_context';
+import { useNumberStyle, usePrayerSettings } from '../pages/prayer_settings_context';
 import { ExtraTime } from '../prayer_times/extra_times';
 import { currentPeriod, type PeriodEnd, type PeriodStart } from '../today/current_period';
 import type { DayTimes } from '../today/day_times';
@@ -22,6 +22,7 @@ export function CurrentPeriodLine(props: {
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock } = usePrayerSettings();
+  const numbers = useNumberStyle();
   if (times === null || zone === null) return null;
   const period = currentPeriod(times.instants, times.tomorrowFajr, times.extra.midnight, now);
   if (period === null) return null;
@@ -32,7 +33,7 @@ export function CurrentPeriodLine(props: {
   const parts = [name(period.start)];
   if (period.end !== null) {
     const at = onPlaceClock(period.end.at, zone);
-    const time = `\u2066${formatTime(at.hour, at.minute, clock)}\u2069`;
+    const time = formatTime(at.hour, at.minute, clock, numbers);
     parts.push(texts.until(name(period.end.name), time));
   }
   return (

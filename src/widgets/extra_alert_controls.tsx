@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useActionSheet } from './overlay_menus';
 import { alarmOutline, notificationsOffOutline } from 'ionicons/icons';
 import { useLocalizations } from '../l10n/localizations_context';
 import { ALERT_STATUS_TEXTS } from '../notification/alert_texts';
@@ -40,7 +41,7 @@ export function ExtraAlertControls({
 }) {
   const l10n = useLocalizations();
   const theme = useTheme();
-  const [present] = useIonActionSheet();
+  const present = useActionSheet();
   const { extraAlerts } = usePrayerSettings();
   const alert = extraAlerts[time];
   const name = EXTRA_TIME_TEXTS[l10n.localeName].names[time];

@@ -1,7 +1,7 @@
 import type { TimeZone } from '../platform/time_zones';
 import { DateTime, type CalculationMethod } from '../prayer_calc';
 import { shownExtraTimes, type ExtraInstants } from '../prayer_times/extra_times';
-import { usePrayerSettings } from '../pages/prayer_settings_context';
+import { useNumberStyle, usePrayerSettings } from '../pages/prayer_settings_context';
 import { useLocalizations } from '../l10n/localizations_context';
 import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import { getTitleStyle, textWidget, useTheme } from '../utils/themes';
@@ -33,6 +33,7 @@ export function ExtraTimesRows({ extra, zone, method, stream }: ExtraTimesRowsPr
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock, extraTimes } = usePrayerSettings();
+  const numbers = useNumberStyle();
   const shown = shownExtraTimes(extraTimes, method);
   if (extra === null || zone === null || shown.length === 0) return null;
   // A size below the six: the extra times keep to a small phone's screen under them.
@@ -47,7 +48,7 @@ export function ExtraTimesRows({ extra, zone, method, stream }: ExtraTimesRowsPr
         return (
           <li key={time} className="today-entry today-extra-entry">
             <span className="today-entry-time">
-              {textWidget(formatTime(shownAt.hour, shownAt.minute, clock), style, theme)}
+              {textWidget(formatTime(shownAt.hour, shownAt.minute, clock, numbers), style, theme)}
             </span>
             <span className="today-entry-name">
               {textWidget(names[time], style, theme, { center: true, maxLines: 1 })}

@@ -6,17 +6,17 @@ import { countdownText } from '../today/countdown';
 import { COUNTDOWN_TEXTS } from '../today/countdown_texts';
 import { YESTERDAY_ISHA_TEXTS } from '../today/yesterday_isha_texts';
 import type { NextTime } from '../today/next_time';
-import type { ClockFormat } from '../utils/settings_enums';
+import type { ClockFormat, Digits } from '../utils/settings_enums';
 import type { AppTheme } from '../utils/themes';
-import { formatTime } from '../utils/time_format';
+import { formatTime, type NumberStyle } from '../utils/time_format';
 import './next_time_countdown.css';
 
 const MINUTE_MS = 60_000;
 
 /** Tomorrow's fajr or yesterday's isha on the place's clock, as the entries write times. */
-function clockText(at: number, zone: TimeZone, clock: ClockFormat): string {
+function clockText(at: number, zone: TimeZone, clock: ClockFormat, style: NumberStyle): string {
   const wall = DateTime.fromMillis(at + zone.offsetMinutes(at) * MINUTE_MS, true);
-  return formatTime(wall.hour, wall.minute, clock);
+  return formatTime(wall.hour, wall.minute, clock, style);
 }
 
 /**
@@ -28,10 +28,16 @@ export function nextTimeCountdown(
   next: NextTime,
   now: number,
   zone: TimeZone | null,
-  { l10n, clock, theme }: { l10n: AppLocalizations; clock: ClockFormat; theme: AppTheme },
+  {
+    l10n,
+    clock,
+    digits,
+    theme,
+  }: { l10n: AppLocalizations; clock: ClockFormat; digits: Digits; theme: AppTheme },
 ): ReactElement {
   const locale = l10n.localeName;
-  const left = countdownText(locale, next.at, now);
+  const style: NumberStyle = { locale, digits };
+  const left = countdownText(style, next.at, now);
   const which = next.tomorrow
     ? COUNTDOWN_TEXTS[locale].tomorrow
     : next.yesterday
@@ -39,7 +45,7 @@ export function nextTimeCountdown(
       : null;
   const text =
     which !== null && zone !== null
-      ? `${which} \u2066${clockText(next.at, zone, clock)}\u2069 · ${left}`
+      ? `${which} ${clockText(next.at, zone, clock, style)} · ${left}`
       : left;
   return (
     <span className="next-time-countdown" role="timer" style={{ color: theme.textColour }}>

@@ -1,6 +1,8 @@
 import type { PolarDay } from '../prayer_calc';
 import { polarNote, type PolarNoteScope } from '../l10n/polar_note_texts';
 import { useLocalizations } from '../l10n/localizations_context';
+import { useNumberStyle } from '../pages/prayer_settings_context';
+import { formatDegrees } from '../utils/time_format';
 import { useTheme } from '../utils/themes';
 import './polar_note.css';
 
@@ -15,7 +17,8 @@ interface PolarNoteProps {
 export function PolarNote({ polar, scope = 'today', mark }: PolarNoteProps) {
   const { localeName } = useLocalizations();
   const theme = useTheme();
-  const text = polarNote(localeName, polar, scope);
+  const numbers = useNumberStyle();
+  const text = polarNote(localeName, polar, scope, (latitude) => formatDegrees(latitude, numbers));
   if (text === null) return null;
   return (
     <p className="polar-note" role="note" style={{ color: theme.textColour }}>

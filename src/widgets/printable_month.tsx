@@ -1,8 +1,8 @@
 import { createPortal } from 'react-dom';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TABLE_TEXTS } from '../timetable/table_page_texts';
-import type { ClockFormat } from '../utils/settings_enums';
-import { formatTime } from '../utils/time_format';
+import type { ClockFormat, Digits } from '../utils/settings_enums';
+import { formatNumber, formatTime } from '../utils/time_format';
 import type { MonthExport } from '../timetable/export/month_export';
 import './printable_month.css';
 
@@ -15,12 +15,15 @@ export function PrintableMonth({
   month,
   l10n,
   clock,
+  digits,
 }: {
   month: MonthExport;
   l10n: AppLocalizations;
   clock: ClockFormat;
+  digits: Digits;
 }) {
   const texts = TABLE_TEXTS[l10n.localeName];
+  const numbers = { locale: l10n.localeName, digits };
   return createPortal(
     <section className="print-sheet" lang={l10n.localeName} dir={l10n.textDirection}>
       <h1>{month.placeName}</h1>
@@ -40,10 +43,10 @@ export function PrintableMonth({
         <tbody>
           {month.days.map((day) => (
             <tr key={day.date.toString()}>
-              <td>{day.dayInCalendar}</td>
+              <td>{formatNumber(day.dayInCalendar, numbers)}</td>
               {[...day.clock, ...(day.extraClock ?? [])].map((time, column) => (
-                <td key={column} dir="ltr">
-                  {time === null ? '' : formatTime(time.hour, time.minute, clock)}
+                <td key={column}>
+                  {time === null ? '' : formatTime(time.hour, time.minute, clock, numbers)}
                 </td>
               ))}
             </tr>

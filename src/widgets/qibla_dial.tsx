@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
+import { useNumberStyle } from '../pages/prayer_settings_context';
 import { platform } from '../platform';
 import type { Direction } from '../platform/compass';
 import { getCaptionStyle, textWidget, useTheme } from '../utils/themes';
@@ -77,6 +78,7 @@ export function QiblaDial({ turn }: { turn: Turn }) {
  */
 export function QiblaReadout({ turn }: { turn: Turn }) {
   const l10n = useLocalizations();
+  const numbers = useNumberStyle();
   const theme = useTheme();
   const texts = QIBLA_DIAL_TEXTS[l10n.localeName];
   const direction = turn.kind === 'turned' ? turn.direction : null;
@@ -95,7 +97,7 @@ export function QiblaReadout({ turn }: { turn: Turn }) {
     <div className="qiblah-band qiblah-readout" role="status">
       {textWidget(
         // Isolated, so that the number keeps its degree sign on its right in right-to-left text.
-        texts.bearing(`\u2066${formatBearing(direction.bearing, l10n.localeName)}\u2069`),
+        texts.bearing(formatBearing(direction.bearing, numbers)),
         caption,
         theme,
         {

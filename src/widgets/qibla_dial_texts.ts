@@ -1,4 +1,5 @@
 import type { SupportedLocale } from '../l10n/app_localizations';
+import { formatDegrees, type NumberStyle } from '../utils/time_format';
 
 export interface QiblaDialTexts {
   /** What the direction is from: the device's position, near the city it is named after. */
@@ -51,21 +52,11 @@ export const QIBLA_DIAL_TEXTS: Readonly<Record<SupportedLocale, QiblaDialTexts>>
   },
 };
 
-/** The numbering system each interface language writes its numbers in. */
-const NUMBERING: Readonly<Record<SupportedLocale, string>> = {
-  en: 'latn',
-  ar: 'arab',
-  fa: 'arabext',
-  ps: 'arabext',
-};
-
-/** A bearing from 0 to under 360 with one decimal, in the interface's digits: "250.8°". */
-export function formatBearing(bearingDeg: number, locale: SupportedLocale): string {
+/**
+ * A bearing from 0 to under 360 with one decimal, in the screen's digits, isolated so that the
+ * degree sign stays after the digits in right-to-left text: "250.8°".
+ */
+export function formatBearing(bearingDeg: number, style: NumberStyle): string {
   const tenths = Math.round((((bearingDeg % 360) + 360) % 360) * 10) % 3600;
-  const digits = new Intl.NumberFormat(`${locale}-u-nu-${NUMBERING[locale]}`, {
-    minimumFractionDigits: 1,
-    maximumFractionDigits: 1,
-    useGrouping: false,
-  }).format(tenths / 10);
-  return `${digits}°`;
+  return formatDegrees(tenths / 10, style, 1);
 }

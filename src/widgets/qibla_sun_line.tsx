@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import { usePrayerSettings } from '../pages/prayer_settings_context';
+import { useNumberStyle, usePrayerSettings } from '../pages/prayer_settings_context';
 import { qiblaBearing } from '../platform/compass';
 import { DateTime, sunInDirection, type Coordinates } from '../prayer_calc';
 import { nextPlaceMidnight, placeClockInstant } from '../prayer_times/place_clock';
@@ -19,6 +19,7 @@ export function QiblaSunLine({ place }: { place: Coordinates }) {
   const l10n = useLocalizations();
   const theme = useTheme();
   const prayerSettings = usePrayerSettings();
+  const numbers = useNumberStyle();
   const { zone, day } = usePlaceDay(place, []);
   const dayKey = day?.toString() ?? null;
 
@@ -34,7 +35,7 @@ export function QiblaSunLine({ place }: { place: Coordinates }) {
   // On the place's clock, isolated so that "2:41 PM" keeps its order in right-to-left text.
   const clock = (at: number): string => {
     const wall = DateTime.fromMillis(at + zone.offsetMinutes(at) * MINUTE_MS, true);
-    return `\u2066${formatTime(wall.hour, wall.minute, prayerSettings.clock)}\u2069`;
+    return formatTime(wall.hour, wall.minute, prayerSettings.clock, numbers);
   };
   const texts = QIBLA_SUN_TEXTS[l10n.localeName];
   const { towards, opposite } = found;

@@ -269,9 +269,10 @@ export function QiblahCompassWidget({
   const label = (prayer: Prayer): string => {
     const name = PrayerExt.toStr(prayer, l10n);
     const time = named === null ? undefined : times?.timeForPrayer(prayer);
-    // Isolated, so that "5:07 AM" keeps its order inside right-to-left text.
+    // Isolated by the format, so that "5:07 AM" keeps its order inside right-to-left text.
+    const numbers = { locale: l10n.localeName, digits: prayerSettings.digits };
     return time
-      ? `${name}\n\u2066${formatTime(time.hour, time.minute, prayerSettings.clock)}\u2069`
+      ? `${name}\n${formatTime(time.hour, time.minute, prayerSettings.clock, numbers)}`
       : name;
   };
   return (
@@ -300,6 +301,7 @@ export function QiblahCompassWidget({
               today: day,
               locale: l10n.localeName,
               hijriCorrection: prayerSettings.hijriCorrection,
+              digits: prayerSettings.digits,
               declaredMonths: prayerSettings.declaredMonths,
             }),
             { ...dateStyle(), fontSize: 24 },

@@ -1,7 +1,7 @@
 import type { TimeZone } from '../platform/time_zones';
 import { isRamadan } from '../calendars/ramadan';
 import { useLocalizations } from '../l10n/localizations_context';
-import { usePrayerSettings } from '../pages/prayer_settings_context';
+import { useNumberStyle, usePrayerSettings } from '../pages/prayer_settings_context';
 import { DateComponents, DateTime, Prayer, type CalculationMethod } from '../prayer_calc';
 import { ExtraTime, shownExtraTimes } from '../prayer_times/extra_times';
 import { countdownText } from '../today/countdown';
@@ -31,6 +31,7 @@ export function RamadanCountdowns({ times, zone, day, now, method }: RamadanCoun
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock, hijriCorrection, declaredMonths, extraTimes } = usePrayerSettings();
+  const numbers = useNumberStyle();
   if (
     times === null ||
     zone === null ||
@@ -65,10 +66,10 @@ export function RamadanCountdowns({ times, zone, day, now, method }: RamadanCoun
           <li key={`${kind} ${at}`} className="ramadan-countdown">
             <span>{textWidget(texts.names[kind], style, theme)}</span>
             <span className="ramadan-countdown-time">
-              {textWidget(formatTime(shownAt.hour, shownAt.minute, clock), style, theme)}
+              {textWidget(formatTime(shownAt.hour, shownAt.minute, clock, numbers), style, theme)}
             </span>
             <span role="timer">
-              {textWidget(countdownText(l10n.localeName, at, now), getSubStyle(theme), theme)}
+              {textWidget(countdownText(numbers, at, now), getSubStyle(theme), theme)}
             </span>
           </li>
         );

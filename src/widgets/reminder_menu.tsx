@@ -1,6 +1,9 @@
-import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useActionSheet } from './overlay_menus';
 import { alarmOutline } from 'ionicons/icons';
 import { useLocalizations } from '../l10n/localizations_context';
+import { useNumberStyle } from '../pages/prayer_settings_context';
+import { formatNumber, shownDigits } from '../utils/time_format';
 import { ALERT_STATUS_TEXTS } from '../notification/alert_texts';
 import { chooseReminder } from '../notification/reminders_shared_pref';
 import type { Prayer } from '../prayer_calc';
@@ -35,11 +38,13 @@ export function ReminderMenu({
 }: ReminderMenuProps) {
   const l10n = useLocalizations();
   const theme = useTheme();
-  const [present] = useIonActionSheet();
+  const present = useActionSheet();
   const texts = ALERT_STATUS_TEXTS[l10n.localeName];
   const minutes = reminders[index] ?? 0;
   const name = PrayerExt.toStr(prayer, l10n);
-  const chosen = minutes === 0 ? texts.reminderOff : texts.reminderBefore(minutes);
+  const numbers = useNumberStyle();
+  const before = (choice: number) => shownDigits(texts.reminderBefore(choice), numbers);
+  const chosen = minutes === 0 ? texts.reminderOff : before(minutes);
   const choose = (next: number) => {
     chooseReminder(stream, reminders, index, next).catch((error: unknown) =>
       console.error(`could not store the reminder before ${prayer}`, error),
@@ -49,7 +54,7 @@ export function ReminderMenu({
     void present({
       header: texts.reminderMenu(name),
       buttons: REMINDER_MINUTES.map((choice) => ({
-        text: choice === 0 ? texts.reminderOff : texts.reminderBefore(choice),
+        text: choice === 0 ? texts.reminderOff : before(choice),
         role: choice === minutes ? 'selected' : undefined,
         cssClass: choice === minutes ? 'reminder-choice-current' : undefined,
         handler: () => choose(choice),
@@ -72,7 +77,7 @@ export function ReminderMenu({
       ) : (
         minutes > 0 && (
           <span className="reminder-menu-minutes" aria-hidden="true">
-            {minutes}
+            {formatNumber(minutes, numbers)}
           </span>
         )
       )}

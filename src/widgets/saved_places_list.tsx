@@ -1,4 +1,5 @@
-import { IonIcon, IonModal, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal, IonToggle } from './ionic_controls';
 import { addOutline, checkmark, locateOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { InterfaceLanguage } from '../cities/place_label';

@@ -20,12 +20,15 @@ export function SecondDateLine({
 }) {
   const l10n = useLocalizations();
   const theme = useTheme();
-  const { hijriCorrection, declaredMonths } = usePrayerSettings();
+  const { hijriCorrection, digits, declaredMonths } = usePrayerSettings();
   if (day === null) return null;
   const text = Utils.getDate(secondCalendarOf(calendar), false, true, {
     today: day,
     locale: l10n.localeName,
     hijriCorrection,
+    digits,
+    // The date line above names the weekday already.
+    weekday: false,
     declaredMonths,
   });
   return (

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useActionSheet } from './overlay_menus';
 import { notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
@@ -12,20 +13,25 @@ import {
 } from '../notification/silence_actions';
 import { loadSilence, silenceState } from '../notification/silence_shared_pref';
 import { SILENCE_CHOICES, silenceEnd, type SilenceChoice } from '../notification/silence_span';
-import { usePrayerSettings } from '../pages/prayer_settings_context';
+import { useNumberStyle, usePrayerSettings } from '../pages/prayer_settings_context';
 import type { TimeZone } from '../platform/time_zones';
 import { DateTime } from '../prayer_calc';
 import { useTheme } from '../utils/themes';
-import { formatTime } from '../utils/time_format';
+import { formatTime, type NumberStyle } from '../utils/time_format';
 import { SILENCE_TEXTS } from './silence_texts';
 import './silence_control.css';
 
 const MS_PER_MINUTE = 60_000;
 
 /** The place's clock time of an instant, as today's times are written. */
-function placeTime(at: number, zone: TimeZone, clock: Parameters<typeof formatTime>[2]): string {
+function placeTime(
+  at: number,
+  zone: TimeZone,
+  clock: Parameters<typeof formatTime>[2],
+  style: NumberStyle,
+): string {
   const wall = DateTime.fromMillis(at + zone.offsetMinutes(at) * MS_PER_MINUTE, true);
-  return formatTime(wall.hour, wall.minute, clock);
+  return formatTime(wall.hour, wall.minute, clock, style);
 }
 
 const report = (error: unknown) => console.error('the silence was not changed', error);
@@ -39,7 +45,8 @@ export function SilenceControl({ zone, now }: { zone: TimeZone | null; now: numb
   const l10n = useLocalizations();
   const theme = useTheme();
   const { clock } = usePrayerSettings();
-  const [present] = useIonActionSheet();
+  const numbers = useNumberStyle();
+  const present = useActionSheet();
   const silence = useSyncExternalStore(silenceState.subscribe, silenceState.current);
   const { alerts: plan } = useSyncExternalStore(plannedAlerts.subscribe, plannedAlerts.current);
   const texts = SILENCE_TEXTS[l10n.localeName];
@@ -91,11 +98,11 @@ export function SilenceControl({ zone, now }: { zone: TimeZone | null; now: numb
           fill="solid"
           size="small"
           className="silence-button silence-active"
-          aria-label={`${texts.silencedUntil(placeTime(until, zone, clock))} · ${texts.endSilence}`}
+          aria-label={`${texts.silencedUntil(placeTime(until, zone, clock, numbers))} · ${texts.endSilence}`}
           onClick={() => void endSilence().catch(report)}
         >
           <IonIcon slot="start" icon={notificationsOffOutline} aria-hidden="true" />
-          <bdi>{texts.untilShort(placeTime(until, zone, clock))}</bdi>
+          <bdi>{texts.untilShort(placeTime(until, zone, clock, numbers))}</bdi>
         </IonButton>
       )}
       {silence.weekly !== null && (

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useActionSheet } from './overlay_menus';
 import { shareOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { TABLE_TEXTS } from '../timetable/table_page_texts';
@@ -18,7 +19,7 @@ export function TimetableExportMenu({
   onChoose: (choice: ExportChoice) => void;
 }) {
   const texts = TABLE_TEXTS[l10n.localeName];
-  const [present] = useIonActionSheet();
+  const present = useActionSheet();
   const open = () =>
     void present({
       header: texts.export,

@@ -7,9 +7,10 @@ import type { SettingsStream } from '../settings_stream';
 import { enumText } from '../utils/enum_text';
 import { PrayerExt } from '../utils/extensions';
 import { EXTRA_TIME_TEXTS, onFriday } from '../prayer_times/extra_time_texts';
-import { AlertMode, ClockFormat } from '../utils/settings_enums';
+import { AlertMode, ClockFormat, Digits } from '../utils/settings_enums';
 import { getTitleStyle, textWidget, type AppTheme } from '../utils/themes';
 import { formatTime } from '../utils/time_format';
+import { platform } from '../platform';
 import { changeAlertMode } from '../utils/today_prayers_helper';
 import { LoadingIndicator } from './loading_indicator';
 import { ReminderMenu } from './reminder_menu';
@@ -36,6 +37,8 @@ export interface ViewContext {
   theme: AppTheme;
   /** The 12-hour clock unless given. */
   clock?: ClockFormat;
+  /** The language's own digits unless given. */
+  digits?: Digits;
 }
 
 const ENTRY_STYLE = { fontWeight: 400 } as const;
@@ -46,7 +49,7 @@ const ENTRY_STYLE = { fontWeight: 400 } as const;
  * known yet. The next time is marked and carries its countdown under it.
  */
 export function prayerTodayItem(
-  { l10n, theme, clock = ClockFormat.TWELVE_HOUR }: ViewContext,
+  { l10n, theme, clock = ClockFormat.TWELVE_HOUR, digits = Digits.NATIVE }: ViewContext,
   index: number,
   time: DateTime | null,
   prayer: Prayer,
@@ -79,7 +82,11 @@ export function prayerTodayItem(
       aria-current={next ? 'time' : undefined}
     >
       <span className="today-entry-time">
-        {textWidget(formatTime(time.hour, time.minute, clock), style, theme)}
+        {textWidget(
+          formatTime(time.hour, time.minute, clock, { locale: l10n.localeName, digits }),
+          style,
+          theme,
+        )}
       </span>
       <span className="today-entry-name">{textWidget(name, style, theme, { center: true })}</span>
       <ReminderMenu prayer={prayer} index={index} reminders={reminders} stream={stream} />
@@ -87,7 +94,11 @@ export function prayerTodayItem(
         fill="clear"
         className="today-entry-alert"
         aria-label={texts.alertIcon(name, texts.modes[mode])}
-        onClick={() => changeAlertMode(enumText('Prayer', prayer), alertModes, stream, index)}
+        onClick={() => {
+          // The tap that wants alerts is the one the page may ask the browser's permission from.
+          platform.notifications.askPermission?.(false).catch(console.error);
+          changeAlertMode(enumText('Prayer', prayer), alertModes, stream, index);
+        }}
       >
         <IonIcon slot="icon-only" icon={icon} aria-hidden="true" style={{ color: colour }} />
       </IonButton>

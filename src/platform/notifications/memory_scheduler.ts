@@ -9,7 +9,12 @@ import { alertInstant, alertsDeniedError, byInstant, channelOf } from './request
 
 type Method = Exclude<
   keyof NotificationScheduler,
-  'onWake' | 'changeExactAlarmSetting' | 'shownAlerts' | 'onAction'
+  | 'onWake'
+  | 'changeExactAlarmSetting'
+  | 'shownAlerts'
+  | 'onAction'
+  | 'scheduleAll'
+  | 'askPermission'
 >;
 
 /** One call that reached the scheduler, with its arguments. */

@@ -69,7 +69,10 @@ export interface AlertAction {
 export type AlertActionTitles = Readonly<Record<AlertActionId, string>>;
 
 export interface SchedulerSettings {
-  /** Ask the user now for permission to alert (on iOS: alert, sound and badge), unless asked before. */
+  /**
+   * Ask the user now for permission to alert (on iOS: alert, sound and badge), unless asked
+   * before; never on the web, where the page asks from a tap (`askPermission`).
+   */
   requestPermission: boolean;
   /** The buttons of the shown alerts, in the user's language; none when absent. */
   actionTitles?: AlertActionTitles;
@@ -94,6 +97,11 @@ export interface NotificationScheduler {
    * and on Android and the web while the user refuses alerts (`permissionState` says "denied").
    */
   schedule(request: AlertRequest): Promise<void>;
+  /**
+   * Where the device keeps its alerts in one list: sets all of them in one write, each as
+   * `schedule` would. Fails as a whole, keeping none of them, where one of them would fail.
+   */
+  scheduleAll?(requests: readonly AlertRequest[]): Promise<void>;
   /** The alerts that have not fired yet. */
   pendingRequests(): Promise<PendingAlert[]>;
   permissionState(): Promise<AlertPermission>;
@@ -114,6 +122,11 @@ export interface NotificationScheduler {
   onAction?(listener: (action: AlertAction) => void): () => void;
   /** Where the app itself shows the alerts (the web), the last ones it showed, newest first. */
   shownAlerts?(): Promise<ShownAlert[]>;
+  /**
+   * Where the page asks for the permission itself (the web), asks the user now, from a tap,
+   * unless the answer is given; unless `again`, not when a tap asked before either.
+   */
+  askPermission?(again: boolean): Promise<void>;
 }
 
 /** An alert that was shown: which one, and when. */

@@ -23,6 +23,10 @@ export function orderedScheduler(inner: NotificationScheduler): NotificationSche
     initialize: (settings) => enqueue(() => inner.initialize(settings)),
     createChannel: (channel) => enqueue(() => inner.createChannel(channel)),
     schedule: (request) => enqueue(() => inner.schedule(request)),
+    ...(inner.scheduleAll && {
+      scheduleAll: (requests: Parameters<NonNullable<NotificationScheduler['scheduleAll']>>[0]) =>
+        enqueue(() => inner.scheduleAll!(requests)),
+    }),
     pendingRequests: () => enqueue(() => inner.pendingRequests()),
     permissionState: () => enqueue(() => inner.permissionState()),
     // Not a call to the device: listening is not queued behind the calls.
@@ -36,5 +40,9 @@ export function orderedScheduler(inner: NotificationScheduler): NotificationSche
     }),
     // A read of what was shown, not a call that changes the pending set.
     ...(inner.shownAlerts && { shownAlerts: () => inner.shownAlerts!() }),
+    // Asked while the tap that wants it is still being answered: never behind queued calls.
+    ...(inner.askPermission && {
+      askPermission: (again: boolean) => inner.askPermission!(again),
+    }),
   };
 }

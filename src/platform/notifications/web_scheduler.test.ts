@@ -138,6 +138,38 @@ describe('web scheduler across page loads', () => {
     expect(await reloaded.pendingRequests()).toEqual([]);
   });
 
+  it('sets a whole plan in one write, each alert replacing the one of its identifier, and a plan with a malformed alert not at all', async () => {
+    const { browser, scheduler } = await ready();
+    await scheduler.schedule(alertRequest(2, NOW + DAY, 'Old 2'));
+    const writes = vi.spyOn(localStorage, 'setItem');
+    const plan = [1, 2, 3].map((id) => alertRequest(id, NOW + id * MINUTE));
+    await scheduler.scheduleAll(plan);
+    expect(writes).toHaveBeenCalledTimes(1);
+    const set = [1, 2, 3].map((id) => ({ id, title: `Alert ${id}` }));
+    expect(await reload().pendingRequests()).toEqual(set);
+
+    await expect(
+      scheduler.scheduleAll([alertRequest(4, NOW + DAY), alertRequest(0, NOW + DAY)]),
+    ).rejects.toThrow(/identifier 0/);
+    expect(await scheduler.pendingRequests()).toEqual(set);
+    await vi.advanceTimersByTimeAsync(3 * MINUTE);
+    expect(browser.shown.map(({ title }) => title)).toEqual(['Alert 1', 'Alert 2', 'Alert 3']);
+  });
+
+  it('shows an alert that fell due unseen before a new plan clears the list, and drops the stale ones', async () => {
+    const { browser, scheduler } = await ready();
+    await scheduler.scheduleAll([
+      alertRequest(1, NOW + MINUTE),
+      alertRequest(2, NOW + 2 * MINUTE + STALE_AFTER_MS + 1),
+      alertRequest(3, NOW + DAY),
+    ]);
+    // The device slept: no wake came, and the clock is now past both.
+    vi.setSystemTime(NOW + 2 * MINUTE + STALE_AFTER_MS + 2);
+    await scheduler.cancelAll();
+    expect(browser.shown.map(({ title }) => title)).toEqual(['Alert 2']);
+    expect(await scheduler.pendingRequests()).toEqual([]);
+  });
+
   it('takes a stored list it cannot read as empty and writes a good one over it', async () => {
     const { browser, scheduler } = await ready();
     browser.items.set('oravel.web_alerts', '{"not": "a list"');
@@ -148,23 +180,28 @@ describe('web scheduler across page loads', () => {
 });
 
 describe('web scheduler permission', () => {
-  it.each<[NotificationPermission, boolean, number]>([
-    ['default', true, 1],
-    ['default', false, 0],
-    ['granted', true, 0],
-    ['denied', true, 0],
-  ])(
-    'with the permission %s and request %s, asks %i times in two page loads',
-    async (permission, requestPermission, asks) => {
-      // The prompt is dismissed, so the permission stays to be asked for.
+  it.each<NotificationPermission>(['default', 'granted', 'denied'])(
+    'with the permission %s, never asks as it initialises, even when told to',
+    async (permission) => {
       const browser = stubBrowser(permission, 'default');
-      for (const page of [webScheduler(), reload()]) {
-        await page.initialize({ requestPermission });
-        await page.initialize({ requestPermission });
-      }
-      expect(browser.Notification.requestPermission).toHaveBeenCalledTimes(asks);
+      for (const page of [webScheduler(), reload()])
+        await page.initialize({ requestPermission: true });
+      expect(browser.Notification.requestPermission).not.toHaveBeenCalled();
     },
   );
+
+  it('asks once from taps, and again when the note asks after a dismissed prompt, never once answered', async () => {
+    const browser = stubBrowser('default', 'default');
+    await webScheduler().askPermission(false);
+    const scheduler = reload();
+    await scheduler.askPermission(false);
+    expect(browser.Notification.requestPermission).toHaveBeenCalledTimes(1);
+    await scheduler.askPermission(true);
+    expect(browser.Notification.requestPermission).toHaveBeenCalledTimes(2);
+    browser.Notification.permission = 'granted';
+    await scheduler.askPermission(true);
+    expect(browser.Notification.requestPermission).toHaveBeenCalledTimes(2);
+  });
 
   it.each<[string, () => void, string]>([
     ['not yet given', () => stubBrowser('default'), 'prompt'],

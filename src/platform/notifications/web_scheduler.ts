@@ -1,6 +1,7 @@
 import type {
   AlertActionTitles,
   AlertChannel,
+  AlertRequest,
   NotificationScheduler,
   PermissionAnswer,
 } from './notification_scheduler';
@@ -34,6 +35,16 @@ function displayPermission(): PermissionAnswer {
   if (!notificationsSupported()) return 'denied';
   const { permission } = Notification;
   return permission === 'default' ? 'prompt' : permission;
+}
+
+/**
+ * Asks for the permission unless it was answered, or, unless `again`, asked on an earlier tap
+ * (whose prompt was dismissed).
+ */
+async function askPermission(again: boolean): Promise<void> {
+  if (displayPermission() !== 'prompt' || (!again && store.permissionAsked())) return;
+  store.markPermissionAsked();
+  await Notification.requestPermission();
 }
 
 /** The call to prayer the page is playing; "Stop" on the alert ends it. */
@@ -82,6 +93,26 @@ async function show(alert: StoredAlert, titles: AlertActionTitles | null): Promi
   } else new Notification(alert.title, options);
 }
 
+/** The alert as the page keeps it, at its instant `at`. */
+function storedAlertOf(
+  request: AlertRequest,
+  at: number,
+  channels: ReadonlyMap<string, AlertChannel>,
+): StoredAlert {
+  const { sound, vibration } = channelOf(channels, request);
+  const { id, title, body } = request;
+  const ringing = sound !== null && sound !== SILENT_SOUND;
+  return {
+    id,
+    title,
+    body,
+    at,
+    silent: !ringing,
+    sound: ringing ? sound : null,
+    vibrate: vibration,
+  };
+}
+
 /**
  * Alerts on the Notification API while the page is open. The pending list lives in localStorage,
  * so it survives reloads. The scheduler wakes for the soonest alert, at least every minute and
@@ -98,9 +129,8 @@ export function webScheduler(duty: TabDuty = everyPageOnDuty) {
   let lastTold = Number.NEGATIVE_INFINITY;
   let actionTitles: AlertActionTitles | null = null;
 
-  function arm(): void {
+  function arm(alerts: readonly StoredAlert[] = store.read()): void {
     clearTimeout(timer);
-    const alerts = store.read();
     const soonest = alerts.length === 0 ? Infinity : Math.min(...alerts.map((alert) => alert.at));
     const delay = Math.min(Math.max(soonest - Date.now(), 0), MAX_TIMER_DELAY_MS);
     timer = setTimeout(() => wake(false), delay);
@@ -135,6 +165,23 @@ export function webScheduler(duty: TabDuty = everyPageOnDuty) {
     return passed;
   }
 
+  /** Sets the alerts in one write of the list, each replacing any of the same identifier. */
+  async function scheduleAll(requests: readonly AlertRequest[]): Promise<void> {
+    const instants = requests.map(alertInstant);
+    if (displayPermission() === 'denied') throw alertsDeniedError(requests[0]?.id ?? 0);
+    await duty.known();
+    if (!duty.isOnDuty()) return;
+    const added = requests.map((request, index) =>
+      storedAlertOf(request, instants[index] ?? Number.NaN, channels),
+    );
+    const ids = new Set(added.map((alert) => alert.id));
+    // A later request for the same identifier replaces an earlier one, as in the device's list.
+    const latest = [...new Map(added.map((alert) => [alert.id, alert])).values()];
+    const alerts = [...store.read().filter((kept) => !ids.has(kept.id)), ...latest];
+    store.write(alerts);
+    arm(alerts);
+  }
+
   // Alerts kept from an earlier page load wait again from here; a browser without notifications
   // has nothing to wait for.
   if (notificationsSupported()) {
@@ -150,40 +197,25 @@ export function webScheduler(duty: TabDuty = everyPageOnDuty) {
     // The list is the page on duty's to write: two pages writing it at once could lose alerts.
     async cancelAll() {
       await duty.known();
-      if (duty.isOnDuty()) store.write([]);
+      if (!duty.isOnDuty()) return;
+      // What fell due while no wake came (a device asleep, a clock moved) is shown, not dropped
+      // with the rest: a new plan starts from now.
+      showDue(Date.now());
+      store.write([]);
     },
     // A page is never opened by its own notifications: a click on one only reaches a page that
     // is already running.
     getLaunchDetails: async () => null,
-    async initialize({ requestPermission, actionTitles: titles }) {
+    async initialize({ actionTitles: titles }) {
       actionTitles = titles ?? actionTitles;
-      if (!requestPermission || displayPermission() !== 'prompt' || store.permissionAsked()) return;
-      store.markPermissionAsked();
-      await Notification.requestPermission();
+      // Never as the page loads, where people learn to refuse it: the page asks from a tap.
     },
+    askPermission,
     async createChannel(channel) {
       channels.set(channel.id, channel);
     },
-    async schedule(request) {
-      const at = alertInstant(request);
-      if (displayPermission() === 'denied') throw alertsDeniedError(request.id);
-      await duty.known();
-      if (!duty.isOnDuty()) return;
-      const { sound, vibration } = channelOf(channels, request);
-      const { id, title, body } = request;
-      const ringing = sound !== null && sound !== SILENT_SOUND;
-      const alert: StoredAlert = {
-        id,
-        title,
-        body,
-        at,
-        silent: !ringing,
-        sound: ringing ? sound : null,
-        vibrate: vibration,
-      };
-      store.write([...store.read().filter((kept) => kept.id !== id), alert]);
-      arm();
-    },
+    schedule: (request) => scheduleAll([request]),
+    scheduleAll,
     async pendingRequests() {
       return store
         .read()

@@ -92,6 +92,17 @@ describe('the calendar file', () => {
     expect(elsewhere.filter((uid) => first.includes(uid))).toEqual([]);
   });
 
+  it.each([
+    ['قوس ۱۴۰۵', 'قوس 1405'],
+    ['رجب ١٤٤٨', 'رجب 1448'],
+    ['\u2068رجب\u2069 1448', 'رجب 1448'],
+  ])('names the calendar after the heading %s in Western digits: %s', (heading, written) => {
+    const calendar = ICAL.Component.fromString(toIcs({ ...MONTH, heading }, STAMP));
+    // ical.js leaves the escapes of a property it does not know: the heading is read before them.
+    const name = String(calendar.getFirstPropertyValue('x-wr-calname'));
+    expect(name.split(' · ')[0]).toBe(written);
+  });
+
   it('folds long lines at 75 octets without breaking a character, and ends lines with CR LF', () => {
     const longName = 'کندهار، د افغانستان اسلامي جمهوریت، د سهیل لوېدیځې سیمې لوی ښار'.repeat(2);
     const text = toIcs(

@@ -1,3 +1,4 @@
+import { westernDigits } from '../../utils/time_format';
 import { EXPORT_PRAYERS, type MonthExport } from './month_export';
 
 const CRLF = '\r\n';
@@ -75,7 +76,8 @@ export function toIcs(month: MonthExport, stamp: number, alarms?: IcsAlarms): st
     'PRODID:-//Oravel//Prayer times//EN',
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
-    `X-WR-CALNAME:${escapeText(`${month.heading} · ${month.placeName}`)}`,
+    // The heading as the screen writes it, but in the digits programs read.
+    `X-WR-CALNAME:${escapeText(`${westernDigits(month.heading)} · ${month.placeName}`)}`,
   ];
   for (const day of month.days) {
     EXPORT_PRAYERS.forEach((prayer, index) => {
