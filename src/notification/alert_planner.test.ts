@@ -14,7 +14,8 @@ import {
   PrayerTimes,
 } from '../prayer_calc';
 import { configureAssets, placeZone } from '../prayer_times/zone_offset';
-import { AlertMode } from '../utils/settings_enums';
+import { AlertMode, Digits } from '../utils/settings_enums';
+import { westernDigits } from '../utils/time_format';
 import { SILENCE_SOUND } from './alert_channels';
 import { dayNumber } from './alert_id';
 import {
@@ -262,16 +263,36 @@ describe('modes, sunrise and reminders', () => {
     },
   );
 
-  it('says the reminder in the user language', async () => {
-    const [reminder] = (
-      await planFor(
+  // Kabul's dhuhr on 20 December 2026, with a 10-minute reminder, as each screen writes it.
+  it.each([
+    ['ar', Digits.NATIVE, 'الظهر · ⁨١١:٥٢ ص⁩', 'الظهر بعد ١٠ دقائق، الساعة ⁨١١:٥٢ ص⁩'],
+    ['ar', Digits.WESTERN, 'الظهر · ⁨11:52 ص⁩', 'الظهر بعد 10 دقائق، الساعة ⁨11:52 ص⁩'],
+    ['fa', Digits.NATIVE, 'چاشت · ⁨۱۱:۵۲ ق.ظ⁩', 'چاشت ۱۰ دقیقه دیگر، ساعت ⁨۱۱:۵۲ ق.ظ⁩'],
+    ['ps', Digits.NATIVE, 'ماپښین · ⁨۱۱:۵۲ غ.م⁩', 'ماپښین په ۱۰ دقیقو کې، په ⁨۱۱:۵۲ غ.م⁩'],
+    ['en', Digits.NATIVE, 'Dhuhr · 11:52 AM', 'Dhuhr in 10 minutes, at 11:52 AM'],
+  ] as const)(
+    'writes the %s alerts in the screen language and its %s digits',
+    async (locale, digits, prayerEnd, reminderText) => {
+      const alerts = await planFor(
         PLACES.kabul,
         Date.UTC(2026, 11, 20, 0, 0),
-        choicesOf({ reminders: [0, 0, 10, 0, 0, 0], localizations: lookupAppLocalizations('ar') }),
-      )
-    ).filter((alert) => alert.kind === 'reminder');
-    expect(reminder!.body).toMatch(/^الظهر بعد 10 دقائق، الساعة \d{1,2}:\d\d [AP]M$/);
-  });
+        choicesOf({
+          reminders: [0, 0, 10, 0, 0, 0],
+          localizations: lookupAppLocalizations(locale),
+          digits,
+        }),
+      );
+      const dhuhr = alerts.filter((alert) => alert.prayer === Prayer.dhuhr);
+      const [reminder, prayer] = dhuhr;
+      expect(reminder!.kind).toBe('reminder');
+      expect(reminder!.body).toBe(reminderText);
+      expect(prayer!.body.endsWith(prayerEnd)).toBe(true);
+      // The clock written is the place's, as the system's zone data reads it.
+      expect(westernDigits(prayer!.body).split(' · ')[1]).toMatch(
+        new RegExp(`^${systemClock('Asia/Kabul', prayer!.at).replace(/ [AP]M$/, ' ')}`),
+      );
+    },
+  );
 });
 
 describe('alert identifiers', () => {

@@ -5,8 +5,8 @@ import type { ExtraAlert } from '../prayer_times/extra_alerts';
 import { EXTRA_TIMES, type ExtraTime } from '../prayer_times/extra_times';
 import { EXTRA_TIME_TEXTS } from '../prayer_times/extra_time_texts';
 import { PrayerExt } from '../utils/extensions';
-import { AlertMode, ClockFormat } from '../utils/settings_enums';
-import { formatTime } from '../utils/time_format';
+import { AlertMode, ClockFormat, Digits } from '../utils/settings_enums';
+import { formatNumber, formatTime, type NumberStyle } from '../utils/time_format';
 import { alertChannel, iosAlertSettings } from './alert_channels';
 import { alertId, dayNumber, type AlertKind } from './alert_id';
 import { PRAYER_TEXT_PREFIX, REMINDER_TEXT } from './alert_texts';
@@ -43,6 +43,8 @@ export interface AlertChoices {
   localizations: AppLocalizations;
   /** How the texts write a time; the 12-hour clock when absent. */
   clock?: ClockFormat;
+  /** The digits the texts write numbers in, as on the screens; the language's own when absent. */
+  digits?: Digits;
   /** Spans whose alerts (reminders too) are shown without sound or vibration. */
   silence?: readonly InstantSpan[];
   /** The sound of each time (fajr to isha) where it is not `sound`; absent or null: `sound`. */
@@ -82,9 +84,14 @@ export function trueInstant(times: PrayerTimes, prayer: Prayer): number | null {
 }
 
 /** The place's clock time of the instant: its fields are those of the day's times. */
-function clockOf(times: PrayerTimes, prayer: Prayer, clock: ClockFormat): string {
+function clockOf(
+  times: PrayerTimes,
+  prayer: Prayer,
+  clock: ClockFormat,
+  style: NumberStyle,
+): string {
   const time = times.timeForPrayer(prayer);
-  return time === null ? '' : formatTime(time.hour, time.minute, clock);
+  return time === null ? '' : formatTime(time.hour, time.minute, clock, style);
 }
 
 /** A reminder rings quietly: it vibrates unless its prayer is silent. */
@@ -105,6 +112,8 @@ export function planAlerts(
   const end = now + budget.days * MS_PER_DAY;
   const l10n = choices.localizations;
   const locale = l10n.localeName;
+  // The alert reads as the screens do: the interface's clock words and chosen digits.
+  const style: NumberStyle = { locale, digits: choices.digits ?? Digits.NATIVE };
   const silence = choices.silence ?? [];
   const soundOf = (index: number) => choices.sounds?.[index] ?? choices.sound;
   const alerts: PlannedAlert[] = [];
@@ -139,7 +148,7 @@ export function planAlerts(
       const mode = choices.alertModes[index] ?? AlertMode.RINGTONE;
       const sound = soundOf(index);
       const name = PrayerExt.toStr(prayer, l10n);
-      const clock = clockOf(times, prayer, choices.clock ?? ClockFormat.TWELVE_HOUR);
+      const clock = clockOf(times, prayer, choices.clock ?? ClockFormat.TWELVE_HOUR, style);
       add(
         {
           id: alertId(number, index, 'prayer'),
@@ -162,7 +171,11 @@ export function planAlerts(
           at: at - minutes * MS_PER_MINUTE,
           sound,
           title: name,
-          body: REMINDER_TEXT[locale](name, minutes, clock),
+          body: REMINDER_TEXT[locale](
+            name,
+            { value: minutes, shown: formatNumber(minutes, style) },
+            clock,
+          ),
         },
         reminderMode(mode),
       );
@@ -177,6 +190,7 @@ export function planAlerts(
         extra.clock.hour,
         extra.clock.minute,
         choices.clock ?? ClockFormat.TWELVE_HOUR,
+        style,
       );
       const base = { prayer: time, sound: choices.sound, title: name };
       add(
@@ -196,7 +210,11 @@ export function planAlerts(
           id: alertId(number, slot, 'reminder'),
           kind: 'reminder',
           at: extra.at - reminder * MS_PER_MINUTE,
-          body: REMINDER_TEXT[locale](name, reminder, clock),
+          body: REMINDER_TEXT[locale](
+            name,
+            { value: reminder, shown: formatNumber(reminder, style) },
+            clock,
+          ),
         },
         reminderMode(mode),
       );

@@ -1,5 +1,5 @@
 import type { SupportedLocale } from '../l10n/app_localizations';
-import { counted } from '../l10n/counted';
+import { counted, type Count } from '../l10n/counted';
 import { AlertMode } from '../utils/settings_enums';
 
 // Texts that only the alerts use, so they live here rather than in the shared text sets.
@@ -45,22 +45,25 @@ export const CHANNEL_DESCRIPTION: Readonly<Record<SupportedLocale, string>> = {
 
 // Arabic names one and two minutes by the word alone, counts 3 to 10 with the plural and 11
 // upwards with the singular.
-const arabicMinutes = (minutes: number) =>
-  counted({ value: minutes, shown: String(minutes) }, 'ar', {
+const arabicMinutes = (minutes: Count) =>
+  counted(minutes, 'ar', {
     one: () => 'دقيقة واحدة',
     two: () => 'دقيقتين',
     few: (n) => `${n} دقائق`,
     other: (n) => `${n} دقيقة`,
   });
 
-/** A reminder's text: which prayer comes, in how many minutes, and at what time on the place's clock. */
+/**
+ * A reminder's text: which prayer comes, in how many minutes (written in the interface's digits)
+ * and at what time on the place's clock.
+ */
 export const REMINDER_TEXT: Readonly<
-  Record<SupportedLocale, (name: string, minutes: number, clock: string) => string>
+  Record<SupportedLocale, (name: string, minutes: Count, clock: string) => string>
 > = {
-  en: (name, minutes, clock) => `${name} in ${minutes} minutes, at ${clock}`,
+  en: (name, minutes, clock) => `${name} in ${minutes.shown} minutes, at ${clock}`,
   ar: (name, minutes, clock) => `${name} بعد ${arabicMinutes(minutes)}، الساعة ${clock}`,
-  fa: (name, minutes, clock) => `${name} ${minutes} دقیقه دیگر، ساعت ${clock}`,
-  ps: (name, minutes, clock) => `${name} په ${minutes} دقیقو کې، په ${clock}`,
+  fa: (name, minutes, clock) => `${name} ${minutes.shown} دقیقه دیگر، ساعت ${clock}`,
+  ps: (name, minutes, clock) => `${name} په ${minutes.shown} دقیقو کې، په ${clock}`,
 };
 
 /** What the timetable page says about the alerts that are set. */
@@ -103,7 +106,7 @@ export const ALERT_STATUS_TEXTS: Readonly<Record<SupportedLocale, AlertStatusTex
     notRenewed: 'تعذّر تجديد التنبيهات؛ تبقى التنبيهات المضبوطة سابقًا.',
     reminderMenu: (prayer) => `تذكير قبل ${prayer}`,
     reminderOff: 'بلا تذكير',
-    reminderBefore: (minutes) => `قبل ${arabicMinutes(minutes)}`,
+    reminderBefore: (minutes) => `قبل ${arabicMinutes({ value: minutes, shown: String(minutes) })}`,
     reminderTitle: 'التذكيرات',
   },
   fa: {

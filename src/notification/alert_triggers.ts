@@ -21,6 +21,7 @@ export function alertInputsOf(state: AppState): AlertInputs {
     localizations: localizationsOf(state.language),
     parameters: parametersOf(state.method, state.prayerSettings),
     clock: state.prayerSettings.clock,
+    digits: state.prayerSettings.digits,
     extraAlerts: extraAlertChoices(state.prayerSettings, state.method),
     extraChoices: state.prayerSettings.extraTimes,
   };
