@@ -12,7 +12,7 @@ import { memoryPreferenceStore } from '../platform/preferences/memory_preference
 import { Coordinates } from '../prayer_calc';
 import { configureAssets } from '../prayer_times/zone_offset';
 import { DEFAULT_COORDINATES } from '../utils/settings_schema';
-import { AlertMode } from '../utils/settings_enums';
+import { AlertMode, ClockFormat, Digits } from '../utils/settings_enums';
 import { ALERT_BUDGETS, TEST_ALERT_ID } from './alert_planner';
 import type { RunnerPlan } from '../platform/notifications/background_plan';
 import {
@@ -25,7 +25,7 @@ import {
   type AlertInputs,
   type KeeperEnvironment,
 } from './alert_keeper';
-import { alertStatus, statusLine } from './alert_status';
+import { alertStatus, screenUntil, statusLine } from './alert_status';
 import { NotificationManager, paceAlertSetting } from './notification_manager';
 import { plannedAlerts } from './planned_alerts';
 import { silenceState } from './silence_shared_pref';
@@ -249,6 +249,17 @@ describe('a failed refresh', () => {
     expect(report.warning).toContain(`Only 10 of ${planned} alerts could be set.`);
     const arabic = statusLine(status!, lookupAppLocalizations('ar'))!;
     expect(arabic.text).toContain(`ضُبط 10 من ${planned} فقط`);
+    // The dialog's warning tells until when as the screen writes it: Arabic digits and clock words.
+    const arabicL10n = lookupAppLocalizations('ar');
+    const arabicReport = await new NotificationManager(
+      arabicL10n,
+      full,
+    ).checkPendingNotificationRequests(
+      screenUntil(arabicL10n, ClockFormat.TWELVE_HOUR, { locale: 'ar', digits: Digits.NATIVE }),
+    );
+    expect(arabicReport.warning).toMatch(
+      /^التنبيهات مضبوطة حتى \u2068[^0-9\u2069]+\u2069، \u2068[٠-٩]{1,2}:[٠-٩]{2} [صم]\u2069 /,
+    );
   });
 
   it('sets nothing when notifications are refused, and says so', async () => {

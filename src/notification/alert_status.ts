@@ -1,4 +1,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { shortDayText, zonedWallClock } from '../utils/date_text';
+import type { ClockFormat } from '../utils/settings_enums';
+import { formatTime, isolated, type NumberStyle } from '../utils/time_format';
 import { ALERT_STATUS_TEXTS } from './alert_texts';
 
 const TWO_DAYS_MS = 2 * 86_400_000;
@@ -54,6 +57,20 @@ export function untilText(at: number, zoneName: string, l10n: AppLocalizations):
 /** Writes the instant until which alerts are set, on the clock of the named zone. */
 export type UntilWriter = (at: number, zoneName: string) => string;
 
+/** The screens' writer: the day and time in the interface's digits and clock, as the pages show them. */
+export function screenUntil(
+  l10n: AppLocalizations,
+  clock: ClockFormat,
+  numbers: NumberStyle,
+): UntilWriter {
+  return (at, zoneName) => {
+    const wall = zonedWallClock(at, zoneName);
+    const comma = l10n.textDirection === 'rtl' ? '،' : ',';
+    const day = isolated(shortDayText(wall.day, numbers), numbers);
+    return `${day}${comma} ${formatTime(wall.hour, wall.minute, clock, numbers)}`;
+  };
+}
+
 /**
  * The line about the alerts, and whether it warns. Null before the first refresh. The screen
  * passes its own `writeUntil`, in its digits and clock.
@@ -82,7 +99,11 @@ export function statusLine(
 }
 
 /** The pending dialog's warning from the status, null when it has none. */
-export function statusWarning(status: AlertStatus, l10n: AppLocalizations): string | null {
-  const line = statusLine(status, l10n);
+export function statusWarning(
+  status: AlertStatus,
+  l10n: AppLocalizations,
+  writeUntil?: UntilWriter,
+): string | null {
+  const line = statusLine(status, l10n, writeUntil);
   return line?.warning ? line.text : null;
 }

@@ -5,7 +5,7 @@ import type { PlannedAlert } from './alert_planner';
 import { ALERT_ACTION_TITLES } from './alert_action_texts';
 import { ALERT_CHECK_TEXTS } from './alert_check_texts';
 import { PRAYER_TEXT_PREFIX } from './alert_texts';
-import { alertStatus, statusWarning } from './alert_status';
+import { alertStatus, statusWarning, type UntilWriter } from './alert_status';
 
 /** What the pending dialog shows. */
 export interface PendingReport {
@@ -126,15 +126,22 @@ export class NotificationManager {
     return `${PRAYER_TEXT_PREFIX[this._localizations.localeName]} ${name}`;
   }
 
-  /** The count of pending alerts for the pending dialog, with a warning when alerts may not come. */
-  async checkPendingNotificationRequests(): Promise<PendingReport> {
+  /**
+   * The count of pending alerts for the pending dialog, with a warning when alerts may not come;
+   * the screen passes `writeUntil` so the warning's time reads as its own.
+   */
+  async checkPendingNotificationRequests(writeUntil?: UntilWriter): Promise<PendingReport> {
     const [pending, permission] = await Promise.all([
       this._scheduler.pendingRequests(),
       this._scheduler.permissionState(),
     ]);
     for (const request of pending) console.debug(`${request.id} : ${request.title}`);
     const texts = ALERT_CHECK_TEXTS[this._localizations.localeName];
-    let warning: string | null = statusWarning(alertStatus.current(), this._localizations);
+    let warning: string | null = statusWarning(
+      alertStatus.current(),
+      this._localizations,
+      writeUntil,
+    );
     if (permission.display === 'denied') warning = texts.blocked;
     else if (permission.exactAlarm === 'denied') warning = texts.exactAlarms;
     return { count: pending.length, warning };

@@ -11,6 +11,7 @@ import {
   requestTestAlert,
   TEST_ALERT_DELAY_S,
 } from '../notification/alert_keeper';
+import { screenUntil } from '../notification/alert_status';
 import { NotificationManager, type PendingReport } from '../notification/notification_manager';
 import { soundName } from '../notification/sound_names';
 import { platform } from '../platform';
@@ -22,7 +23,7 @@ import { monthFromTable } from '../timetable/export/month_from_table';
 import { placeNameText } from '../cities/place_name';
 import { nameOfPlace } from '../places/place_naming';
 import { AlertMode, type Digits } from '../utils/settings_enums';
-import { formatCount } from '../utils/time_format';
+import { formatCount, shownDigits } from '../utils/time_format';
 import { dataTable, headerTable, POLAR_DAY_MARK, polarDaysOf } from '../timetable/table_views';
 import { useMonthRows } from '../timetable/use_month_rows';
 import { MosqueTableMonthNote } from '../widgets/mosque_table_month_note';
@@ -45,7 +46,9 @@ import './table_page.css';
 function pendingText(report: PendingReport, locale: SupportedLocale, digits: Digits): string {
   const shown = formatCount(report.count, locale, digits);
   const count = ALERT_CHECK_TEXTS[locale].pending(report.count, shown);
-  return report.warning === null ? count : `${count}\n\n${report.warning}`;
+  // The warning's counts are written in the screen's digits, as on the status line.
+  const warning = report.warning === null ? null : shownDigits(report.warning, { locale, digits });
+  return warning === null ? count : `${count}\n\n${warning}`;
 }
 
 /** Scrolls the rows' area so that today's row stands in its middle. */
@@ -124,7 +127,8 @@ function PlaceTable(props: TablePageProps) {
     'aria-label': checks.pendingNotification,
   };
   const showPending = () => {
-    alerts.checkPendingNotificationRequests().then(
+    const numbers = { locale: l10n.localeName, digits: display.digits };
+    alerts.checkPendingNotificationRequests(screenUntil(l10n, display.clock, numbers)).then(
       (report) =>
         presentAlert({
           message: pendingText(report, l10n.localeName, display.digits),

@@ -1,9 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { useLocalizations } from '../l10n/localizations_context';
-import { alertStatus, statusLine, type AlertStatus } from '../notification/alert_status';
+import {
+  alertStatus,
+  screenUntil,
+  statusLine,
+  type AlertStatus,
+} from '../notification/alert_status';
 import { useNumberStyle, usePrayerSettings } from '../pages/prayer_settings_context';
-import { shortDayText, zonedWallClock } from '../utils/date_text';
-import { formatTime, isolated, shownDigits } from '../utils/time_format';
+import { shownDigits } from '../utils/time_format';
 import './alert_status_line.css';
 
 /** The status of the alerts, kept current as refreshes finish. */
@@ -16,13 +20,7 @@ export function AlertStatusLine() {
   const l10n = useLocalizations();
   const { clock } = usePrayerSettings();
   const numbers = useNumberStyle();
-  const until = (at: number, zoneName: string) => {
-    const wall = zonedWallClock(at, zoneName);
-    const comma = l10n.textDirection === 'rtl' ? '،' : ',';
-    const day = isolated(shortDayText(wall.day, numbers), numbers);
-    return `${day}${comma} ${formatTime(wall.hour, wall.minute, clock, numbers)}`;
-  };
-  const line = statusLine(useAlertStatus(), l10n, until);
+  const line = statusLine(useAlertStatus(), l10n, screenUntil(l10n, clock, numbers));
   if (line === null) return null;
   return (
     <p
