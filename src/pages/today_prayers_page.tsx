@@ -161,7 +161,7 @@ export function TodayPrayersPage(props: TodayPrayersPageProps) {
           style={{ color: colour }}
         >
           <IonIcon icon={locationSharp} aria-hidden="true" />
-          {textWidget(placeName, getTitleStyle(theme), theme)}
+          {textWidget(placeName, getTitleStyle(theme), theme, { center: true, maxLines: 2 })}
         </button>
       </div>
       <SavedPlacesOnDemand
