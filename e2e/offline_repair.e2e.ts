@@ -11,6 +11,24 @@ import { precacheList, WebApp, type CacheDamage } from './pages/web_app';
 import { useBrowser } from './support/browser';
 import { JOURNEY_TIME_LIMIT_MS, KABUL_MORNING, ZONE } from './support/journeys';
 
+/** The app started once with the network, its whole precache (listed) filled by its worker. */
+async function installed(browser: ReturnType<typeof useBrowser>): Promise<{
+  context: BrowserContext;
+  main: MainView;
+  app: WebApp;
+  listed: string[];
+}> {
+  const context = await browser.newContext({ timezoneId: ZONE, serviceWorkers: 'allow' });
+  await context.clock.install({ time: KABUL_MORNING });
+  await seedSettings(context, { key_coordinates: '34.5553,69.2075' });
+  const main = await MainView.start(context);
+  const app = new WebApp(main.page);
+  await app.waitUntilControlled();
+  const listed = await precacheList(inject('baseUrl'));
+  await expect.poll(() => app.cachedFiles()).toEqual(expect.arrayContaining(listed));
+  return { context, main, app, listed };
+}
+
 describe('an offline cache that lost a file', () => {
   const browser = useBrowser();
 
@@ -21,14 +39,7 @@ describe('an offline cache that lost a file', () => {
   ])(
     'gets %s back at the next online start, and then starts offline',
     async (_, lost) => {
-      const context = await browser.newContext({ timezoneId: ZONE, serviceWorkers: 'allow' });
-      await context.clock.install({ time: KABUL_MORNING });
-      await seedSettings(context, { key_coordinates: '34.5553,69.2075' });
-      const main = await MainView.start(context);
-      const app = new WebApp(main.page);
-      await app.waitUntilControlled();
-      const listed = await precacheList(inject('baseUrl'));
-      await expect.poll(() => app.cachedFiles()).toEqual(expect.arrayContaining(listed));
+      const { context, main, app, listed } = await installed(browser);
 
       const deleted = await app.deleteCached(lost);
       expect(deleted).toHaveLength(1);
@@ -66,26 +77,13 @@ const DAMAGES: CacheDamage[] = ['garbage', 'cut short'];
 describe('an offline cache that holds a damaged file', () => {
   const browser = useBrowser();
 
-  /** The app started once with the network, its whole precache filled by its worker. */
-  async function installed(): Promise<{ context: BrowserContext; main: MainView; app: WebApp }> {
-    const context = await browser.newContext({ timezoneId: ZONE, serviceWorkers: 'allow' });
-    await context.clock.install({ time: KABUL_MORNING });
-    await seedSettings(context, { key_coordinates: '34.5553,69.2075' });
-    const main = await MainView.start(context);
-    const app = new WebApp(main.page);
-    await app.waitUntilControlled();
-    const listed = await precacheList(inject('baseUrl'));
-    await expect.poll(() => app.cachedFiles()).toEqual(expect.arrayContaining(listed));
-    return { context, main, app };
-  }
-
   const cases = DAMAGED_FILES.flatMap(([name, file]) =>
     DAMAGES.map((damage) => [name, damage, file] as const),
   );
   it.each(cases)(
     'with %s as %s starts whole at the next online start, and then offline',
     async (_, damage, file) => {
-      const { context, main, app } = await installed();
+      const { context, main, app } = await installed(browser);
       const [damaged] = await app.damageCached(file, damage);
       expect(damaged).toBeDefined();
       const built = builtHash(damaged!);
@@ -107,7 +105,7 @@ describe('an offline cache that holds a damaged file', () => {
   it(
     'with the time-zone data damaged and no network says so, and Retry loads it once the network is back',
     async () => {
-      const { context, main, app } = await installed();
+      const { context, main, app } = await installed(browser);
       const file = /^assets\/[\w-]+\.tzf$/;
       expect(await app.damageCached(file, 'cut short')).toHaveLength(1);
 
